@@ -1,0 +1,31 @@
+// Talks to the sandbox API's control endpoint, which only tests use.
+export const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '8797'}`;
+export const API = `${SANDBOX}/api`;
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  fault?: string;
+}
+
+async function control(path: string, init?: RequestInit): Promise<Response> {
+  const res = await fetch(`${SANDBOX}/__control${path}`, init);
+  if (!res.ok) throw new Error(`sandbox control ${path}: ${res.status}`);
+  return res;
+}
+
+export const sandbox = {
+  reset: () => control('/reset', { method: 'POST' }),
+  fault: (fault: { path: string; kind: string; method?: string; count?: number; delayMs?: number }) =>
+    control('/faults', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(fault),
+    }),
+  requests: async (): Promise<RecordedRequest[]> =>
+    (await control('/requests')).json() as Promise<RecordedRequest[]>,
+  clearRequests: () => control('/requests', { method: 'DELETE' }),
+};

@@ -1,0 +1,107 @@
+import type { HttpBindings } from '@hono/node-server';
+import { Hono, type Context } from 'hono';
+import { cors } from 'hono/cors';
+import { effectiveVerb, readBody } from './body';
+import { browserWouldResend } from './connections';
+import { controlRoutes } from './control';
+import { faultReply } from './faults';
+import type { Api, ApiBindings, ApiEnv, RouteModule } from './http';
+import { recordOf } from './recorder';
+import { accountRoutes } from './routes/account';
+import { courierRoutes } from './routes/courier';
+import { mediaRoutes } from './routes/media';
+import { versionRoutes } from './routes/version';
+import { createState, type State, type StateOptions } from './store';
+
+/** Every feature's routes; a new feature adds its module here. */
+const FEATURES: RouteModule[] = [accountRoutes, versionRoutes, courierRoutes];
+
+export interface AppOptions extends StateOptions {
+  /** Told about API requests that no route answers (the server prints them). */
+  onUnknownRoute?: (method: string, path: string) => void;
+}
+
+type RootEnv = { Bindings: Partial<HttpBindings> };
+
+/** Thrown for a "drop" when there is no socket to destroy (in-process requests): the call rejects. */
+export class DroppedConnection extends Error {
+  constructor() {
+    super('connection dropped by a sandbox fault');
+  }
+}
+
+function dropConnection(c: Context<RootEnv>): Promise<never> {
+  const socket = (c.env as Partial<HttpBindings> | undefined)?.incoming?.socket;
+  if (!socket) throw new DroppedConnection();
+  socket.destroy();
+  return new Promise<never>(() => {});
+}
+
+function createApi(state: State, options: AppOptions): Api {
+  const api: Api = new Hono<ApiEnv>().basePath('/api');
+  for (const feature of FEATURES) feature(api, state);
+  api.notFound((c) => {
+    options.onUnknownRoute?.(c.req.method, c.req.path);
+    return c.json({ message: `The route ${c.req.path.slice(1)} could not be found.` }, 404);
+  });
+  api.onError((err, c) => {
+    console.error(`[sandbox] ${c.req.method} ${c.req.path} failed: ${err.message}`);
+    return c.json({ message: 'Server Error' }, 500);
+  });
+  return api;
+}
+
+export function createApp(options: AppOptions = {}): { app: Hono<RootEnv>; state: State } {
+  const state = createState(options);
+  const api = createApi(state, options);
+  const app = new Hono<RootEnv>();
+
+  // First, so that it also answers preflights and decorates fault replies.
+  app.use(
+    cors({
+      origin: (origin) => origin ?? '*',
+      allowHeaders: ['Content-Type', 'Authorization'],
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    }),
+  );
+  app.get('/health', (c) => c.json({ ok: true }));
+  app.route('/__control', controlRoutes(state));
+  mediaRoutes(app, state);
+
+  app.all('/api/*', async (c) => {
+    const body = await readBody(c.req.raw);
+    const verb = effectiveVerb(c.req.method, body);
+    const url = new URL(c.req.url);
+    const incoming = (c.env as Partial<HttpBindings> | undefined)?.incoming;
+    const decision = state.faults.take({
+      method: c.req.method,
+      verb,
+      path: url.pathname,
+      query: url.searchParams,
+      // In-process calls have no browser behind them to resend anything.
+      resendExpected: incoming ? browserWouldResend(incoming) : false,
+    });
+    if (decision?.kind === 'drop-retry') return dropConnection(c);
+
+    const entry = recordOf(c.req.raw, body);
+    if (decision) entry.fault = decision.kind;
+    state.requests.push(entry);
+
+    if (decision?.kind === 'drop') return dropConnection(c);
+    if (decision?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, decision.delayMs));
+    else if (decision) return faultReply(decision.kind);
+
+    // Routes see the verb that "_method" names, and the body already read.
+    const outgoing = (c.env as Partial<HttpBindings> | undefined)?.outgoing;
+    const bindings: ApiBindings = { incoming, outgoing, body };
+    return api.fetch(new Request(url, { method: verb, headers: c.req.raw.headers }), bindings);
+  });
+
+  app.onError((err, c) => {
+    if (err instanceof DroppedConnection) throw err;
+    console.error(`[sandbox] ${c.req.method} ${c.req.path} failed: ${err.message}`);
+    return c.json({ message: 'Server Error' }, 500);
+  });
+
+  return { app, state };
+}

@@ -1,0 +1,169 @@
+import { isRecord } from './body';
+
+export const FAULT_KINDS = [
+  '500',
+  '500-empty',
+  '502-html',
+  'drop',
+  'delay',
+  'unauthenticated',
+  'too-many',
+  'token-expired',
+  'html-unauthorized',
+] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+/** How a fault looks at the query: ignore it, require some keys, or require exactly these keys. */
+export type QueryMatch = { mode: 'any' } | { mode: 'subset' | 'exact'; params: Record<string, string> };
+
+export interface Fault {
+  path: string;
+  method?: string;
+  count: number;
+  kind: FaultKind;
+  delayMs: number;
+  query: QueryMatch;
+}
+
+export interface FaultTarget {
+  /** The method on the wire. */
+  method: string;
+  /** The method after "_method" (a fault may name either). */
+  verb: string;
+  path: string;
+  query: URLSearchParams;
+  /** Whether the browser would resend this request after a drop; undefined when unknown. */
+  resendExpected?: boolean;
+}
+
+export type FaultDecision = { kind: FaultKind; delayMs: number } | { kind: 'drop-retry' } | undefined;
+
+/** Reads a POST /__control/faults body; gives the fault or the reason it was refused. */
+export function parseFault(input: unknown): Fault | string {
+  if (!isRecord(input)) return 'body must be a JSON object';
+  const { path, method, count = 1, kind, delayMs = 2000, query = false } = input;
+  if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must be a path starting with "/"';
+  if (method !== undefined && typeof method !== 'string') return '"method" must be text';
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1)
+    return '"count" must be a whole number ≥ 1';
+  if (!FAULT_KINDS.includes(kind as FaultKind)) return `"kind" must be one of ${FAULT_KINDS.join(', ')}`;
+  if (typeof delayMs !== 'number' || delayMs < 0) return '"delayMs" must be a number ≥ 0';
+  const [bare, search] = splitQuery(path);
+  let match: QueryMatch;
+  if (isRecord(query)) {
+    const params: Record<string, string> = {};
+    for (const [key, value] of Object.entries(query)) params[key] = String(value);
+    match = { mode: 'subset', params };
+  } else if (typeof query !== 'boolean') {
+    return '"query" must be false, true or an object of query values';
+  } else if (query || search !== undefined) {
+    match = { mode: 'exact', params: Object.fromEntries(new URLSearchParams(search ?? '')) };
+  } else {
+    match = { mode: 'any' };
+  }
+  return {
+    path: bare,
+    ...(method ? { method: method.toUpperCase() } : {}),
+    count,
+    kind: kind as FaultKind,
+    delayMs,
+    query: match,
+  };
+}
+
+function splitQuery(path: string): [string, string | undefined] {
+  const at = path.indexOf('?');
+  return at < 0 ? [path, undefined] : [path.slice(0, at), path.slice(at + 1)];
+}
+
+function queryMatches(match: QueryMatch, query: URLSearchParams): boolean {
+  if (match.mode === 'any') return true;
+  const entries = Object.entries(match.params);
+  if (match.mode === 'exact' && [...new Set(query.keys())].length !== entries.length) return false;
+  return entries.every(([key, value]) => query.get(key) === value);
+}
+
+export class FaultQueue {
+  private faults: Fault[] = [];
+  private lastDrop: { method: string; path: string; at: number } | undefined;
+
+  constructor(
+    private readonly retryWindowMs: number,
+    private readonly now: () => number,
+  ) {}
+
+  add(fault: Fault): void {
+    this.faults.push(fault);
+  }
+
+  pending(): readonly Fault[] {
+    return this.faults;
+  }
+
+  clear(): void {
+    this.faults = [];
+    this.lastDrop = undefined;
+  }
+
+  /** Decides the fate of one request, using up one count of the first fault that matches. */
+  take(target: FaultTarget): FaultDecision {
+    // A browser's resend of a dropped request is dropped too, so that one count is one failed fetch.
+    const drop = this.lastDrop;
+    if (drop && drop.method === target.method && drop.path === target.path) {
+      this.lastDrop = undefined;
+      if (this.now() - drop.at <= this.retryWindowMs) {
+        // The resend itself may be resent again when it went out on a proven socket.
+        if (target.resendExpected === true) this.armDrop(target);
+        return { kind: 'drop-retry' };
+      }
+    }
+    const index = this.faults.findIndex(
+      (f) =>
+        f.path === target.path &&
+        (f.method === undefined || f.method === target.method || f.method === target.verb) &&
+        queryMatches(f.query, target.query),
+    );
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    fault.count -= 1;
+    if (fault.count <= 0) this.faults.splice(index, 1);
+    // Unknown (connections not watched) counts as a resend to come.
+    if (fault.kind === 'drop' && target.resendExpected !== false) this.armDrop(target);
+    return { kind: fault.kind, delayMs: fault.delayMs };
+  }
+
+  private armDrop(target: FaultTarget): void {
+    this.lastDrop = { method: target.method, path: target.path, at: this.now() };
+  }
+}
+
+const PROXY_PAGE =
+  '<html>\r\n<head><title>502 Bad Gateway</title></head>\r\n<body>\r\n<center><h1>502 Bad Gateway</h1></center>\r\n' +
+  '<hr><center>nginx</center>\r\n</body>\r\n</html>\r\n';
+
+const UNAUTHORIZED_PAGE =
+  '<!DOCTYPE html>\n<html lang="en">\n<head><meta charset="utf-8"><title>Unauthorized</title></head>\n' +
+  '<body><div class="code">401</div><div class="message">Unauthorized</div></body>\n</html>\n';
+
+/** The reply of a fault that answers (every kind but "drop" and "delay"). */
+export function faultReply(kind: Exclude<FaultKind, 'drop' | 'delay'>): Response {
+  const json = (status: number, body: object) => Response.json(body, { status });
+  const html = (status: number, page: string) =>
+    new Response(page, { status, headers: { 'content-type': 'text/html; charset=UTF-8' } });
+  switch (kind) {
+    case '500':
+      return json(500, { message: 'Server sedang sibuk' });
+    case '500-empty':
+      return json(500, {});
+    case '502-html':
+      return html(502, PROXY_PAGE);
+    case 'unauthenticated':
+      return json(401, { message: 'Unauthenticated.' });
+    case 'too-many':
+      return json(429, { message: 'Too Many Attempts.' });
+    case 'token-expired':
+      return json(401, { message: 'token is expired' });
+    case 'html-unauthorized':
+      return html(401, UNAUTHORIZED_PAGE);
+  }
+}

@@ -1,0 +1,19 @@
+import { requireAuth } from '../auth';
+import { mediaUrl, type ApiContext, type RouteModule } from '../http';
+import type { CourierRecord } from '../store';
+
+export function courierJson(c: ApiContext, courier: CourierRecord) {
+  return {
+    id: courier.id,
+    name: courier.name,
+    code: courier.code,
+    usable: courier.usable,
+    icon_url: courier.iconPath === null ? null : mediaUrl(c, courier.iconPath),
+  };
+}
+
+export const courierRoutes: RouteModule = (api, state) => {
+  api.get('/v1/support/shipping/couriers', requireAuth(state), (c) =>
+    c.json({ data: state.couriers.map((courier) => courierJson(c, courier)) }),
+  );
+};

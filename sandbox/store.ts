@@ -1,0 +1,161 @@
+import { FaultQueue } from './faults';
+import type { RecordedRequest } from './recorder';
+import { seedSuppliers } from './seed/account';
+import { seedCouriers } from './seed/courier';
+import { seedLocations } from './seed/location';
+import { seedMedia } from './seed/media';
+import { seedVersion } from './seed/version';
+
+export type ShipmentType = 'DROP' | 'PICKUP';
+
+export interface SupplierRecord {
+  id: number;
+  userId: number;
+  name: string;
+  description: string;
+  slug: string;
+  email: string;
+  password: string;
+  phone: string;
+  /** Path under the sandbox origin ("/media/..."), or "" for no logo. */
+  avatarPath: string;
+  address: string;
+  postalCode: string;
+  villageId: number | null;
+  activated: boolean;
+  followed: boolean;
+  followersCount: number;
+  isDropship: boolean;
+  supportedCourierCodes: string[];
+  shipmentType: ShipmentType;
+  isCod: boolean;
+  isOffline: boolean;
+  wallet: { available: number; ongoing: number };
+}
+
+export interface CourierRecord {
+  id: number;
+  name: string;
+  code: string;
+  usable: boolean;
+  /** Path under the sandbox origin, or null for a courier without an icon. */
+  iconPath: string | null;
+}
+
+export interface ProvinceRecord {
+  id: number;
+  name: string;
+}
+export interface CityRecord {
+  id: number;
+  provinceId: number;
+  type: string;
+  name: string;
+  postalCode: string;
+}
+export interface DistrictRecord {
+  id: number;
+  cityId: number;
+  name: string;
+}
+export interface VillageRecord {
+  id: number;
+  districtId: number;
+  name: string;
+  kodepos: string;
+}
+export interface LocationData {
+  provinces: ProvinceRecord[];
+  cities: CityRecord[];
+  districts: DistrictRecord[];
+  villages: VillageRecord[];
+}
+
+export interface VersionRecord {
+  id: string;
+  version: string;
+  version_number: number | string;
+  force_update: boolean;
+}
+export interface VersionState {
+  android: VersionRecord;
+  ios: VersionRecord;
+}
+
+export interface Registration {
+  id: number;
+  brandName: string;
+  fullname: string;
+  whatsapp: string;
+  extras: Record<string, string>;
+  productExamples: { name: string; size: number; type: string }[];
+}
+
+export interface MediaFile {
+  type: string;
+  bytes: Uint8Array;
+}
+
+export interface State {
+  suppliers: SupplierRecord[];
+  couriers: CourierRecord[];
+  locations: LocationData;
+  version: VersionState;
+  /** Bearer token → supplier id. */
+  sessions: Map<string, number>;
+  /** Supplier id → push tokens saved for it. */
+  fcmTokens: Map<number, Set<string>>;
+  registrations: Registration[];
+  media: Map<string, MediaFile>;
+  requests: RecordedRequest[];
+  faults: FaultQueue;
+  nextId: number;
+}
+
+export interface StateOptions {
+  /** How long after a fired "drop" a browser's silent retry of the same request is dropped too. */
+  dropRetryWindowMs?: number;
+  now?: () => number;
+}
+
+export function createState(options: StateOptions = {}): State {
+  const state: State = {
+    suppliers: [],
+    couriers: [],
+    locations: { provinces: [], cities: [], districts: [], villages: [] },
+    version: seedVersion(),
+    sessions: new Map(),
+    fcmTokens: new Map(),
+    registrations: [],
+    media: new Map(),
+    requests: [],
+    faults: new FaultQueue(options.dropRetryWindowMs ?? 1500, options.now ?? Date.now),
+    nextId: 1000,
+  };
+  resetState(state);
+  return state;
+}
+
+/** Back to the seed: data, sessions, faults and the request log. */
+export function resetState(state: State): void {
+  state.suppliers = seedSuppliers();
+  state.couriers = seedCouriers();
+  state.locations = seedLocations();
+  state.version = seedVersion();
+  state.sessions.clear();
+  state.fcmTokens.clear();
+  state.registrations = [];
+  state.media = seedMedia(state.couriers);
+  state.requests = [];
+  state.faults.clear();
+  state.nextId = 1000;
+}
+
+export function supplierById(state: State, id: number): SupplierRecord | undefined {
+  return state.suppliers.find((s) => s.id === id);
+}
+
+export function supplierByEmail(state: State, email: string): SupplierRecord | undefined {
+  const wanted = email.trim().toLowerCase();
+  return state.suppliers.find((s) => s.email.toLowerCase() === wanted);
+}

@@ -1,0 +1,568 @@
+import { File as NodeFile } from 'node:buffer';
+import { Preferences } from '@capacitor/preferences';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fillUrl, type Api } from '../../config/Api';
+import { DialogShow } from '../../utils/dialog/DialogShow';
+import { setDashboardReset } from '../../utils/navigation/dashboardReset';
+import { BaseServices, type RequestOptions } from './BaseServices';
+import { RequestError, UNAUTHENTICATED_ERROR } from './RequestError';
+import { RequestType } from './RequestType';
+import { settle, setupServiceTest, teardownServiceTest, type ServiceTestKit } from './serviceTestKit';
+
+const HOST = 'http://api.test/api';
+const CONNECTION = 'Koneksi Internet Bermasalah';
+const CONNECTION_TEXT = 'Periksa koneksi internet Anda, pastikan berada di area dengan sinyal yang bagus';
+const SERVER = 'Ups Terjadi Kesalahan';
+const SERVER_TEXT = 'Gagal melakukan komunikasi dengan server, kami akan segera kembali';
+const TOO_FAST = 'Aktifitas yang Anda lakukan terlalu cepat, silahkan coba lagi dalam beberapa saat';
+const EXPIRED = 'Expired Token';
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  text: string | null;
+  form: [string, string][] | null;
+}
+
+const seen: Seen[] = [];
+let replies: (() => Response)[] = [];
+/** The replies to the next requests, in order; the last one repeats. */
+const reply = (...next: (() => Response)[]) => {
+  replies = next;
+};
+const json =
+  (body: unknown, status = 200) =>
+  () =>
+    new HttpResponse(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+const text =
+  (body: string, status = 200, type = 'text/html') =>
+  () =>
+    new HttpResponse(body, { status, headers: { 'Content-Type': type } });
+const dropped = () => HttpResponse.error();
+
+const server = setupServer(
+  http.all('*', async ({ request }) => {
+    const contentType = request.headers.get('content-type') ?? '';
+    let form: [string, string][] | null = null;
+    let body: string | null = null;
+    if (contentType.startsWith('multipart/form-data')) {
+      form = [];
+      for (const [k, v] of (await request.formData()).entries()) {
+        form.push([k, typeof v === 'string' ? v : `file:${v.name}:${v.size}`]);
+      }
+    } else {
+      const t = await request.text();
+      body = t === '' ? null : t;
+    }
+    seen.push({
+      method: request.method,
+      url: request.url,
+      headers: Object.fromEntries(request.headers),
+      text: body,
+      form,
+    });
+    const next = replies.length > 1 ? replies.shift() : replies[0];
+    if (!next) throw new Error('no reply set for this request');
+    return next();
+  }),
+);
+
+let kit: ServiceTestKit;
+let service: BaseServices;
+let api: Api;
+let orders: string;
+
+beforeAll(async () => {
+  // jsdom's FormData refuses Node's File and Node's fetch cannot read jsdom's File: send forms with the
+  // FormData of Node's own fetch, as a browser sends its own.
+  const nodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor;
+  vi.stubGlobal('FormData', nodeFormData);
+  server.listen({ onUnhandledRequest: 'error' });
+});
+afterAll(() => {
+  server.close();
+  vi.unstubAllGlobals();
+});
+beforeEach(() => {
+  seen.length = 0;
+  replies = [];
+  kit = setupServiceTest(HOST);
+  api = kit.api;
+  orders = fillUrl(api.orders, { slug: 'toko-maju' });
+  service = new BaseServices();
+});
+afterEach(() => {
+  setDashboardReset(null);
+  teardownServiceTest();
+});
+
+const stored = async (key: string) => (await Preferences.get({ key })).value;
+
+describe('BaseServices.request outcomes', () => {
+  it('fails before sending when the token is asked for and none is stored', async () => {
+    reply(json({ ok: true }));
+    await expect(service.request(orders, RequestType.GET, { useToken: true })).rejects.toThrow(
+      'no session token is stored',
+    );
+    expect(seen).toEqual([]);
+    expect(kit.stack()).toEqual(['/dashboard']);
+  });
+
+  it('without a session a call without the token goes out with only "Accept"', async () => {
+    reply(json({ data: [] }));
+    expect(await service.request(api.categories, RequestType.GET)).toEqual({ data: [], status_code: 200 });
+    expect(seen[0].headers.accept).toBe('application/json');
+    expect(seen[0].headers.authorization).toBeUndefined();
+    expect(seen[0].headers['content-type']).toBeUndefined();
+  });
+
+  it.each([
+    [
+      '404 JSON with a message',
+      404,
+      { message: 'Produk tidak ditemukan' },
+      { message: 'Produk tidak ditemukan', status_code: 404 },
+    ],
+    ['200 JSON', 200, { data: [1] }, { data: [1], status_code: 200 }],
+    ['422 JSON', 422, { errors: { name: ['wajib'] } }, { errors: { name: ['wajib'] }, status_code: 422 }],
+    ['403 with "token"', 403, { message: 'invalid token' }, { message: 'invalid token', status_code: 403 }],
+    [
+      '401 with "Token" only capitalised',
+      401,
+      { message: 'Token invalid' },
+      { message: 'Token invalid', status_code: 401 },
+    ],
+    ['a null message', 200, { message: null, ok: 1 }, { message: null, ok: 1, status_code: 200 }],
+  ])(
+    '%s reaches the caller as the body with "status_code", nothing shown',
+    async (_n, status, body, expected) => {
+      await kit.signIn();
+      reply(json(body, status));
+      expect(await service.request(orders, RequestType.GET, { useToken: true })).toEqual(expected);
+      await settle();
+      expect(kit.stack()).toEqual(['/dashboard']);
+      expect(await stored('on_error')).toBe('false');
+    },
+  );
+
+  it('"Unauthenticated." at the login address is returned as a body', async () => {
+    reply(json({ message: 'Unauthenticated.' }, 401));
+    const result = await service.request(api.login, RequestType.POST, { data: { email: 'a@b.id' } });
+    expect(result).toEqual({ message: 'Unauthenticated.', status_code: 401 });
+    await settle();
+    expect(kit.stack()).toEqual(['/dashboard']);
+  });
+
+  it.each([
+    [
+      '"Unauthenticated."',
+      401,
+      { message: 'Unauthenticated.' },
+      [[EXPIRED, 'Session Expired, silahkan login kembali']],
+    ],
+    [
+      '"token" with 401',
+      401,
+      { message: 'The token has expired' },
+      [[EXPIRED, 'Session Expired, silahkan login kembali']],
+    ],
+    ['"Too Many Attempts."', 429, { message: 'Too Many Attempts.' }, [[SERVER, TOO_FAST]]],
+  ])('%s shows its dialog and gives nothing', async (_n, status, body, dialogs) => {
+    await kit.signIn();
+    reply(json(body, status));
+    expect(await service.request(orders, RequestType.GET, { useToken: true })).toBeNull();
+    await settle();
+    expect(kit.infos().map((d) => [d.title, d.message])).toEqual(dialogs);
+    expect(await stored('on_error')).toBe('true');
+  });
+
+  it.each([
+    [
+      '"Unauthenticated." naming "Unauthorized"',
+      { message: 'Unauthenticated.', error: 'Unauthorized' },
+      [EXPIRED, EXPIRED],
+    ],
+    [
+      '"Too Many Attempts." naming "Unauthorized"',
+      { message: 'Too Many Attempts.', error: 'Unauthorized' },
+      [SERVER, EXPIRED],
+    ],
+  ])('%s opens a second expiry dialog and ends with the error', async (_n, body, titles) => {
+    await kit.signIn();
+    reply(json(body, 401));
+    await expect(service.request(orders, RequestType.GET, { useToken: true })).rejects.toThrow(
+      UNAUTHENTICATED_ERROR,
+    );
+    await settle();
+    expect(kit.infos().map((d) => d.title)).toEqual(titles);
+  });
+
+  it('a reply that is not JSON and names "Unauthorized" opens the expiry dialog and fails', async () => {
+    reply(text('<h1>401 Unauthorized</h1>', 401));
+    const call = service.request(orders, RequestType.GET);
+    await expect(call).rejects.toThrow(UNAUTHENTICATED_ERROR);
+    await expect(call).rejects.toMatchObject({ kind: 'unauthorized', status: 401 });
+    await settle();
+    expect(kit.stack()).toEqual(['/dashboard', `info:${EXPIRED}`]);
+    expect(await stored('on_error')).toBe('true');
+  });
+
+  it.each([
+    ['an HTML page', text('<html>ok</html>')],
+    ['an empty body', text('', 200, 'application/json')],
+    ['204 no content', () => new HttpResponse(null, { status: 204 })],
+    ['a JSON list', json([1, 2])],
+    ['JSON null', text('null', 200, 'application/json')],
+    ['a 404 HTML page', text('<html>Not Found</html>', 404)],
+  ])('%s gives nothing and shows nothing', async (_n, response) => {
+    reply(response);
+    expect(await service.request(orders, RequestType.GET)).toBeNull();
+    await settle();
+    expect(kit.stack()).toEqual(['/dashboard']);
+    expect(await stored('on_error')).toBeNull();
+  });
+
+  it('a "message" that is not text fails the call', async () => {
+    reply(json({ message: 42 }));
+    await expect(service.request(orders, RequestType.GET)).rejects.toThrow(TypeError);
+  });
+
+  it.each([
+    ['500 with a message', json({ message: 'Database sedang sibuk' }, 500), 'Database sedang sibuk'],
+    ['500 without a message', json({ error: 'boom' }, 500), SERVER_TEXT],
+    ['500 with a message that is not text', json({ message: { a: 1 } }, 500), SERVER_TEXT],
+    ['502 HTML page', text('<html><body>Bad Gateway</body></html>', 502), SERVER_TEXT],
+    ['503 empty', text('', 503), SERVER_TEXT],
+  ])('%s closes the loading dialog, alerts and fails', async (_n, response, message) => {
+    DialogShow.showLoading('Memuat');
+    reply(response);
+    const call = service.request(orders, RequestType.GET);
+    await expect(call).rejects.toThrow(UNAUTHENTICATED_ERROR);
+    await expect(call).rejects.toBeInstanceOf(RequestError);
+    await vi.waitFor(() => expect(kit.stack()).toEqual(['/dashboard', `info:${SERVER}`]));
+    expect(kit.infos()[0]).toMatchObject({ message, button: 'Coba Lagi' });
+    expect(await stored('on_error')).toBe('true');
+  });
+
+  it.each([
+    ['a loading dialog on top is closed', () => DialogShow.showLoading('Memuat'), ['/dashboard']],
+    ['a screen is never closed', () => void kit.nav.pushTo('/order/detail'), ['/dashboard', '/order/detail']],
+    [
+      'a loading dialog under another dialog stays',
+      () => {
+        DialogShow.showLoading('Memuat');
+        DialogShow.showInfo('Lain', 'Info', 'OK');
+      },
+      ['/dashboard', 'loading', 'info:Info'],
+    ],
+  ])('connection failure: %s, then the alert opens', async (_n, arrange, before) => {
+    arrange();
+    reply(dropped);
+    const call = service.request(orders, RequestType.GET);
+    await expect(call).rejects.toMatchObject({ kind: 'connection' });
+    await vi.waitFor(() => expect(kit.stack()).toEqual([...before, `info:${CONNECTION}`]));
+    expect(kit.infos().at(-1)).toMatchObject({ message: CONNECTION_TEXT, button: 'Coba Lagi' });
+  });
+
+  it.each([
+    ['AbortError', 'The operation was aborted.'],
+    ['TimeoutError', 'signal timed out'],
+  ])('fetch rejecting with %s is a transport failure without an alert', async (name, message) => {
+    DialogShow.showLoading('Memuat');
+    vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new DOMException(message, name));
+    await expect(service.request(orders, RequestType.GET)).rejects.toMatchObject({ name });
+    await settle();
+    expect(kit.stack()).toEqual(['/dashboard', 'loading']);
+  });
+
+  it('a malformed address fails without sending or alerting', async () => {
+    reply(json({}));
+    await expect(service.request('http://', RequestType.GET)).rejects.toThrow(TypeError);
+    await settle();
+    expect(seen).toEqual([]);
+    expect(kit.stack()).toEqual(['/dashboard']);
+  });
+});
+
+describe('the four marketplace addresses', () => {
+  const sync = (a: Api, channel: string) => fillUrl(a.dataSync, { channel });
+  it.each([
+    ['data sync 201', (a: Api) => sync(a, 'shopee'), json({ message: 'ok' }, 201), true],
+    ['data sync 200', (a: Api) => sync(a, 'tokopedia'), json({ message: 'ok' }, 200), false],
+    ['data sync 201 empty', (a: Api) => sync(a, 'shopee'), text('', 201), null],
+    [
+      'data sync "Unauthenticated."',
+      (a: Api) => sync(a, 'shopee'),
+      json({ message: 'Unauthenticated.' }, 401),
+      false,
+    ],
+    ['tokopedia form 201', (a: Api) => a.tokopediaForm, json({}, 201), true],
+    ['tokopedia form 200', (a: Api) => a.tokopediaForm, json({}, 200), false],
+    ['import 200', (a: Api) => a.importProducts, json({ data: [] }, 200), true],
+    ['import 201', (a: Api) => a.importProducts, json({ data: [] }, 201), false],
+    ['link 200', (a: Api) => a.linkProducts, json([], 200), true],
+    [
+      'link "Too Many Attempts."',
+      (a: Api) => a.linkProducts,
+      json({ message: 'Too Many Attempts.' }, 429),
+      false,
+    ],
+  ])('%s: the status decides, nothing is shown', async (_n, address, response, expected) => {
+    await kit.signIn();
+    reply(response);
+    expect(await service.request(address(api), RequestType.POST, { data: {}, useToken: true })).toBe(
+      expected,
+    );
+    await settle();
+    expect(kit.stack()).toEqual(['/dashboard']);
+  });
+
+  it('a server failure there is still alerted and fails', async () => {
+    reply(json({}, 500));
+    await expect(service.request(sync(api, 'shopee'), RequestType.POST)).rejects.toThrow(
+      UNAUTHENTICATED_ERROR,
+    );
+  });
+});
+
+describe('headers', () => {
+  const sent = async (url: string, options: RequestOptions, type: RequestType = RequestType.GET) => {
+    reply(json({}));
+    await service.request(url, type, options);
+    return seen.at(-1)?.headers ?? {};
+  };
+
+  it.each([
+    ['the API host with the token', `${HOST}/v1/suppliers/toko/orders`, { useToken: true }, 'Bearer tok-1'],
+    ['useToken false', `${HOST}/v1/x`, { useToken: false }, undefined],
+    ['useToken absent', `${HOST}/v1/x`, {}, undefined],
+    ['another host', 'http://shop.test/callback?shop_id=1', { useToken: true }, undefined],
+    ['a lookalike host', 'http://api.test.evil.example/api/v1/x', { useToken: true }, undefined],
+    ['the API host on another port', 'http://api.test:8080/api/v1/x', { useToken: true }, undefined],
+    ['the API host over another scheme', 'https://api.test/api/v1/x', { useToken: true }, undefined],
+  ])('Authorization to %s: %s', async (_n, url, options, expected) => {
+    await kit.signIn();
+    const headers = await sent(url, options);
+    expect(headers.authorization).toBe(expected);
+    expect(headers.accept).toBe('application/json');
+    expect(seen.at(-1)?.url).not.toContain('tok-1');
+  });
+
+  it('sends no token while the session is not marked as logged in', async () => {
+    await kit.credentials.set('token', 'tok-1');
+    await Preferences.set({ key: 'islogin', value: 'false' });
+    expect((await sent(`${HOST}/v1/x`, { useToken: true })).authorization).toBeUndefined();
+  });
+
+  it('fails before sending when a token is stored but the logged-in mark is absent', async () => {
+    await kit.credentials.set('token', 'tok-1');
+    reply(json({}));
+    await expect(service.request(`${HOST}/v1/x`, RequestType.GET, { useToken: true })).rejects.toThrow(
+      'logged-in mark',
+    );
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['a GET', RequestType.GET, {}, undefined],
+    ['a GET asking for JSON content', RequestType.GET, { useJsonContent: true }, 'application/json'],
+    ['a POST without data', RequestType.POST, {}, undefined],
+    [
+      'a JSON body',
+      RequestType.POST,
+      { data: { a: 1 }, useFormData: false, useJsonContent: true },
+      'application/json',
+    ],
+    [
+      'a body as given',
+      RequestType.PATCH,
+      { data: { a: 1 }, useFormData: false },
+      'application/json; charset=utf-8',
+    ],
+    ['a DELETE body', RequestType.DELETE, { data: { ids: [1] } }, 'application/json; charset=utf-8'],
+  ])('Content-Type of %s', async (_n, type, options, expected) => {
+    expect((await sent(`${HOST}/v1/x`, options, type))['content-type']).toBe(expected);
+  });
+
+  it('a form body is multipart', async () => {
+    expect((await sent(`${HOST}/v1/x`, { data: { a: 1 } }, RequestType.POST))['content-type']).toMatch(
+      /^multipart\/form-data; boundary=/,
+    );
+  });
+
+  it('keeps cookies out of every request', async () => {
+    const spy = vi.spyOn(globalThis, 'fetch');
+    reply(json({}));
+    await service.request(`${HOST}/v1/x`, RequestType.GET);
+    expect(spy.mock.calls[0][1]).toMatchObject({ credentials: 'omit' });
+  });
+});
+
+describe('bodies and queries', () => {
+  const photo = new NodeFile(['12345'], 'photo.jpg', { type: 'image/jpeg' });
+
+  it.each([[RequestType.POST], [RequestType.PUT], [RequestType.PATCH]])(
+    '%s sends a form from a map or a promise of one',
+    async (type) => {
+      reply(json({}));
+      await service.request(`${HOST}/v1/x`, type, {
+        data: Promise.resolve({
+          image: photo,
+          name: 'Kopi',
+          sku: [{ code: 'A' }],
+          tags: ['a', 'b'],
+          none: null,
+        }),
+      });
+      expect(seen[0].form).toEqual([
+        ['name', 'Kopi'],
+        ['sku[0][code]', 'A'],
+        ['tags', 'a'],
+        ['tags', 'b'],
+        ['image', 'file:photo.jpg:5'],
+      ]);
+    },
+  );
+
+  it.each([
+    ['a map as JSON', { is_processed: 1 }, '{"is_processed":1}'],
+    ['a list as JSON', [1, 2], '[1,2]'],
+    ['a text as it is', 'raw=1', 'raw=1'],
+  ])('a body as given sends %s', async (_n, data, expected) => {
+    reply(json({}));
+    await service.request(`${HOST}/v1/x`, RequestType.POST, {
+      data,
+      useFormData: false,
+      useJsonContent: true,
+    });
+    expect(seen[0].text).toBe(expected);
+  });
+
+  it('DELETE sends its data as given, never as a form, and no body without data', async () => {
+    reply(json({}));
+    await service.request(`${HOST}/v1/x`, RequestType.DELETE, { data: { ids: [1, 2] } });
+    await service.request(`${HOST}/v1/x`, RequestType.DELETE);
+    expect(seen.map((s) => [s.text, s.form])).toEqual([
+      ['{"ids":[1,2]}', null],
+      [null, null],
+    ]);
+  });
+
+  it('a GET sends its query and no body; other verbs ignore the query', async () => {
+    reply(json({}));
+    const param = { 'filter[status]': 'on process', id: [3, 4], page: 2 };
+    await service.request(`${HOST}/v1/orders`, RequestType.GET, { param, data: { ignored: true } });
+    await service.request(`${HOST}/v2/cities?filter[province.id]=5`, RequestType.GET, { param: { page: 1 } });
+    await service.request(`${HOST}/v1/orders`, RequestType.POST, { param, data: { a: 1 } });
+    expect(seen.map((s) => s.url)).toEqual([
+      `${HOST}/v1/orders?filter%5Bstatus%5D=on+process&id=3&id=4&page=2`,
+      `${HOST}/v2/cities?filter[province.id]=5&page=1`,
+      `${HOST}/v1/orders`,
+    ]);
+    expect(seen[0].text).toBeNull();
+  });
+
+  it('a form that cannot be built fails without sending or alerting', async () => {
+    reply(json({}));
+    await expect(service.request(`${HOST}/v1/x`, RequestType.POST, { data: 'not a map' })).rejects.toThrow(
+      TypeError,
+    );
+    await settle();
+    expect(seen).toEqual([]);
+    expect(kit.stack()).toEqual(['/dashboard']);
+  });
+});
+
+describe('"Coba Lagi"', () => {
+  const failOnce = async (type: RequestType, options: RequestOptions) => {
+    await kit.signIn();
+    reply(dropped, json({ ok: true }));
+    await expect(service.request(`${HOST}/v1/x`, type, options)).rejects.toBeInstanceOf(RequestError);
+    await vi.waitFor(() => expect(kit.stack()).toEqual(['/dashboard', `info:${CONNECTION}`]));
+    expect(await stored('on_error')).toBe('true');
+    kit.tapTop();
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    await vi.waitFor(async () => expect(await stored('on_error')).toBe('false'));
+    expect(kit.stack()).toEqual(['/dashboard']);
+  };
+
+  it('closes the alert and sends the same JSON body again as JSON', async () => {
+    await failOnce(RequestType.PATCH, {
+      data: { is_processed: 1 },
+      useFormData: false,
+      useJsonContent: true,
+      useToken: true,
+    });
+    expect(seen[1]).toEqual(seen[0]);
+    expect(seen[1].headers['content-type']).toBe('application/json');
+    expect(seen[1].headers.authorization).toBe('Bearer tok-1');
+    expect(seen[1].text).toBe('{"is_processed":1}');
+  });
+
+  it('sends a form again as a form with the same fields and files', async () => {
+    const photo = new NodeFile(['12345'], 'photo.jpg', { type: 'image/jpeg' });
+    await failOnce(RequestType.POST, { data: { name: 'Kopi', image: photo }, useToken: true });
+    expect(seen[1].form).toEqual([
+      ['name', 'Kopi'],
+      ['image', 'file:photo.jpg:5'],
+    ]);
+    expect(seen[1].form).toEqual(seen[0].form);
+    expect(seen[1].headers['content-type']).toMatch(/^multipart\/form-data/);
+  });
+
+  it('sends the same GET with its query again', async () => {
+    await failOnce(RequestType.GET, { param: { page: 2 } });
+    expect(seen.map((s) => s.url)).toEqual([`${HOST}/v1/x?page=2`, `${HOST}/v1/x?page=2`]);
+  });
+
+  it('a double tap sends once', async () => {
+    reply(json({ message: 'Too Many Attempts.' }, 429), json({ ok: true }));
+    expect(await service.request(`${HOST}/v1/x`, RequestType.GET)).toBeNull();
+    kit.tapTop();
+    kit.tapTop();
+    await vi.waitFor(() => expect(kit.stack()).toEqual(['/dashboard']));
+    await settle();
+    expect(seen).toHaveLength(2);
+  });
+
+  it('a retry that fails again shows its own alert', async () => {
+    reply(json({}, 500));
+    await expect(service.request(`${HOST}/v1/x`, RequestType.GET)).rejects.toThrow(UNAUTHENTICATED_ERROR);
+    await vi.waitFor(() => expect(kit.stack()).toEqual(['/dashboard', `info:${SERVER}`]));
+    kit.tapTop();
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    await vi.waitFor(() => expect(kit.stack()).toEqual(['/dashboard', `info:${SERVER}`]));
+  });
+});
+
+describe('the expiry dialog', () => {
+  it('"OK" resets the dashboard, leaves only "/login" and clears the session but remember-me', async () => {
+    const resetPage = vi.fn(() => Promise.resolve());
+    setDashboardReset(resetPage);
+    await kit.auth.setRememberMe(true, 'toko@maju.id');
+    await kit.signIn();
+    void kit.nav.pushTo('/order/detail');
+    DialogShow.showLoading('Memproses pesanan');
+    reply(json({ message: 'Unauthenticated.' }, 401));
+
+    expect(await service.request(orders, RequestType.GET, { useToken: true })).toBeNull();
+    expect(kit.stack()).toEqual(['/dashboard', '/order/detail', 'loading', `info:${EXPIRED}`]);
+    expect(kit.infos()[0]).toMatchObject({
+      message: 'Session Expired, silahkan login kembali',
+      button: 'OK',
+    });
+
+    kit.tapTop();
+    kit.tapTop();
+    await vi.waitFor(() => expect(kit.stack()).toEqual(['/login']));
+    await vi.waitFor(async () => expect(await kit.credentials.get('token')).toBeNull());
+    expect(resetPage).toHaveBeenCalledTimes(1);
+    expect((await Preferences.keys()).keys.sort()).toEqual(['email', 'remember_me']);
+    expect(await kit.auth.getRememberMe()).toBe(true);
+    expect(await kit.auth.getSavedEmail()).toBe('toko@maju.id');
+    expect(await kit.auth.getSessionLogin()).toBeNull();
+  });
+});

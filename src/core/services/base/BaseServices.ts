@@ -1,0 +1,264 @@
+import { Api } from '../../config/Api';
+import { isJsonObject, type JsonObject } from '../../models/base/readers';
+import { AuthUtils } from '../../utils/auth/AuthUtils';
+import { ErrorUtils } from '../../utils/auth/ErrorUtils';
+import { DialogShow } from '../../utils/dialog/DialogShow';
+import { locator } from '../../utils/global/locator';
+import { resetDashboard } from '../../utils/navigation/dashboardReset';
+import { NavigationUtils } from '../../utils/navigation/NavigationUtils';
+import type { Navigator } from '../../utils/navigation/Navigator';
+import { Routes } from '../../utils/navigation/routes';
+import { ConfigServices, type HeadersOption } from './ConfigServices';
+import { buildFormData } from './formData';
+import { withQuery } from './query';
+import { RequestError, UNAUTHENTICATED_ERROR } from './RequestError';
+import { RequestType } from './RequestType';
+
+export interface RequestOptions {
+  /** Body of POST, PUT, PATCH and DELETE; with `useFormData`, a map of fields or a promise of one. */
+  data?: unknown;
+  /** Query of a GET. */
+  param?: Readonly<Record<string, unknown>>;
+  /** POST, PUT and PATCH send `data` as a multipart form (default true); otherwise as given. */
+  useFormData?: boolean;
+  /** Adds "Content-Type: application/json" (default false). */
+  useJsonContent?: boolean;
+  /** Only true sends the session's bearer token. */
+  useToken?: boolean;
+}
+
+/** A decoded reply object with its HTTP status added. */
+export type ReplyBody = JsonObject & { status_code: number };
+
+/** What a caller gets: the reply, a truth value (four marketplace calls), or null for nothing. */
+export type RequestResult = ReplyBody | boolean | null;
+
+export function isReplyBody(result: RequestResult): result is ReplyBody {
+  return isJsonObject(result);
+}
+
+const CONNECTION_TITLE = 'Koneksi Internet Bermasalah';
+const CONNECTION_MESSAGE = 'Periksa koneksi internet Anda, pastikan berada di area dengan sinyal yang bagus';
+const SERVER_TITLE = 'Ups Terjadi Kesalahan';
+const SERVER_MESSAGE = 'Gagal melakukan komunikasi dengan server, kami akan segera kembali';
+const TOO_FAST_MESSAGE = 'Aktifitas yang Anda lakukan terlalu cepat, silahkan coba lagi dalam beberapa saat';
+const RETRY_BUTTON = 'Coba Lagi';
+
+type Fetcher = (url: string, init: RequestInit) => Promise<Response>;
+type Parsed = { ok: true; value: unknown } | { ok: false };
+
+function parseJson(text: string): Parsed {
+  if (text === '') return { ok: false };
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function resolveUrl(url: string): URL {
+  return new URL(url, globalThis.location?.href);
+}
+
+/** The token may only travel to the API host, whatever address a caller passes. */
+function isApiOrigin(url: string): boolean {
+  try {
+    return resolveUrl(url).origin === new URL(Api.baseHost).origin;
+  } catch {
+    return false;
+  }
+}
+
+/** Base of every feature service: sends a request and shows transport, server and session failures itself. */
+export class BaseServices extends ConfigServices {
+  readonly navigate: NavigationUtils;
+  readonly authUtils: AuthUtils;
+  readonly errorUtils: ErrorUtils;
+  readonly api: Api;
+  /**
+   * Each instance sends through its own client. Cookies are kept out of it altogether
+   * (`credentials: 'omit'`): a browser never shows a script the Set-Cookie of a reply, so an own
+   * per-instance jar cannot be kept, and the shared browser jar would let instances share cookies.
+   */
+  private readonly client: Fetcher = (url, init) => globalThis.fetch(url, init);
+
+  constructor() {
+    super();
+    this.authUtils = locator.get(AuthUtils);
+    this.errorUtils = locator.get(ErrorUtils);
+    this.api = locator.get(Api);
+    this.navigate = locator.get(NavigationUtils);
+  }
+
+  private get navigator(): Navigator {
+    return this.navigate.navigatorKey.currentState;
+  }
+
+  async request(url: string, type: RequestType, options: RequestOptions = {}): Promise<RequestResult> {
+    const { data, param, useFormData = true, useJsonContent = false, useToken } = options;
+    // A retry sends the very same call again: same address, verb and options (the form is rebuilt from them).
+    const resend = () => this.request(url, type, options);
+
+    const headersOption =
+      useToken === true ? await this._getToken(useJsonContent, url) : await this.getHeaders(useJsonContent);
+    const headers = { ...headersOption.headers };
+    const init: RequestInit = { method: type, headers, credentials: 'omit' };
+    let target = url;
+    if (type === RequestType.GET) {
+      target = withQuery(url, param);
+    } else if (type === RequestType.DELETE) {
+      if (data !== undefined && data !== null) init.body = plainBody(data, headers);
+    } else if (data !== undefined && data !== null) {
+      const body: unknown = useFormData ? await Promise.resolve(data) : data;
+      if (body !== undefined && body !== null)
+        init.body = useFormData ? buildFormData(body) : plainBody(body, headers);
+    }
+    // A malformed address is the caller's fault, not a lost connection: fail before sending.
+    resolveUrl(target);
+
+    let res: Response;
+    try {
+      res = await this.client(target, init);
+    } catch (e) {
+      throw await this.noReply(e, resend);
+    }
+    let text: string;
+    try {
+      text = await res.text();
+    } catch (e) {
+      // The headers came but the connection broke in the middle of the body.
+      throw await this.noReply(e, resend);
+    }
+
+    if (res.status >= 500) {
+      this.closeCallerLoading();
+      const parsed = parseJson(text);
+      const body = parsed.ok ? parsed.value : undefined;
+      const message = isJsonObject(body) && typeof body.message === 'string' ? body.message : SERVER_MESSAGE;
+      void this.alertProblem(SERVER_TITLE, message, resend);
+      throw new RequestError(UNAUTHENTICATED_ERROR, 'server', res.status);
+    }
+
+    await this.errorUtils.getError();
+
+    const parsed = parseJson(text);
+    if (!parsed.ok) return this.refused(text, res.status);
+
+    const market = this.marketplaceResult(url, res.status);
+    if (market !== null) return market;
+
+    const body = parsed.value;
+    // The platform answers with objects; any other JSON is treated like an unreadable reply.
+    if (!isJsonObject(body)) return this.refused(text, res.status);
+
+    const message = body.message;
+    if (message === 'Unauthenticated.' && !url.includes('/login')) {
+      await this.errorUtils.setError(true);
+      await this.redirectToLogin();
+      return this.refused(JSON.stringify(body), res.status);
+    }
+    if (message === 'Too Many Attempts.') {
+      await this.alertProblem(SERVER_TITLE, TOO_FAST_MESSAGE, resend);
+      return this.refused(JSON.stringify(body), res.status);
+    }
+    if (message !== undefined && message !== null) {
+      if (typeof message !== 'string') throw new TypeError('the reply\'s "message" is not text');
+      if (message.includes('token') && res.status === 401) {
+        await this.errorUtils.setError(true);
+        await this.redirectToLogin();
+        return this.refused(JSON.stringify(body), res.status);
+      }
+    }
+
+    body.status_code = res.status;
+    await this.errorUtils.setError(false);
+    return body as ReplyBody;
+  }
+
+  /** The headers with the session's token; the token is left out for any host other than the API's. */
+  protected async _getToken(useJsonContent: boolean, url: string): Promise<HeadersOption> {
+    const token = await this.authUtils.getToken();
+    return this.getHeaders(useJsonContent, { token: isApiOrigin(url) ? token : '' });
+  }
+
+  /** Opens the alert with "Coba Lagi"; completes once it is open, not when it is tapped. */
+  async alertProblem(title: string, message: string, resend: () => Promise<unknown>): Promise<void> {
+    await this.errorUtils.setError(true);
+    const nav = this.navigator;
+    let tapped = false;
+    DialogShow.showInfo(message, title, RETRY_BUTTON, () => {
+      if (tapped) return;
+      tapped = true;
+      void (async () => {
+        await this.errorUtils.setError(false);
+        if (alertId !== undefined) nav.popIfTop(alertId);
+        // Nobody waits for the second call: its failures show their own alerts.
+        resend().catch(() => undefined);
+      })();
+    });
+    // showInfo pushes the alert at once, so the top route is now this alert; the button reads it later.
+    const alertId = nav.top()?.id;
+  }
+
+  /** Opens the session-expiry dialog; completes once it is open. */
+  redirectToLogin(): Promise<void> {
+    // Inside the executor, a navigator that cannot show the dialog rejects instead of throwing.
+    return new Promise<void>((resolve) => {
+      let tapped = false;
+      DialogShow.showInfo('Session Expired, silahkan login kembali', 'Expired Token', 'OK', () => {
+        if (tapped) return;
+        tapped = true;
+        void this.leaveExpiredSession();
+      });
+      resolve();
+    });
+  }
+
+  private async leaveExpiredSession(): Promise<void> {
+    await this.errorUtils.setError(false);
+    await resetDashboard();
+    await this.errorUtils.setError(false);
+    // The promise settles only when "/login" itself is closed; nothing waits for that.
+    void this.navigate.pushToRemoveUntil(Routes.login);
+    await this.authUtils.clearSession();
+  }
+
+  /** fetch rejects with a TypeError for every kind of lost connection; an abort or time-out is no such thing. */
+  private async noReply(e: unknown, resend: () => Promise<unknown>): Promise<unknown> {
+    if (!(e instanceof TypeError)) return e;
+    this.closeCallerLoading();
+    const flag = await this.errorUtils.getError();
+    if (flag !== true) void this.alertProblem(CONNECTION_TITLE, CONNECTION_MESSAGE, resend);
+    return new RequestError('no reply from the server', 'connection', null, { cause: e });
+  }
+
+  /** Closes the caller's loading dialog only when it is the top route: never a screen or another dialog. */
+  private closeCallerLoading(): void {
+    const loading = DialogShow.topLoading();
+    if (loading) this.navigator.popIfTop(loading.id);
+  }
+
+  /** Four marketplace calls answer with a truth value taken from the status alone. */
+  private marketplaceResult(url: string, status: number): boolean | null {
+    if (url.includes(this.api.dataSync.replace('%channel%', ''))) return status === 201;
+    if (url.includes(this.api.tokopediaForm)) return status === 201;
+    if (url.includes(this.api.importProducts)) return status === 200;
+    if (url.includes(this.api.linkProducts)) return status === 200;
+    return null;
+  }
+
+  /** A refused or unreadable reply: nothing, unless it names "Unauthorized", which ends the session. */
+  private async refused(text: string, status: number): Promise<null> {
+    if (!text.includes('Unauthorized')) return null;
+    await this.errorUtils.setError(true);
+    void this.redirectToLogin();
+    throw new RequestError(UNAUTHENTICATED_ERROR, 'unauthorized', status);
+  }
+}
+
+/** A body sent as given: text as it is, anything else as JSON, with JSON's content type unless one is set. */
+function plainBody(data: unknown, headers: Record<string, string>): BodyInit {
+  if (data instanceof FormData || data instanceof Blob || data instanceof URLSearchParams) return data;
+  headers['Content-Type'] ??= 'application/json; charset=utf-8';
+  return typeof data === 'string' ? data : JSON.stringify(data);
+}

@@ -1,0 +1,20 @@
+/** The text of the errors that follow a server failure or a reply that names "Unauthorized". */
+export const UNAUTHENTICATED_ERROR = 'Terjadi kesalahan, Unauthenticated';
+
+/**
+ * How a request failed after the user has already been told (alert or expiry dialog):
+ * - connection: no reply (offline, refused, dropped, or blocked by CORS, which fetch cannot tell apart);
+ * - server: a reply of status 500 or above;
+ * - unauthorized: a reply that is not JSON and names "Unauthorized".
+ */
+export class RequestError extends Error {
+  constructor(
+    message: string,
+    readonly kind: 'connection' | 'server' | 'unauthorized',
+    readonly status: number | null = null,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+    this.name = 'RequestError';
+  }
+}

@@ -1,0 +1,76 @@
+// Test wiring for services: a locator with the session, error flag, endpoint table and an attached
+// navigator, as start-up registers them. Only tests import this.
+import { Api } from '../../config/Api';
+import { Env } from '../../config/env';
+import { AuthUtils } from '../../utils/auth/AuthUtils';
+import { MemoryCredentialStore } from '../../utils/auth/CredentialStore';
+import { ErrorUtils } from '../../utils/auth/ErrorUtils';
+import type { InfoDialogSpec } from '../../utils/dialog/dialogSpec';
+import { locator } from '../../utils/global/locator';
+import { NavigationUtils } from '../../utils/navigation/NavigationUtils';
+import type { Navigator } from '../../utils/navigation/Navigator';
+
+export interface ServiceTestKit {
+  credentials: MemoryCredentialStore;
+  auth: AuthUtils;
+  api: Api;
+  nav: Navigator;
+  /** The stack as labels: a screen's route, "loading", or "info:" + an info dialog's title. */
+  stack(): string[];
+  /** The open info dialogs, bottom first. */
+  infos(): InfoDialogSpec[];
+  /** Taps the main button of the info dialog on top. */
+  tapTop(): void;
+  signIn(token?: string): Promise<void>;
+}
+
+export function setupServiceTest(host: string): ServiceTestKit {
+  localStorage.clear();
+  locator.reset();
+  Env.loadFromString(
+    `SERVER_STAGING=Development\nAPI_DEVELOPMENT=${host}\nAPI_PRODUCTION=http://prod.invalid/api\n`,
+  );
+  Api.resetForTests();
+  const credentials = new MemoryCredentialStore();
+  locator.registerLazySingleton(Api, () => new Api());
+  locator.registerLazySingleton(AuthUtils, () => new AuthUtils(credentials));
+  locator.registerLazySingleton(ErrorUtils, () => new ErrorUtils());
+  locator.registerLazySingleton(NavigationUtils, () => new NavigationUtils());
+  const nav = locator.get(NavigationUtils).navigatorKey.currentState;
+  nav.attach((name) => ({ name }), '/dashboard');
+  const auth = locator.get(AuthUtils);
+
+  const infos = () =>
+    nav.entries.flatMap((e) => (e.kind === 'dialog' && e.spec.kind === 'info' ? [e.spec] : []));
+  return {
+    credentials,
+    auth,
+    api: locator.get(Api),
+    nav,
+    stack: () =>
+      nav.entries.map((e) =>
+        e.kind === 'screen' ? e.name : e.spec.kind === 'info' ? `info:${e.spec.title}` : e.spec.kind,
+      ),
+    infos,
+    tapTop: () => {
+      const top = nav.top();
+      if (top?.kind !== 'dialog' || top.spec.kind !== 'info' || !top.spec.onClick) {
+        throw new Error('no info dialog with an action on top');
+      }
+      top.spec.onClick();
+    },
+    signIn: (token = 'tok-1') => auth.saveToken(token, 'toko-maju', '17'),
+  };
+}
+
+export function teardownServiceTest(): void {
+  locator.reset();
+  Api.resetForTests();
+  Env.reset();
+  localStorage.clear();
+}
+
+/** Lets the dialogs that a request opens without waiting reach the navigator. */
+export function settle(ms = 20): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -1,0 +1,65 @@
+import { SharedManager } from '../global/SharedManager';
+import { createCredentialStore, type CredentialStore } from './CredentialStore';
+
+/** The signed-in session on the device. The token sits in the credential store, the rest in preferences. */
+export class AuthUtils {
+  constructor(private readonly credentials: CredentialStore = createCredentialStore()) {}
+
+  async saveToken(token: string, slug: string, id: string): Promise<void> {
+    await this.credentials.set('token', token);
+    await SharedManager.text().store('slug', slug);
+    await SharedManager.text().store('id', id);
+    await SharedManager.bool().store('islogin', true);
+  }
+
+  /** Fails when no session is stored. */
+  async getToken(): Promise<string> {
+    const token = await this.credentials.get('token');
+    if (token === null) throw new Error('no session token is stored');
+    return token;
+  }
+
+  getSlug(): Promise<string> {
+    return SharedManager.text().read('slug');
+  }
+
+  getUserId(): Promise<string> {
+    return SharedManager.text().read('id');
+  }
+
+  /** The logged-in mark, or null when it was never set. */
+  getSessionLogin(): Promise<boolean | null> {
+    return SharedManager.optionalBool().read('islogin');
+  }
+
+  async setRememberMe(remember: boolean, email: string): Promise<void> {
+    await SharedManager.bool().store('remember_me', remember);
+    await SharedManager.text().store('email', email);
+  }
+
+  async getRememberMe(): Promise<boolean> {
+    return (await SharedManager.optionalBool().read('remember_me')) ?? false;
+  }
+
+  getSavedEmail(): Promise<string> {
+    return SharedManager.text().read('email');
+  }
+
+  getFCMUniqueId(): Promise<string | null> {
+    return SharedManager.optionalText().read('fcm_id');
+  }
+
+  async setFcmUniqueId(id: string): Promise<void> {
+    await SharedManager.text().store('fcm_id', id);
+  }
+
+  /** Signs out on the device, keeping only the remember-me choice and the saved e-mail. */
+  async clearSession(): Promise<void> {
+    const remember = await this.getRememberMe();
+    // A session that never went through the login form has no saved e-mail; that must not stop the clear.
+    const email = (await SharedManager.optionalText().read('email')) ?? '';
+    await this.credentials.remove('token');
+    await SharedManager.text().clear();
+    await this.setRememberMe(remember, email);
+  }
+}

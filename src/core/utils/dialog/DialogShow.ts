@@ -1,0 +1,75 @@
+import { Navigation, type NavigationUtils } from '../navigation/NavigationUtils';
+import type { NavEntry } from '../navigation/Navigator';
+import { TextController } from './TextController';
+
+let sharedInput: TextController | null = null;
+
+/** The app's modal dialogs, shown over the one navigator from any code. */
+export const DialogShow = {
+  get navigate(): NavigationUtils {
+    return Navigation.staticNavigate;
+  },
+
+  /** Shared by the input and the withdrawal dialogs; kept for the life of the app. */
+  get inputController(): TextController {
+    sharedInput ??= new TextController();
+    return sharedInput;
+  },
+
+  showInfo(message: string, title: string, button: string, onClick?: () => void): void {
+    void nav().showDialog({ kind: 'info', message, title, button, onClick });
+  },
+
+  showChoose(message: string, title: string, confirm: string, onConfirm: () => void): void {
+    void nav().showDialog({
+      kind: 'info',
+      message,
+      title,
+      button: confirm,
+      onClick: onConfirm,
+      secondButton: 'Tidak',
+    });
+  },
+
+  showInputDialog(
+    title: string,
+    button: string,
+    hint: string,
+    onSubmit: (text: string) => void,
+    defaultValue?: string,
+  ): void {
+    DialogShow.inputController.text = defaultValue ?? '';
+    void nav().showDialog({ kind: 'input', title, button, hint, onSubmit });
+  },
+
+  showLoading(message: string): void {
+    void nav().showDialog({ kind: 'loading', message });
+  },
+
+  showWithdrawDialog(onSubmit: (amountText: string) => void): void {
+    void nav().showDialog({ kind: 'withdraw', onSubmit }, true);
+  },
+
+  /** The loading dialog on top of the navigator, if the top route is one. */
+  topLoading(): NavEntry | undefined {
+    const top = nav().top();
+    return top?.kind === 'dialog' && top.name === 'loading' ? top : undefined;
+  },
+
+  /**
+   * Closes the most recent loading dialog wherever it stands, so that an alert opened over it
+   * by a failed request stays on screen.
+   */
+  closeLoading(): boolean {
+    const entries = nav().entries;
+    for (let i = entries.length - 1; i >= 0; i--) {
+      const e = entries[i];
+      if (e.kind === 'dialog' && e.name === 'loading') return nav().remove(e.id);
+    }
+    return false;
+  },
+};
+
+function nav() {
+  return DialogShow.navigate.navigatorKey.currentState;
+}

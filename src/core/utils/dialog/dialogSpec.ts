@@ -1,0 +1,66 @@
+// What a dialog shows. core describes dialogs; ui/widgets draws each kind.
+import type { TimeOfDay } from '../date/dateTypes';
+
+export interface InfoDialogSpec {
+  kind: 'info';
+  title: string;
+  message: string;
+  button: string;
+  /** Runs on the main button; without it the button closes the dialog. */
+  onClick?: () => void;
+  secondButton?: string;
+  /** Runs on the second button; without it the second button closes the dialog. */
+  onSecond?: () => void;
+}
+
+export interface InputDialogSpec {
+  kind: 'input';
+  title: string;
+  button: string;
+  hint: string;
+  onSubmit: (text: string) => void;
+}
+
+export interface LoadingDialogSpec {
+  kind: 'loading';
+  message: string;
+}
+
+export interface WithdrawDialogSpec {
+  kind: 'withdraw';
+  onSubmit: (amountText: string) => void;
+}
+
+/** Closes with the chosen day (a Date), or nothing when cancelled. Bounds are inclusive, by day. */
+export interface DatePickerDialogSpec {
+  kind: 'date';
+  initial: Date;
+  first: Date;
+  last: Date;
+}
+
+/** Closes with the chosen TimeOfDay, or nothing when cancelled. */
+export interface TimePickerDialogSpec {
+  kind: 'time';
+  initial: TimeOfDay;
+}
+
+/** Closes with the chosen DateTimeRange, or nothing when cancelled. */
+export interface DateRangePickerDialogSpec {
+  kind: 'dateRange';
+  first: Date;
+  last: Date;
+  initialStart: Date;
+  initialEnd: Date;
+}
+
+export type PickerDialogSpec = DatePickerDialogSpec | TimePickerDialogSpec | DateRangePickerDialogSpec;
+
+export type DialogSpec =
+  | InfoDialogSpec
+  | InputDialogSpec
+  | LoadingDialogSpec
+  | WithdrawDialogSpec
+  | DatePickerDialogSpec
+  | TimePickerDialogSpec
+  | DateRangePickerDialogSpec;

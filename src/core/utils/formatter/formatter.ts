@@ -1,0 +1,18 @@
+// The app-wide formats. Those with "id" write Indonesian names; the others English ones.
+import { DateFormat } from './DateFormat';
+import { NumberFormat } from './NumberFormat';
+
+export { DateFormat, type DateLocale } from './DateFormat';
+export { NumberFormat } from './NumberFormat';
+
+export const formatterClassicTime = new DateFormat('yyyy-MM-dd HH:mm:ss');
+export const formatDayName = new DateFormat('EEEE', 'id');
+export const formatterClassic = new DateFormat('yyyy-MM-dd');
+export const formatterClassicSlash = new DateFormat('dd/MM');
+export const formatterDateOrder = new DateFormat('EEEE, dd MMM yyyy (HH:mm)', 'id');
+export const formatterDateNormal = new DateFormat('dd MMMM yyyy', 'id');
+export const formatterDate = new DateFormat('dd MMM yyyy HH:mm');
+export const formatterClassicDot = new DateFormat('dd.MM.yyyy');
+export const formatterTimeDisplay = new DateFormat('HH:mm');
+
+export const formatter = new NumberFormat('#,###');

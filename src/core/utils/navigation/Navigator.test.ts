@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { Navigator } from './Navigator';
+
+const known = new Set(['/dashboard', '/login', '/a', '/b']);
+const factory = (name: string, data: unknown) => (known.has(name) ? { name, data } : null);
+
+function attached(first = '/dashboard') {
+  const nav = new Navigator();
+  nav.attach(factory, first);
+  return nav;
+}
+
+const names = (nav: Navigator) => nav.entries.map((e) => e.name);
+
+describe('Navigator', () => {
+  it('hands the value given to pop to whoever awaits the route', async () => {
+    const nav = attached();
+    const result = nav.pushTo<string>('/a');
+    nav.pop('picked');
+    await expect(result).resolves.toBe('picked');
+  });
+
+  it('closes a dialog and not the screen beneath it', () => {
+    const nav = attached();
+    void nav.pushTo('/a');
+    void nav.showDialog({ kind: 'loading', message: 'Memuat' });
+    nav.pop();
+    expect(names(nav)).toEqual(['/dashboard', '/a']);
+  });
+
+  it('leaves exactly one route after pushToRemoveUntil and settles the removed ones', async () => {
+    const nav = attached();
+    const a = nav.pushTo('/a');
+    const b = nav.pushTo('/b');
+    void nav.showDialog({ kind: 'info', title: 't', message: 'm', button: 'OK' });
+    void nav.pushToRemoveUntil('/login');
+    expect(names(nav)).toEqual(['/login']);
+    await expect(Promise.all([a, b])).resolves.toEqual([undefined, undefined]);
+  });
+
+  it('keeps the argument as the same object, callbacks included', () => {
+    const nav = attached();
+    const arg = [true, { id: 1 }, () => 'cb'];
+    void nav.pushTo('/a', arg);
+    const top = nav.top();
+    expect(top?.kind === 'screen' && top.data).toBe(arg);
+  });
+
+  it.each(['/a/', '/A', 'a', '', 'toString', '__proto__'])(
+    'refuses the name %j and keeps the stack',
+    (name) => {
+      const nav = attached();
+      expect(() => nav.pushTo(name)).toThrow(/unknown route/);
+      expect(names(nav)).toEqual(['/dashboard']);
+    },
+  );
+
+  it('opens a page without a route name, closed like any other', async () => {
+    const nav = attached();
+    const closed = nav.pushPage('photo-view', { viewer: true });
+    expect(nav.top()).toMatchObject({ kind: 'screen', name: 'photo-view', build: { viewer: true } });
+    nav.pop(2);
+    await expect(closed).resolves.toBe(2);
+  });
+
+  it('never closes the last route', () => {
+    const nav = attached();
+    expect(nav.pop()).toBe(false);
+    expect(names(nav)).toEqual(['/dashboard']);
+  });
+
+  it('popIfTop closes only while the entry is on top, so a second tap does nothing', () => {
+    const nav = attached();
+    void nav.pushTo('/a');
+    void nav.showDialog({ kind: 'info', title: 't', message: 'm', button: 'OK' });
+    const dialog = nav.top()!.id;
+    expect(nav.popIfTop(dialog)).toBe(true);
+    expect(nav.popIfTop(dialog)).toBe(false);
+    expect(names(nav)).toEqual(['/dashboard', '/a']);
+  });
+
+  it('removes a covered entry and leaves the one above it', () => {
+    const nav = attached();
+    void nav.showDialog({ kind: 'loading', message: 'Memuat' });
+    const loading = nav.top()!.id;
+    void nav.showDialog({ kind: 'info', title: 'Expired Token', message: 'm', button: 'OK' });
+    expect(nav.remove(loading)).toBe(true);
+    expect(names(nav)).toEqual(['/dashboard', 'info']);
+  });
+
+  it('notifies subscribers with a new snapshot on every change', () => {
+    const nav = attached();
+    const seen: number[] = [];
+    nav.subscribe(() => seen.push(nav.getSnapshot().length));
+    void nav.pushTo('/a');
+    nav.pop();
+    expect(seen).toEqual([2, 1]);
+  });
+
+  it('is an error to navigate before the route table is attached', () => {
+    const nav = new Navigator();
+    expect(() => nav.pushTo('/a')).toThrow(/not attached/);
+  });
+});

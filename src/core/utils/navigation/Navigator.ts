@@ -1,0 +1,178 @@
+import type { DialogSpec } from '../dialog/dialogSpec';
+
+/**
+ * Builds what a route shows from its name and argument, or gives null when the name or the argument
+ * is not accepted. The root app installs the route table here; core never sees the screens.
+ */
+export type RouteFactory = (name: string, data: unknown) => unknown;
+
+interface BaseEntry {
+  readonly id: number;
+  readonly data: unknown;
+  /** Settles the promise of whoever opened this entry. */
+  readonly settle: (result: unknown) => void;
+}
+
+export interface ScreenEntry extends BaseEntry {
+  readonly kind: 'screen';
+  readonly name: string;
+  /** The route table's output for this entry, built once at push time. */
+  readonly build: unknown;
+}
+
+export interface DialogEntry extends BaseEntry {
+  readonly kind: 'dialog';
+  readonly name: DialogSpec['kind'];
+  readonly spec: DialogSpec;
+  readonly barrierDismissible: boolean;
+}
+
+export type NavEntry = ScreenEntry | DialogEntry;
+
+type Listener = () => void;
+
+function pending<R>(): [Promise<R | undefined>, (result: unknown) => void] {
+  let settle: (result: unknown) => void = () => undefined;
+  const promise = new Promise<R | undefined>((resolve) => {
+    settle = (result) => resolve(result as R | undefined);
+  });
+  return [promise, settle];
+}
+
+/** The one app-wide stack: screens and dialogs alike, in the order they were opened. */
+export class Navigator {
+  private factory: RouteFactory | null = null;
+  private stack: readonly NavEntry[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<Listener>();
+
+  get attached(): boolean {
+    return this.factory !== null;
+  }
+
+  /** Installs the route table and opens the first route. */
+  attach(factory: RouteFactory, initialRoute: string, data?: unknown): void {
+    this.factory = factory;
+    const entry = this.makeScreen(initialRoute, data, () => undefined);
+    this.replace([entry]);
+  }
+
+  detach(): void {
+    for (const e of this.stack) e.settle(undefined);
+    this.factory = null;
+    this.replace([]);
+  }
+
+  /** Opens a route; an unknown name or a refused argument throws here and opens nothing. */
+  pushTo<R = unknown>(name: string, data?: unknown): Promise<R | undefined> {
+    const [promise, settle] = pending<R>();
+    const entry = this.makeScreen(name, data, settle);
+    this.replace([...this.stack, entry]);
+    return promise;
+  }
+
+  /** Opens a page that has no route name (the photo viewer): `build` is what the route table would give. */
+  pushPage<R = unknown>(label: string, build: unknown): Promise<R | undefined> {
+    this.ensureAttached();
+    const [promise, settle] = pending<R>();
+    const entry: ScreenEntry = {
+      id: this.nextId++,
+      kind: 'screen',
+      name: label,
+      data: undefined,
+      build,
+      settle,
+    };
+    this.replace([...this.stack, entry]);
+    return promise;
+  }
+
+  pushToRemoveUntil<R = unknown>(name: string, data?: unknown): Promise<R | undefined> {
+    const [promise, settle] = pending<R>();
+    const entry = this.makeScreen(name, data, settle);
+    const removed = this.stack;
+    this.replace([entry]);
+    for (const e of removed) e.settle(undefined);
+    return promise;
+  }
+
+  showDialog<R = unknown>(spec: DialogSpec, barrierDismissible = false): Promise<R | undefined> {
+    this.ensureAttached();
+    const [promise, settle] = pending<R>();
+    const entry: DialogEntry = {
+      id: this.nextId++,
+      kind: 'dialog',
+      name: spec.kind,
+      spec,
+      data: undefined,
+      barrierDismissible,
+      settle,
+    };
+    this.replace([...this.stack, entry]);
+    return promise;
+  }
+
+  /** Closes the top route, screen or dialog. The last route is never closed. */
+  pop(result?: unknown): boolean {
+    this.ensureAttached();
+    if (this.stack.length <= 1) return false;
+    const top = this.stack[this.stack.length - 1];
+    this.replace(this.stack.slice(0, -1));
+    top.settle(result);
+    return true;
+  }
+
+  /** Closes the entry only while it is still the top route, so a double tap never closes what lies beneath. */
+  popIfTop(id: number, result?: unknown): boolean {
+    return this.isTop(id) ? this.pop(result) : false;
+  }
+
+  /** Takes one entry out wherever it stands (a loading dialog covered by an alert, for one). */
+  remove(id: number, result?: unknown): boolean {
+    const entry = this.stack.find((e) => e.id === id);
+    if (!entry || this.stack.length <= 1) return false;
+    this.replace(this.stack.filter((e) => e !== entry));
+    entry.settle(result);
+    return true;
+  }
+
+  top(): NavEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  isTop(id: number): boolean {
+    return this.top()?.id === id;
+  }
+
+  contains(id: number): boolean {
+    return this.stack.some((e) => e.id === id);
+  }
+
+  get entries(): readonly NavEntry[] {
+    return this.stack;
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly NavEntry[] => this.stack;
+
+  private makeScreen(name: string, data: unknown, settle: (r: unknown) => void): ScreenEntry {
+    const factory = this.ensureAttached();
+    const build = factory(name, data);
+    if (build === null || build === undefined) throw new Error(`unknown route "${name}"`);
+    return { id: this.nextId++, kind: 'screen', name, data, build, settle };
+  }
+
+  private ensureAttached(): RouteFactory {
+    if (!this.factory) throw new Error('the navigator is not attached yet');
+    return this.factory;
+  }
+
+  private replace(next: readonly NavEntry[]): void {
+    this.stack = next;
+    for (const l of [...this.listeners]) l();
+  }
+}

@@ -1,0 +1,84 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { WebFrameLayer, webPageUrl, type WebViewEvents } from './WebViewLayer';
+
+describe('webPageUrl', () => {
+  it.each([
+    ['https://shopee.test/login?x=1', true],
+    ['http://127.0.0.1:8787/printlabel/preview/1', true],
+    ['javascript:alert(document.cookie)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['file:///sdcard/a.html', false],
+    ['about:blank', false],
+    ['/relative', false],
+    [undefined, false],
+  ])('%s is loaded: %s', (url, loads) => expect(webPageUrl(url)).toBe(loads ? url : null));
+});
+
+function events() {
+  const loads: string[] = [];
+  const e: WebViewEvents = { onLoadEnd: (u) => loads.push(u), onClosed: () => undefined };
+  return { e, loads };
+}
+
+function frameShowing(href: () => string) {
+  const frame = document.createElement('iframe');
+  Object.defineProperty(frame, 'contentWindow', {
+    get: () => ({
+      location: {
+        get href() {
+          return href();
+        },
+      },
+    }),
+  });
+  return frame;
+}
+
+const crossOrigin = () => {
+  throw new DOMException('Blocked a frame with origin', 'SecurityError');
+};
+
+afterEach(() => {
+  delete window.__quenvartaWebView;
+});
+
+describe('WebFrameLayer', () => {
+  it('reports each load with the address the frame shows, when it may read it', () => {
+    let shown = 'http://localhost:3000/a';
+    const frame = frameShowing(() => shown);
+    const { e, loads } = events();
+    new WebFrameLayer(false).open({ url: 'http://localhost:3000/a', frame }, e);
+    frame.dispatchEvent(new Event('load'));
+    shown = 'http://localhost:3000/b?callback';
+    frame.dispatchEvent(new Event('load'));
+    expect(loads).toEqual(['http://localhost:3000/a', 'http://localhost:3000/b?callback']);
+  });
+
+  it("reports a cross-origin page's first load with the address asked for, and no later ones", () => {
+    const frame = frameShowing(crossOrigin);
+    const { e, loads } = events();
+    new WebFrameLayer(false).open({ url: 'https://shopee.test/login', frame }, e);
+    frame.dispatchEvent(new Event('load'));
+    frame.dispatchEvent(new Event('load'));
+    expect(loads).toEqual(['https://shopee.test/login']);
+  });
+
+  it('stops reporting once closed', () => {
+    const frame = frameShowing(() => 'http://localhost:3000/a');
+    const { e, loads } = events();
+    new WebFrameLayer(false).open({ url: 'http://localhost:3000/a', frame }, e).close();
+    frame.dispatchEvent(new Event('load'));
+    expect(loads).toEqual([]);
+  });
+
+  it('lets tests end a load in the open web view when the test switch is on', () => {
+    const layer = new WebFrameLayer(true);
+    expect(window.__quenvartaWebView?.endLoad('https://x.test/')).toBe(false);
+    const { e, loads } = events();
+    const session = layer.open({ url: 'https://x.test/', frame: null }, e);
+    expect(window.__quenvartaWebView?.endLoad('https://x.test/callback?shop_id=1')).toBe(true);
+    session.close();
+    expect(window.__quenvartaWebView?.endLoad('https://x.test/again')).toBe(false);
+    expect(loads).toEqual(['https://x.test/callback?shop_id=1']);
+  });
+});

@@ -1,0 +1,228 @@
+import { DefaultWebViewOptions, InAppBrowser, type WebViewOptions } from '@capacitor/inappbrowser';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { Platform } from '../platform/Platform';
+
+export interface WebViewEvents {
+  /** A page finished loading, with the address it ended on. */
+  onLoadEnd(url: string): void;
+  /** The user closed the web view itself (the device's own close button or back). */
+  onClosed(): void;
+}
+
+export interface WebViewSession {
+  /** Stops the reports and closes the page; safe to call more than once. */
+  close(): void;
+}
+
+export interface WebViewRequest {
+  url: string;
+  /** The frame the screen drew for layers that show the page inside the screen, else null. */
+  frame: HTMLIFrameElement | null;
+}
+
+/** Shows one web page and reports the end of each of its loads. */
+export interface WebViewLayer {
+  /** True when the page is drawn inside the screen, in the frame the screen passes to `open`. */
+  readonly inPage: boolean;
+  open(request: WebViewRequest, events: WebViewEvents): WebViewSession;
+}
+
+/** Only http and https pages are loaded: anything else could run in the app's own context. */
+export function webPageUrl(url: string | undefined): string | null {
+  if (url === undefined) return null;
+  try {
+    const parsed = new URL(url);
+    return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.hostname !== ''
+      ? url
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+// --- Device: the native web view of @capacitor/inappbrowser -----------------------------------------
+
+/**
+ * Options of the native web view. The cache and cookies are cleared at every opening, so each page
+ * loads afresh. The plugin has no switch for page permissions: Android's web view grants a page only
+ * camera, microphone or location permissions that the app itself holds, so the app's manifest must not
+ * declare them; the plugin never opens a second window (window.open loads in the same view).
+ */
+export const deviceWebViewOptions: WebViewOptions = {
+  ...DefaultWebViewOptions,
+  showToolbar: true,
+  showURL: true,
+  showNavigationButtons: false,
+  clearCache: true,
+  clearSessionCache: true,
+  mediaPlaybackRequiresUserAction: false,
+  android: {
+    ...DefaultWebViewOptions.android,
+    allowZoom: false,
+    hardwareBack: true,
+    pauseMedia: true,
+    isIsolated: true,
+  },
+  iOS: {
+    ...DefaultWebViewOptions.iOS,
+    allowInLineMediaPlayback: true,
+    allowsBackForwardNavigationGestures: true,
+    enableViewportScale: false,
+  },
+};
+
+export class DeviceWebViewLayer implements WebViewLayer {
+  readonly inPage = false;
+  // The plugin shows one page at a time: openings and closings run one after another, so a close
+  // can never land on the page opened after it.
+  private queue: Promise<unknown> = Promise.resolve();
+
+  private enqueue(step: () => Promise<unknown>): Promise<unknown> {
+    const next = this.queue.then(step);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  open(request: WebViewRequest, events: WebViewEvents): WebViewSession {
+    let closed = false;
+    const handles: PluginListenerHandle[] = [];
+    const release = () => Promise.all(handles.splice(0).map((h) => h.remove()));
+    const opening = this.enqueue(async () => {
+      handles.push(
+        await InAppBrowser.addListener('browserPageNavigationCompleted', (d) => {
+          if (!closed && d.url !== undefined) events.onLoadEnd(d.url);
+        }),
+        await InAppBrowser.addListener('browserClosed', () => {
+          if (closed) return;
+          closed = true;
+          void release();
+          events.onClosed();
+        }),
+      );
+      if (closed) return release();
+      await InAppBrowser.openInWebView({ url: request.url, options: deviceWebViewOptions });
+    });
+    opening.catch((e: unknown) => console.error('The web view could not open the page.', e));
+    return {
+      close: () => {
+        if (closed) return;
+        closed = true;
+        // Closing when no page is open (it failed to open, say) is refused by the plugin; nothing is lost.
+        this.enqueue(async () => {
+          await release();
+          await InAppBrowser.close();
+        }).catch(() => undefined);
+      },
+    };
+  }
+}
+
+// --- Web: an iframe drawn by the screen -----------------------------------------------------------------
+
+interface FrameHooks {
+  /** Reports the end of a load on `url` in the web view that is open now. */
+  endLoad(url: string): boolean;
+}
+
+declare global {
+  interface Window {
+    __quenvartaWebView?: FrameHooks;
+  }
+}
+
+/** The address the frame shows, when the browser lets the app read it (same origin only). */
+export function readFrameUrl(frame: HTMLIFrameElement): string | null {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The frame's load events are the end-of-load reports. A cross-origin page hides its address, so its
+ * first load reports the address the frame was asked for and later ones cannot be reported; tests
+ * feed loads through `window.__quenvartaWebView.endLoad(url)` when the test switch is on.
+ */
+export class WebFrameLayer implements WebViewLayer {
+  readonly inPage = true;
+  private active: WebViewEvents | null = null;
+
+  constructor(hooks = Platform.testHooks) {
+    if (hooks && typeof window !== 'undefined') {
+      window.__quenvartaWebView = {
+        endLoad: (url: string) => {
+          if (!this.active || typeof url !== 'string') return false;
+          this.active.onLoadEnd(url);
+          return true;
+        },
+      };
+    }
+  }
+
+  open(request: WebViewRequest, events: WebViewEvents): WebViewSession {
+    const frame = request.frame;
+    let first = true;
+    const onLoad = () => {
+      if (!frame) return;
+      const url = readFrameUrl(frame) ?? (first ? request.url : null);
+      first = false;
+      if (url !== null) events.onLoadEnd(url);
+    };
+    frame?.addEventListener('load', onLoad);
+    this.active = events;
+    return {
+      close: () => {
+        frame?.removeEventListener('load', onLoad);
+        if (this.active === events) this.active = null;
+      },
+    };
+  }
+}
+
+// --- Fake: tests end loads themselves --------------------------------------------------------------------
+
+export class FakeWebViewLayer implements WebViewLayer {
+  readonly opened: string[] = [];
+  private readonly sessions: Array<{ events: WebViewEvents; open: boolean }> = [];
+
+  constructor(readonly inPage = false) {}
+
+  open(request: WebViewRequest, events: WebViewEvents): WebViewSession {
+    this.opened.push(request.url);
+    const session = { events, open: true };
+    this.sessions.push(session);
+    return {
+      close: () => {
+        session.open = false;
+      },
+    };
+  }
+
+  /** Ends a load on `url` in every web view still open. */
+  endLoad(url: string): void {
+    for (const s of this.sessions) if (s.open) s.events.onLoadEnd(url);
+  }
+
+  /** The user closes the web view through its own controls. */
+  closeByUser(): void {
+    for (const s of this.sessions) if (s.open) s.events.onClosed();
+  }
+
+  get openCount(): number {
+    return this.sessions.filter((s) => s.open).length;
+  }
+}
+
+let current: WebViewLayer | null = null;
+
+export function webViewLayer(): WebViewLayer {
+  current ??= Platform.isNative ? new DeviceWebViewLayer() : new WebFrameLayer();
+  return current;
+}
+
+/** Only for tests: null goes back to the platform's own. */
+export function setWebViewLayerForTests(layer: WebViewLayer | null): void {
+  current = layer;
+}

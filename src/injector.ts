@@ -1,0 +1,25 @@
+import { Api } from './core/config/Api';
+import { AuthUtils } from './core/utils/auth/AuthUtils';
+import { ErrorUtils } from './core/utils/auth/ErrorUtils';
+import { DeeplinkUtils } from './core/utils/deeplink/DeeplinkUtils';
+import { FCMUtils } from './core/utils/fcm/FCMUtils';
+import { locator } from './core/utils/global/locator';
+import { ImageUtils } from './core/utils/image/ImageUtils';
+import { NavigationUtils } from './core/utils/navigation/NavigationUtils';
+
+export { locator };
+
+/**
+ * Registers the endpoint table, the utilities and one service per feature. The endpoint table comes
+ * first because every service constructor looks it up, then the utilities the services need.
+ */
+export function setupLocator(): void {
+  locator.registerSingleton(Api, new Api());
+  locator.registerLazySingleton(NavigationUtils, () => new NavigationUtils());
+  locator.registerLazySingleton(AuthUtils, () => new AuthUtils());
+  locator.registerLazySingleton(ErrorUtils, () => new ErrorUtils());
+  locator.registerSingleton(ImageUtils, new ImageUtils());
+  // Looking the navigation up here creates it, so the key the root app installs is this one.
+  locator.registerSingleton(FCMUtils, new FCMUtils(locator.get(NavigationUtils)));
+  locator.registerSingleton(DeeplinkUtils, new DeeplinkUtils());
+}

@@ -1,0 +1,27 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { Env } from './core/config/env';
+import { setupLocator } from './injector';
+import { ProviderStarter } from './provider_starter';
+import { MyApp } from './ui/MyApp';
+import './ui/theme/theme';
+
+async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  try {
+    await Env.load('.env');
+  } catch (e) {
+    console.error(
+      'Start-up stopped: the environment file could not be read.',
+      e instanceof Error ? e.message : e,
+    );
+    return;
+  }
+  setupLocator();
+  const providers = await ProviderStarter.register();
+  const root = document.getElementById('root');
+  if (!root) throw new Error('no #root element');
+  createRoot(root).render(<MyApp providers={providers} />);
+}
+
+void main();

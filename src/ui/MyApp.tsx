@@ -1,0 +1,47 @@
+import { IonApp } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { locator } from '../core/utils/global/locator';
+import { NavigationUtils } from '../core/utils/navigation/NavigationUtils';
+import { setDashboardReset } from '../core/utils/navigation/dashboardReset';
+import { Routes } from '../core/utils/navigation/routes';
+import { installProviders, ProviderContainer, type ProviderEntry } from '../core/viewmodels/base/registry';
+import { PageProvider } from '../core/viewmodels/paging/PageProvider';
+import { useScreenUtil } from './constant/useScreenUtil';
+import { NavHost, useHardwareBack } from './router/NavHost';
+import { RouterGenerator } from './router/RouterGenerator';
+import { SnackbarHost } from './widgets/components/dialog/SnackbarHost';
+
+export interface MyAppProps {
+  providers: readonly ProviderEntry[];
+}
+
+/** The root: the app-wide view models above the one navigator, which opens on the splash screen. */
+export function MyApp({ providers }: MyAppProps) {
+  const [container] = useState(() => {
+    const c = new ProviderContainer(providers);
+    installProviders(c);
+    return c;
+  });
+  const [navigator] = useState(() => {
+    const nav = locator.get(NavigationUtils).navigatorKey.currentState;
+    if (!nav.attached) nav.attach((name, data) => RouterGenerator.generate(name, data), Routes.splash);
+    return nav;
+  });
+
+  useEffect(() => {
+    setDashboardReset(() => container.read(PageProvider).clearPage());
+    return () => {
+      setDashboardReset(null);
+      container.dispose();
+    };
+  }, [container]);
+
+  useScreenUtil();
+  useHardwareBack(navigator);
+
+  return (
+    <IonApp>
+      <NavHost navigator={navigator} overTopScreen={<SnackbarHost />} />
+    </IonApp>
+  );
+}

@@ -1,0 +1,92 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  designSize,
+  deviceHeight,
+  deviceWidth,
+  overrideScreenSize,
+  setFontSize,
+  setHeight,
+  setupScreenUtil,
+  setWidth,
+} from './constant';
+
+afterEach(() => {
+  overrideScreenSize(null);
+  setupScreenUtil(411, 869);
+});
+
+function screenOf(width: number, height: number) {
+  overrideScreenSize({ width, height });
+  setupScreenUtil();
+}
+
+describe('screen scaling', () => {
+  it.each([
+    { size: [411, 869], design: [1080, 1920], name: 'phone' },
+    { size: [800, 1280], design: [2048, 2732], name: 'tablet' },
+    { size: [869, 411], design: [2048, 1920], name: 'phone in landscape: each axis on its own' },
+    { size: [768, 1023], design: [2048, 1920], name: 'width of exactly 768' },
+    { size: [767, 1024], design: [1080, 2732], name: 'height of exactly 1024' },
+  ])('$name: $size gets the design $design', ({ size: [w, h], design }) => {
+    screenOf(w, h);
+    expect(designSize()).toEqual({ width: design[0], height: design[1] });
+  });
+
+  const scale = { setWidth, setHeight, setFontSize };
+  it.each([
+    { size: [411, 869], fn: 'setWidth', arg: 1080, expected: 411 },
+    { size: [411, 869], fn: 'setHeight', arg: 1920, expected: 869 },
+    { size: [411, 869], fn: 'setFontSize', arg: 36, expected: 13.7 },
+    { size: [411, 869], fn: 'setFontSize', arg: 45, expected: 17.125 },
+    { size: [800, 1280], fn: 'setFontSize', arg: 36, expected: 14.0625 },
+    // Font sizes follow the width factor, never the height.
+    { size: [869, 411], fn: 'setFontSize', arg: 2048, expected: 869 },
+    { size: [869, 411], fn: 'setHeight', arg: 1920, expected: 411 },
+  ] as const)('$size: $fn($arg) gives $expected', ({ size: [w, h], fn, arg, expected }) => {
+    screenOf(w, h);
+    expect(scale[fn](arg)).toBeCloseTo(expected, 9);
+  });
+
+  it('reads the logical size at each call, so a later window change is followed at once', () => {
+    screenOf(411, 869);
+    overrideScreenSize({ width: 540, height: 869 });
+    expect(setWidth(1080)).toBeCloseTo(540, 9);
+    expect(deviceWidth()).toBe(540);
+  });
+
+  it('reads the window when no size is fixed', () => {
+    overrideScreenSize(null);
+    expect(deviceWidth()).toBe(window.innerWidth);
+    expect(deviceHeight()).toBe(window.innerHeight);
+  });
+});
+
+describe('base text styles', () => {
+  it('keep the size of their first read after a rotation, while setFontSize follows the new width', async () => {
+    vi.resetModules();
+    const c = await import('./constant');
+    c.overrideScreenSize({ width: 411, height: 869 });
+    c.setupScreenUtil();
+    expect(c.styleTitle.fontSize).toBeCloseTo(13.7, 9);
+    expect(c.styleTitle.fontWeight).toBe(700);
+
+    c.overrideScreenSize({ width: 869, height: 411 });
+    c.setupScreenUtil();
+    expect(c.styleTitle.fontSize).toBeCloseTo(13.7, 9);
+    expect({ ...c.styleTitle }.fontSize).toBeCloseTo(13.7, 9);
+    expect(c.setFontSize(36)).toBeCloseTo((36 * 869) / 2048, 9);
+    // styleSubtitle had not been read before the rotation: it takes the scale in force at its first read.
+    expect(c.styleSubtitle.fontSize).toBeCloseTo((32 * 869) / 2048, 9);
+    c.overrideScreenSize(null);
+  });
+
+  it('spread into a new style with another size, as screens do', async () => {
+    vi.resetModules();
+    const c = await import('./constant');
+    c.overrideScreenSize({ width: 1080, height: 1920 });
+    c.setupScreenUtil();
+    expect({ ...c.styleTitle, fontSize: 55 }).toEqual({ color: c.blackColor, fontSize: 55, fontWeight: 700 });
+    expect(Object.keys(c.styleSubtitle).sort()).toEqual(['color', 'fontSize', 'fontWeight']);
+    c.overrideScreenSize(null);
+  });
+});

@@ -1,0 +1,168 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogShow } from '../../../../core/utils/dialog/DialogShow';
+import { locator } from '../../../../core/utils/global/locator';
+import { NavigationUtils } from '../../../../core/utils/navigation/NavigationUtils';
+import type { Navigator } from '../../../../core/utils/navigation/Navigator';
+import { NavHost } from '../../../router/NavHost';
+
+let nav: Navigator;
+
+beforeEach(() => {
+  locator.registerLazySingleton(NavigationUtils, () => new NavigationUtils());
+  nav = locator.get(NavigationUtils).navigatorKey.currentState;
+  nav.attach((name) => () => <p>{`screen ${name}`}</p>, '/a');
+  void nav.pushTo('/b');
+  render(<NavHost navigator={nav} />);
+});
+
+afterEach(() => {
+  cleanup();
+  locator.reset();
+});
+
+const dialog = () => screen.getByRole('dialog');
+const routes = () => nav.entries.map((e) => e.name);
+const click = (name: string) => fireEvent.click(within(dialog()).getByRole('button', { name }));
+
+describe('DialogShow.showInfo', () => {
+  it('without onClick: the one button closes the dialog', () => {
+    act(() => DialogShow.showInfo('Data tersimpan', 'Berhasil', 'OK'));
+    expect(within(dialog()).getByRole('heading', { name: 'Berhasil' })).toBeInTheDocument();
+    expect(dialog()).toHaveTextContent('Data tersimpan');
+    expect(dialog()).toHaveAccessibleName('Berhasil');
+
+    click('OK');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(routes()).toEqual(['/a', '/b']);
+  });
+
+  it('with onClick: the button runs the callback and the dialog stays until the callback closes it', () => {
+    const onClick = vi.fn();
+    act(() => DialogShow.showInfo('Gagal', 'Ups Terjadi Kesalahan', 'Coba Lagi', onClick));
+    click('Coba Lagi');
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(dialog()).toBeInTheDocument();
+
+    act(() => DialogShow.navigate.pop());
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(routes()).toEqual(['/a', '/b']);
+  });
+});
+
+describe('DialogShow.showChoose', () => {
+  it('puts "Tidak" on the left, which closes, and the confirm on the right, which only runs the callback', () => {
+    const onConfirm = vi.fn();
+    act(() => DialogShow.showChoose('Hapus produk ini?', 'Konfirmasi', 'Ya', onConfirm));
+    expect(
+      within(dialog())
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Tidak', 'Ya']);
+
+    click('Ya');
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(dialog()).toBeInTheDocument();
+
+    click('Tidak');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(routes()).toEqual(['/a', '/b']);
+  });
+
+  it('ignores a tap on the barrier', () => {
+    act(() => DialogShow.showChoose('Hapus produk ini?', 'Konfirmasi', 'Ya', vi.fn()));
+    fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(dialog()).toBeInTheDocument();
+    expect(routes()).toEqual(['/a', '/b', 'info']);
+  });
+});
+
+describe('a dialog button tapped twice before the screen updates', () => {
+  it.each([
+    { kind: 'closing by itself', show: () => DialogShow.showInfo('m', 'Info', 'OK') },
+    { kind: 'closed by its callback', show: () => DialogShow.showInfo('m', 'Info', 'OK', () => nav.pop()) },
+    {
+      kind: 'choice, confirm closes',
+      show: () => DialogShow.showChoose('m', 'Konfirmasi', 'OK', () => DialogShow.navigate.pop()),
+    },
+  ])('never closes the screen beneath ($kind)', ({ show }) => {
+    act(() => show());
+    const button = within(dialog()).getByRole('button', { name: 'OK' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(routes()).toEqual(['/a', '/b']);
+    expect(screen.getByText('screen /b')).toBeInTheDocument();
+  });
+
+  it('also when the dialog sits over another dialog: only its own dialog closes', () => {
+    act(() => DialogShow.showLoading('Memuat...'));
+    act(() => DialogShow.showInfo('m', 'Info', 'OK', () => nav.pop()));
+    const button = within(dialog()).getByRole('button', { name: 'OK' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(routes()).toEqual(['/a', '/b', 'loading']);
+  });
+});
+
+describe('DialogShow.showInputDialog', () => {
+  const field = () => within(dialog()).getByRole('textbox');
+
+  it('submits the typed text with the button only; Enter just leaves the field', () => {
+    const onSubmit = vi.fn();
+    act(() => DialogShow.showInputDialog('Nomor Resi', 'Simpan', 'Masukkan nomor resi', onSubmit));
+    expect(field()).toHaveAttribute('placeholder', 'Masukkan nomor resi');
+    fireEvent.change(field(), { target: { value: 'JNE123' } });
+    field().focus();
+    fireEvent.keyDown(field(), { key: 'Enter' });
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(field()).not.toHaveFocus();
+
+    click('Simpan');
+    expect(onSubmit).toHaveBeenCalledWith('JNE123');
+    expect(dialog()).toBeInTheDocument();
+  });
+
+  it.each([
+    { defaultValue: undefined, shown: '' },
+    { defaultValue: 'JNE999', shown: 'JNE999' },
+  ])(
+    'after a submitted text, opens with "$shown" for defaultValue $defaultValue',
+    ({ defaultValue, shown }) => {
+      act(() => DialogShow.showInputDialog('Nomor Resi', 'Simpan', 'Nomor', () => DialogShow.navigate.pop()));
+      fireEvent.change(field(), { target: { value: 'lama' } });
+      click('Simpan');
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+
+      act(() => DialogShow.showInputDialog('Nomor Resi', 'Simpan', 'Nomor', vi.fn(), defaultValue));
+      expect(field()).toHaveValue(shown);
+    },
+  );
+});
+
+describe('other dialogs', () => {
+  it('the loading dialog has no button and closes by pop', () => {
+    act(() => DialogShow.showLoading('Menyimpan produk...'));
+    expect(within(dialog()).getByRole('progressbar')).toBeInTheDocument();
+    expect(dialog()).toHaveAccessibleName('Menyimpan produk...');
+    expect(within(dialog()).queryByRole('button')).not.toBeInTheDocument();
+    act(() => DialogShow.navigate.pop());
+    expect(routes()).toEqual(['/a', '/b']);
+  });
+
+  it('the withdrawal dialog closes on a barrier tap, and a second tap reaches nothing beneath', () => {
+    act(() => DialogShow.showWithdrawDialog(vi.fn()));
+    expect(dialog()).toHaveAccessibleName('Tarik Dana');
+    const barrier = screen.getByRole('button', { name: 'Dismiss' });
+    act(() => {
+      barrier.click();
+      barrier.click();
+    });
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(routes()).toEqual(['/a', '/b']);
+  });
+});

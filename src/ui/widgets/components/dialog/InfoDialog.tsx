@@ -1,0 +1,34 @@
+import { setFontSize, setHeight } from '../../../constant/constant';
+import { DialogButton } from './DialogButton';
+import { DialogTitle } from './DialogTitle';
+import { useDialogAction } from './useDialogAction';
+
+export interface InfoDialogProps {
+  title: string;
+  message: string;
+  button: string;
+  /** Without it the main button closes the dialog; with it the callback closes the dialog itself. */
+  onClick?: () => void;
+  secondButton?: string;
+  onSecond?: () => void;
+}
+
+export function InfoDialog({ title, message, button, onClick, secondButton, onSecond }: InfoDialogProps) {
+  const act = useDialogAction();
+  const height = setHeight(85);
+  return (
+    <>
+      <DialogTitle>{title}</DialogTitle>
+      <p className="dialog-message" style={{ fontSize: setFontSize(40) }}>
+        {message}
+      </p>
+      <div style={{ height: setHeight(60) }} />
+      <div className="dialog-button-row">
+        {secondButton !== undefined && (
+          <DialogButton label={secondButton} variant="outlined" height={height} onClick={act(onSecond)} />
+        )}
+        <DialogButton label={button} variant="filled" height={height} onClick={act(onClick)} />
+      </div>
+    </>
+  );
+}

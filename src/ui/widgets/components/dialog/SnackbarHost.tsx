@@ -1,0 +1,31 @@
+import { useSyncExternalStore } from 'react';
+import { IonIcon } from '@ionic/react';
+import { checkmark, close } from 'ionicons/icons';
+import { snackbarQueue, type SnackbarQueue } from '../../../../core/utils/dialog/snackbar';
+import { styleTitle } from '../../../constant/constant';
+import './dialog.css';
+
+const icons = { check: checkmark, close } as const;
+
+/** Draws the bar the queue has on screen now; the queue decides order and timing. */
+export function SnackbarHost({ queue = snackbarQueue }: { queue?: SnackbarQueue }) {
+  const bar = useSyncExternalStore(queue.subscribe, queue.getSnapshot, queue.getSnapshot);
+  // The live region stays mounted so that each new bar is announced.
+  return (
+    <div className="snackbar-host" role="status">
+      {bar && (
+        <div key={bar.id} className="snackbar" style={{ background: bar.color }} data-snackbar={bar.id}>
+          {bar.icon && (
+            <>
+              <IonIcon className="snackbar__icon" icon={icons[bar.icon]} aria-hidden="true" />
+              <span className="snackbar__gap" />
+            </>
+          )}
+          <span className="snackbar__message" style={{ ...styleTitle, color: '#ffffff' }}>
+            {bar.message}
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { useMemo, type MouseEvent } from 'react';
+import { blackColor, setFontSize } from '../../../constant/constant';
+import { openHtmlLink } from './openHtmlLink';
+import { followableLink, sanitizeHtml } from './sanitizeHtml';
+import './html.css';
+
+export interface HTMLItemProps {
+  content: string;
+  /** The title of the in-app web view a link opens in. */
+  title: string;
+  /** Where a followed link goes; by default outside the app on Android, else the in-app web view. */
+  onOpenLink?: (url: string) => void;
+}
+
+/** Server HTML, cleaned first, with tappable web links. */
+export function HTMLItem({ content, title, onOpenLink }: HTMLItemProps) {
+  const html = useMemo(() => ({ __html: sanitizeHtml(content) }), [content]);
+
+  const click = (e: MouseEvent<HTMLDivElement>) => {
+    if (!(e.target instanceof Element)) return;
+    const link = e.target.closest('a');
+    if (!link || !e.currentTarget.contains(link)) return;
+    // The page itself never navigates; only web addresses are handed on.
+    e.preventDefault();
+    const url = followableLink(link.getAttribute('href'));
+    if (url === null) return;
+    if (onOpenLink) onOpenLink(url);
+    else openHtmlLink(url, title);
+  };
+
+  return (
+    <div
+      className="html-item"
+      onClick={click}
+      style={{
+        fontSize: setFontSize(35),
+        fontFamily: "'DM Sans', sans-serif",
+        color: blackColor,
+        overflowWrap: 'anywhere',
+      }}
+      dangerouslySetInnerHTML={html}
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BaseImageComponent } from './BaseImageComponent';
+
+afterEach(cleanup);
+
+describe('BaseImageComponent', () => {
+  it('covers its box with the picture at the address', () => {
+    const { container } = render(<BaseImageComponent imageUrl="https://cdn.example.test/a.jpg" />);
+    const img = container.querySelector('img') as HTMLImageElement;
+    expect(img.src).toBe('https://cdn.example.test/a.jpg');
+    expect(img.style.objectFit).toBe('cover');
+  });
+
+  it('shows no error picture after a failed load, and tries again for a new address', () => {
+    const { container, rerender } = render(
+      <BaseImageComponent imageUrl="https://cdn.example.test/gone.jpg" />,
+    );
+    const img = container.querySelector('img') as HTMLImageElement;
+    fireEvent.error(img);
+    expect(img.style.visibility).toBe('hidden');
+    expect(container.querySelectorAll('img')).toHaveLength(1);
+    rerender(<BaseImageComponent imageUrl="https://cdn.example.test/b.jpg" />);
+    expect(img.style.visibility).toBe('');
+  });
+});

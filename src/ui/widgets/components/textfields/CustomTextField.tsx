@@ -1,0 +1,222 @@
+import { IonIcon, IonInput, IonRippleEffect, IonTextarea } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import type { KeyboardEvent } from 'react';
+import type { TextController } from '../../../../core/utils/dialog/TextController';
+import {
+  blackColor,
+  graySoftColor,
+  setFontSize,
+  styleSubtitle,
+  styleTitle,
+} from '../../../constant/constant';
+import type { StyleWithVars } from '../cssVars';
+import { setControllerText, useControllerText } from './useControllerText';
+import './textfields.css';
+
+/** The keyboard's action key. "newline" makes Enter break the line in a multi-line field. */
+export type TextInputAction = 'done' | 'next' | 'previous' | 'go' | 'search' | 'send' | 'newline';
+
+/** Only chooses the keyboard; no typed character is ever filtered out. */
+export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'multiline';
+
+export type TextCapitalization = 'words' | 'sentences' | 'characters';
+
+export interface CustomTextFieldProps {
+  textInputAction: TextInputAction;
+  controller: TextController;
+  hint: string;
+  keyboardType: KeyboardType;
+  useBoldText?: boolean;
+  /** Design units; 36 with bold text and 32 otherwise. */
+  fontSize?: number;
+  secureText?: boolean;
+  useShowPassword?: boolean;
+  /** Open eye when true, crossed-out eye when false. */
+  showPasswordState?: boolean;
+  onClickShowPassword?: () => void;
+  readOnly?: boolean;
+  onClick?: () => void;
+  onChange?: (text: string) => void;
+  onEditComplete?: () => void;
+  maxLength?: number;
+  /** Grows to at most 5 lines instead of staying on one. */
+  disableMaxLine?: boolean;
+  capitalization?: TextCapitalization;
+  prefixText?: string;
+  suffixText?: string;
+  /** Logical pixels, on every corner. */
+  borderRadius?: number;
+}
+
+const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
+  text: 'text',
+  multiline: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+  email: 'email',
+  url: 'url',
+};
+
+const enterKeyHints: Record<
+  TextInputAction,
+  'done' | 'next' | 'previous' | 'go' | 'search' | 'send' | 'enter'
+> = {
+  done: 'done',
+  next: 'next',
+  previous: 'previous',
+  go: 'go',
+  search: 'search',
+  send: 'send',
+  newline: 'enter',
+};
+
+const maxLines = 5;
+const lineHeight = 1.3;
+
+/**
+ * The form field. It keeps no state and validates nothing: the owner holds the controller, decides what
+ * is valid and shows the messages under it.
+ */
+export function CustomTextField({
+  textInputAction,
+  controller,
+  hint,
+  keyboardType,
+  useBoldText = true,
+  fontSize,
+  secureText = false,
+  useShowPassword = false,
+  showPasswordState,
+  onClickShowPassword,
+  readOnly = false,
+  onClick,
+  onChange,
+  onEditComplete,
+  maxLength,
+  disableMaxLine = false,
+  capitalization,
+  prefixText,
+  suffixText,
+  borderRadius = 5,
+}: CustomTextFieldProps) {
+  const text = useControllerText(controller);
+  const base = useBoldText ? styleTitle : styleSubtitle;
+  const size = setFontSize(fontSize ?? (useBoldText ? 36 : 32));
+  const affixStyle = { ...styleSubtitle, fontSize: setFontSize(fontSize ?? 32), flex: 'none' as const };
+
+  const inputStyle: StyleWithVars = {
+    ...base,
+    fontSize: size,
+    flex: 1,
+    minWidth: 0,
+    '--color': String(base.color),
+    '--placeholder-color': blackColor,
+    '--placeholder-opacity': 1,
+    '--placeholder-font-weight': String(base.fontWeight),
+    '--padding-start': '0px',
+    '--padding-end': '0px',
+    '--background': 'transparent',
+    '--highlight-height': '0px',
+  };
+
+  const multilineStyle: StyleWithVars = {
+    ...inputStyle,
+    lineHeight,
+    minHeight: 44,
+    '--padding-top': '12px',
+    '--padding-bottom': '12px',
+    '--field-max-height': `${size * lineHeight * maxLines}px`,
+  };
+
+  const changed = (value: string | null | undefined) => {
+    const next = value ?? '';
+    setControllerText(controller, next);
+    onChange?.(next);
+  };
+
+  // The action key only completes editing: focus stays where it is unless the owner moves it.
+  const keyDown = (e: KeyboardEvent<HTMLElement>) => {
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+    if (disableMaxLine && textInputAction === 'newline') return;
+    e.preventDefault();
+    onEditComplete?.();
+  };
+
+  const common = {
+    value: text,
+    placeholder: hint,
+    'aria-label': hint,
+    readonly: readOnly,
+    maxlength: maxLength,
+    autocapitalize: capitalization ?? 'off',
+    inputmode: inputModes[keyboardType],
+    enterkeyhint: enterKeyHints[textInputAction],
+    onKeyDown: keyDown,
+  };
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        background: graySoftColor,
+        borderRadius,
+        padding: '0 15px',
+      }}
+    >
+      <div onClick={onClick} style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, gap: 4 }}>
+        {prefixText !== undefined && <span style={affixStyle}>{prefixText}</span>}
+        {disableMaxLine ? (
+          <IonTextarea
+            {...common}
+            rows={1}
+            autoGrow
+            onIonInput={(e) => changed(e.detail.value)}
+            style={multilineStyle}
+            className="custom-text-field custom-text-field--multiline"
+          />
+        ) : (
+          <IonInput
+            {...common}
+            type={secureText ? 'password' : 'text'}
+            onIonInput={(e) => changed(e.detail.value)}
+            style={inputStyle}
+            className="custom-text-field"
+          />
+        )}
+        {suffixText !== undefined && <span style={affixStyle}>{suffixText}</span>}
+      </div>
+      {useShowPassword && (
+        <button
+          type="button"
+          className="ion-activatable"
+          aria-label={showPasswordState ? 'Sembunyikan kata sandi' : 'Lihat kata sandi'}
+          aria-pressed={showPasswordState === true}
+          onClick={onClickShowPassword}
+          style={{
+            position: 'relative',
+            overflow: 'hidden',
+            display: 'grid',
+            placeItems: 'center',
+            margin: 0,
+            padding: 10,
+            border: 'none',
+            borderRadius: '50%',
+            background: 'transparent',
+            color: blackColor,
+            cursor: 'pointer',
+          }}
+        >
+          <IonIcon
+            icon={showPasswordState ? eyeOutline : eyeOffOutline}
+            data-eye={showPasswordState ? 'open' : 'crossed'}
+            aria-hidden="true"
+            style={{ fontSize: 24 }}
+          />
+          <IonRippleEffect type="unbounded" />
+        </button>
+      )}
+    </div>
+  );
+}

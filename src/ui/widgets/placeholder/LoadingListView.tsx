@@ -1,0 +1,17 @@
+import { setHeight } from '../../constant/constant';
+import { placeholderColor } from './placeholderColor';
+
+/** A scrolling list of grey boxes standing in for a list that is loading. */
+export function LoadingListView({ count }: { count: number }) {
+  return (
+    <div aria-busy="true" style={{ maxHeight: '100%', overflowY: 'auto' }}>
+      {Array.from({ length: count }, (_, i) => (
+        <div
+          key={i}
+          data-placeholder="box"
+          style={{ height: setHeight(100), margin: '5px 10px', background: placeholderColor }}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { envAsset } from './scripts/env-asset.ts';
+
+// Ionic's component modules are marked side-effect free but the bundler keeps them all unless told so.
+const ionicComponents = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
+
+// The web origins and the picture host are settings of the build; unless told otherwise (APP_SETTINGS=production
+// with VITE_* values), the build points them at the bundled sandbox.
+const sandboxOrigin = 'http://127.0.0.1:8787';
+const sandboxSettings =
+  process.env.APP_SETTINGS === 'production'
+    ? {}
+    : Object.fromEntries(
+        [
+          ['VITE_WEB_STORE_ORIGIN', sandboxOrigin],
+          ['VITE_WEB_STORE_DEV_ORIGIN', sandboxOrigin],
+          ['VITE_SUPPLIER_WEB_ORIGIN', sandboxOrigin],
+          ['VITE_SUPPLIER_WEB_DEV_ORIGIN', sandboxOrigin],
+          ['VITE_PRODUCT_IMAGE_HOST', sandboxOrigin + '/'],
+        ]
+          .filter(([key]) => !process.env[key])
+          .map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]),
+      );
+
+export default defineConfig({
+  plugins: [react(), envAsset()],
+  define: sandboxSettings,
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => !ionicComponents.test(id),
+      },
+    },
+  },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+});
