@@ -58,16 +58,17 @@ export class PageProvider extends ChangeNotifier {
   async initControllerOder(vsync: unknown): Promise<void> {
     await wait(200);
     this.orderTabController?.removeListener(this.orderControllerListener);
-    this.orderTabController = new TabController(5, 0, vsync);
-    this.orderTabController.addListener(this.orderControllerListener);
+    this.orderTabController = listened(new TabController(5, 0, vsync), this.orderControllerListener);
     this.notifyListeners();
   }
 
   async initControllerHistoryTransaction(vsync: unknown): Promise<void> {
     await wait(200);
     this.historyTabController?.removeListener(this.historyTransactionControllerListener);
-    this.historyTabController = new TabController(4, 0, vsync);
-    this.historyTabController.addListener(this.historyTransactionControllerListener);
+    this.historyTabController = listened(
+      new TabController(4, 0, vsync),
+      this.historyTransactionControllerListener,
+    );
     this.notifyListeners();
   }
 
@@ -76,19 +77,23 @@ export class PageProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  // A swipe or an animated tap reaches the selected index through these.
   private readonly orderControllerListener = (): void => {
     const index = this.orderTabController?.index ?? 0;
-    if (this.orderTabIndex !== index) {
-      this.orderTabIndex = index;
-      this.notifyListeners();
-    }
+    if (this.orderTabIndex === index) return;
+    this.orderTabIndex = index;
+    this.notifyListeners();
   };
 
   private readonly historyTransactionControllerListener = (): void => {
     const index = this.historyTabController?.index ?? 0;
-    if (this.historyTabIndex !== index) {
-      this.historyTabIndex = index;
-      this.notifyListeners();
-    }
+    if (this.historyTabIndex === index) return;
+    this.historyTabIndex = index;
+    this.notifyListeners();
   };
+}
+
+function listened(controller: TabController, listener: () => void): TabController {
+  controller.addListener(listener);
+  return controller;
 }

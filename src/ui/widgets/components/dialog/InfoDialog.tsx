@@ -1,17 +1,10 @@
+import type { InfoDialogSpec } from '../../../../core/utils/dialog/dialogSpec';
 import { setFontSize, setHeight } from '../../../constant/constant';
 import { DialogButton } from './DialogButton';
 import { DialogTitle } from './DialogTitle';
 import { useDialogAction } from './useDialogAction';
 
-export interface InfoDialogProps {
-  title: string;
-  message: string;
-  button: string;
-  /** Without it the main button closes the dialog; with it the callback closes the dialog itself. */
-  onClick?: () => void;
-  secondButton?: string;
-  onSecond?: () => void;
-}
+export type InfoDialogProps = Omit<InfoDialogSpec, 'kind'>;
 
 export function InfoDialog({ title, message, button, onClick, secondButton, onSecond }: InfoDialogProps) {
   const act = useDialogAction();
