@@ -9,12 +9,13 @@ import type { Api, ApiBindings, ApiEnv, RouteModule } from './http';
 import { recordOf } from './recorder';
 import { accountRoutes } from './routes/account';
 import { courierRoutes } from './routes/courier';
+import { locationRoutes } from './routes/location';
 import { mediaRoutes } from './routes/media';
 import { versionRoutes } from './routes/version';
 import { createState, type State, type StateOptions } from './store';
 
 /** Every feature's routes; a new feature adds its module here. */
-const FEATURES: RouteModule[] = [accountRoutes, versionRoutes, courierRoutes];
+const FEATURES: RouteModule[] = [accountRoutes, versionRoutes, courierRoutes, locationRoutes];
 
 export interface AppOptions extends StateOptions {
   /** Told about API requests that no route answers (the server prints them). */

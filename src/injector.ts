@@ -5,6 +5,10 @@ import { DeeplinkUtils } from './core/utils/deeplink/DeeplinkUtils';
 import { FCMUtils } from './core/utils/fcm/FCMUtils';
 import { locator } from './core/utils/global/locator';
 import { ImageUtils } from './core/utils/image/ImageUtils';
+import { AuthServices } from './core/services/auth/AuthServices';
+import { CourierServices } from './core/services/courier/CourierServices';
+import { LocationServices } from './core/services/location/LocationServices';
+import { VersionServices } from './core/services/version/VersionServices';
 import { NavigationUtils } from './core/utils/navigation/NavigationUtils';
 
 export { locator };
@@ -22,4 +26,8 @@ export function setupLocator(): void {
   // Looking the navigation up here creates it, so the key the root app installs is this one.
   locator.registerSingleton(FCMUtils, new FCMUtils(locator.get(NavigationUtils)));
   locator.registerSingleton(DeeplinkUtils, new DeeplinkUtils());
+  locator.registerSingleton(AuthServices, new AuthServices());
+  locator.registerSingleton(CourierServices, new CourierServices());
+  locator.registerSingleton(LocationServices, new LocationServices());
+  locator.registerLazySingleton(VersionServices, () => new VersionServices());
 }

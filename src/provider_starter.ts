@@ -1,4 +1,7 @@
+import { AuthProvider } from './core/viewmodels/auth/AuthProvider';
 import { provider, type ProviderEntry } from './core/viewmodels/base/registry';
+import { CourierProvider } from './core/viewmodels/courier/CourierProvider';
+import { LocationProvider } from './core/viewmodels/location/LocationProvider';
 import { PageProvider } from './core/viewmodels/paging/PageProvider';
 import { WebViewProvider } from './core/viewmodels/webview/WebViewProvider';
 
@@ -7,7 +10,10 @@ export const ProviderStarter = {
   register(): Promise<ProviderEntry[]> {
     return Promise.resolve([
       provider(PageProvider, () => new PageProvider()),
+      provider(AuthProvider, () => new AuthProvider()),
       provider(WebViewProvider, () => new WebViewProvider()),
+      provider(CourierProvider, () => new CourierProvider()),
+      provider(LocationProvider, () => new LocationProvider()),
     ]);
   },
 };

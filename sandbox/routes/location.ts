@@ -1,3 +1,5 @@
+import { requireAuth } from '../auth';
+import type { ApiContext, RouteModule } from '../http';
 import type { State } from '../store';
 
 /**
@@ -43,3 +45,54 @@ export function villageIncludeDepth(include: string | undefined): number {
   }
   return depth;
 }
+
+/** An id filter such as "filter[city.id]": a whole number, or null when it names none (or is malformed). */
+function idFilter(query: URLSearchParams, key: string): number | null | undefined {
+  const text = query.get(key);
+  if (text === null) return undefined;
+  return /^\s*\d+\s*$/.test(text) ? Number(text) : null;
+}
+
+function matches(id: number, filter: number | null | undefined): boolean {
+  return filter === undefined || filter === id;
+}
+
+export const locationRoutes: RouteModule = (api, state) => {
+  const auth = requireAuth(state);
+  const query = (c: ApiContext) => new URL(c.req.url).searchParams;
+
+  api.get('/v2/support/location/provinces', auth, (c) =>
+    c.json({ data: state.locations.provinces.map((p) => ({ id: p.id, name: p.name })) }),
+  );
+
+  api.get('/v2/support/location/cities', auth, (c) => {
+    const province = idFilter(query(c), 'filter[province.id]');
+    const data = state.locations.cities
+      .filter((city) => matches(city.provinceId, province))
+      .map((city) => ({
+        id: city.id,
+        province_id: city.provinceId,
+        type: city.type,
+        name: city.name,
+        postal_code: city.postalCode,
+      }));
+    return c.json({ data });
+  });
+
+  api.get('/v2/support/location/districts', auth, (c) => {
+    const city = idFilter(query(c), 'filter[city.id]');
+    const data = state.locations.districts
+      .filter((d) => matches(d.cityId, city))
+      .map((d) => ({ id: d.id, city_id: d.cityId, name: d.name }));
+    return c.json({ data });
+  });
+
+  // The platform's "subdistricts" are villages, filtered by their district.
+  api.get('/v2/support/location/subdistricts', auth, (c) => {
+    const district = idFilter(query(c), 'filter[district.id]');
+    const data = state.locations.villages
+      .filter((v) => matches(v.districtId, district))
+      .map((v) => ({ id: v.id, district_id: v.districtId, name: v.name, kodepos: v.kodepos }));
+    return c.json({ data });
+  });
+};

@@ -1,15 +1,32 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { CityModel } from '../../core/models/location/CityModel';
+import { ProvinceModel } from '../../core/models/location/ProvinceModel';
+import { SubdistrictModel } from '../../core/models/location/SubdistrictModel';
+import type { VillageModel } from '../../core/models/location/VillageModel';
+import { VersionModel } from '../../core/models/version/VersionModel';
 import { Routes } from '../../core/utils/navigation/routes';
-import { is, ListReader } from './argForms';
+import { forms, is, ListReader } from './argForms';
 
 /** What a generated route shows; built once when the route is opened. */
 export type RouteBuild = () => ReactNode;
 
 type Maker = (arg: unknown) => RouteBuild | null;
 
+/** The caller's callback of a picker, given the chosen record; its result is handed back. */
+type PickCallback<T> = (record: T) => unknown;
+
 const DashboardScreen = lazy(() => import('../screens/dashboard/DashboardScreen'));
 const SplashScreen = lazy(() => import('../screens/splash/SplashScreen'));
+const LoginScreen = lazy(() => import('../screens/auth/LoginScreen'));
+const UpdateStoreScreen = lazy(() => import('../screens/store/UpdateStoreScreen'));
+const ChangePasswordScreen = lazy(() => import('../screens/auth/ChangePasswordScreen'));
+const RegisterScreen = lazy(() => import('../screens/register/RegisterScreen'));
+const VersionScreen = lazy(() => import('../screens/version/VersionScreen'));
 const WebViewScreen = lazy(() => import('../screens/webview/WebViewScreen'));
+const PickProvince = lazy(() => import('../screens/location/PickProvince'));
+const PickCity = lazy(() => import('../screens/location/PickCity'));
+const PickSubdistrict = lazy(() => import('../screens/location/PickSubdistrict'));
+const PickVillage = lazy(() => import('../screens/location/PickVillage'));
 
 function show<P extends object>(Screen: ComponentType<P>, props: P): RouteBuild {
   return () => (
@@ -41,6 +58,10 @@ const fromList =
 const table: ReadonlyArray<readonly [string, Maker]> = [
   [Routes.dashboard, noValues(DashboardScreen)],
   [Routes.splash, noValues(SplashScreen)],
+  [Routes.login, noValues(LoginScreen)],
+  [Routes.storeUpdate, noValues(UpdateStoreScreen)],
+  [Routes.changePassword, noValues(ChangePasswordScreen)],
+  [Routes.register, noValues(RegisterScreen)],
   [
     Routes.webview,
     fromList(Routes.webview, (r) =>
@@ -49,6 +70,62 @@ const table: ReadonlyArray<readonly [string, Maker]> = [
         url: r.at(1, is.text),
         onMatch: r.optional(2, is.fn) as ((url: string) => void) | undefined,
         match: r.optional(3, is.text),
+      }),
+    ),
+  ],
+  [
+    Routes.pickProvince,
+    (arg) => {
+      // No argument opens the picker with a callback that reports to nobody.
+      const form = forms.optionalCallback(arg);
+      if (!form.ok) return null;
+      const pick = form.value as PickCallback<ProvinceModel> | undefined;
+      return show(PickProvince, { onPick: (province: ProvinceModel) => pick?.(province) });
+    },
+  ],
+  [
+    Routes.pickCity,
+    fromList(Routes.pickCity, (r) => {
+      const province = r.at(0, is.instance(ProvinceModel));
+      const pick = r.at(1, is.fn) as PickCallback<CityModel> | undefined;
+      return show(PickCity, { province, onPick: (city: CityModel) => pick?.(city) });
+    }),
+  ],
+  [
+    Routes.pickSubdistrict,
+    fromList(Routes.pickSubdistrict, (r) => {
+      const province = r.at(0, is.instance(ProvinceModel));
+      const city = r.at(1, is.instance(CityModel));
+      const pick = r.at(2, is.fn) as PickCallback<SubdistrictModel> | undefined;
+      return show(PickSubdistrict, {
+        province,
+        city,
+        onPick: (district: SubdistrictModel) => pick?.(district),
+      });
+    }),
+  ],
+  [
+    Routes.pickVillage,
+    fromList(Routes.pickVillage, (r) => {
+      const province = r.at(0, is.instance(ProvinceModel));
+      const city = r.at(1, is.instance(CityModel));
+      const district = r.at(2, is.instance(SubdistrictModel));
+      const pick = r.at(3, is.fn) as PickCallback<VillageModel> | undefined;
+      return show(PickVillage, {
+        province,
+        city,
+        district,
+        onPick: (village: VillageModel) => pick?.(village),
+      });
+    }),
+  ],
+  [
+    Routes.version,
+    fromList(Routes.version, (r) =>
+      show(VersionScreen, {
+        forceUpdate: r.at(0, is.bool),
+        version: r.at(1, is.text),
+        versionModel: r.at(2, is.instance(VersionModel)),
       }),
     ),
   ],

@@ -1,5 +1,10 @@
 import { IonFooter, IonPage } from '@ionic/react';
-import { useEffect, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { DialogShow } from '../../../core/utils/dialog/DialogShow';
+import { wait } from '../../../core/utils/global/wait';
+import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
+import { Routes } from '../../../core/utils/navigation/routes';
+import { AuthProvider } from '../../../core/viewmodels/auth/AuthProvider';
 import { useProvider } from '../../../core/viewmodels/base/useProvider';
 import { PageProvider, type DashboardPage } from '../../../core/viewmodels/paging/PageProvider';
 import { iconAsset } from '../../constant/constant';
@@ -7,7 +12,9 @@ import { IdleLoadingCenter } from '../../widgets/placeholder/IdleLoadingCenter';
 import { MenuItemDashboard } from '../../widgets/navigation/MenuItemDashboard';
 
 /** The screens behind the bottom menu; a page whose feature has not landed is an empty page. */
-const pageScreens: Partial<Record<DashboardPage, ComponentType>> = {};
+const pageScreens: Partial<Record<DashboardPage, ComponentType>> = {
+  profile: lazy(() => import('../profile/ProfileScreen')),
+};
 
 const menuItems: ReadonlyArray<{ icon: string; label: string; fit: 'cover' | 'contain' }> = [
   { icon: '/menu_home.svg', label: 'Home', fit: 'cover' },
@@ -17,9 +24,51 @@ const menuItems: ReadonlyArray<{ icon: string; label: string; fit: 'cover' | 'co
   { icon: '/menu_profil.svg', label: 'Profil', fit: 'contain' },
 ];
 
+/** A store without a village is asked to fill it in, once per dashboard. */
+async function checkProfileVillage(alive: () => boolean): Promise<void> {
+  await wait(100);
+  if (!alive()) return;
+  const profile = AuthProvider.instance().supplier;
+  if (!profile || profile.location?.village) return;
+  const nav = Navigation.staticNavigate;
+  DialogShow.showInfo(
+    'Data Desa Anda masih kosong, harap segera mengisi data',
+    'Data Desa Kosong',
+    'Update Data',
+    () => {
+      nav.pop();
+      void nav.pushTo(Routes.storeUpdate);
+    },
+  );
+}
+
+/** A failed load has shown its alert already; there is then no profile to check. */
+async function loadProfile(alive: () => boolean): Promise<void> {
+  const auth = AuthProvider.instance();
+  if (!auth.supplier) {
+    try {
+      await auth.getProfile();
+    } catch (e) {
+      console.error('The profile could not be loaded.', e instanceof Error ? e.message : e);
+      return;
+    }
+  }
+  void checkProfileVillage(alive);
+}
+
 export default function DashboardScreen() {
   const pages = useProvider(PageProvider);
   const ready = Boolean(pages.pageController && pages.menu);
+  // A page is built the first time it is shown and then kept, with its state.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set());
+
+  useEffect(() => {
+    let live = true;
+    void loadProfile(() => live);
+    return () => {
+      live = false;
+    };
+  }, []);
 
   // Each build without pages asks for them again, as the page state expects.
   useEffect(() => {
@@ -35,6 +84,7 @@ export default function DashboardScreen() {
   }
 
   const shown = pages.pageController.page;
+  if (!built.has(shown)) setBuilt(new Set(built).add(shown));
   return (
     <IonPage>
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
@@ -48,7 +98,11 @@ export default function DashboardScreen() {
               hidden={index !== shown}
               style={{ position: 'absolute', inset: 0, display: index === shown ? 'flex' : 'none' }}
             >
-              {Screen ? <Screen /> : null}
+              {Screen && built.has(index) ? (
+                <Suspense fallback={null}>
+                  <Screen />
+                </Suspense>
+              ) : null}
             </section>
           );
         })}

@@ -180,6 +180,8 @@ export function CustomTextField({
           <IonInput
             {...common}
             type={secureText ? 'password' : 'text'}
+            // Ionic wipes a password field when it is edited again; a supplier must never lose what was typed.
+            clearOnEdit={false}
             onIonInput={(e) => changed(e.detail.value)}
             style={inputStyle}
             className="custom-text-field"

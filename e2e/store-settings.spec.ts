@@ -1,0 +1,156 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  courierUpdates,
+  DEMO_EMAIL,
+  field,
+  loginAs,
+  NOVILLAGE_EMAIL,
+  openProfile,
+  screen,
+  snackbar,
+  storeUpdates,
+} from './profileJourney';
+import { sandbox } from './sandbox';
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+  await sandbox.clearRequests();
+});
+
+/** Opens a location field's picker and taps one of its rows (the first of rows that read alike). */
+async function pick(page: Page, fieldHint: string, route: string, row: string): Promise<void> {
+  await field(page, fieldHint).click();
+  const picker = screen(page, route);
+  await expect(picker).toBeVisible();
+  await picker.getByRole('button', { name: row, exact: true }).first().click();
+  await expect(screen(page, route)).toHaveCount(0);
+  await expect(screen(page, '/store/update')).toBeVisible();
+}
+
+async function openStoreFromDialog(page: Page): Promise<void> {
+  await loginAs(page, NOVILLAGE_EMAIL);
+  await page
+    .getByRole('dialog', { name: 'Data Desa Kosong' })
+    .getByRole('button', { name: 'Update Data' })
+    .click();
+  await expect(screen(page, '/store/update')).toBeVisible();
+}
+
+test('a new location chain is saved with its postal code and the profile shows it', async ({ page }) => {
+  await openStoreFromDialog(page);
+  await pick(page, 'Pilih Provinsi', '/pick/province', 'Jawa Tengah');
+  await expect(page.getByText('Kota tidak boleh kosong')).toBeVisible();
+  await pick(page, 'Pilih Kota', '/pick/city', 'Semarang');
+  await pick(page, 'Pilih Kecamatan', '/pick/subdistrict', 'Semarang Tengah');
+  await pick(page, 'Pilih Desa', '/pick/village', 'Pekunden');
+  await expect(page.getByText('Desa tidak boleh kosong')).toHaveCount(0);
+
+  // The seeded store's address and description are too short, and it ships with no courier yet.
+  await page.getByRole('button', { name: 'Simpan Perubahan' }).click();
+  await expect(page.getByText('Alamat harus lebih dari 20 karakter')).toBeVisible();
+  await expect(page.getByText('Deskripsi harus lebih dari 20 karakter')).toBeVisible();
+  await expect(page.getByText('Kurir Yang Didukung harus minimal 1')).toBeVisible();
+  expect(await storeUpdates('toko-tanpa-desa')).toEqual([]);
+
+  await field(page, 'Masukkan alamat lengkap').fill('Jl. Pemuda No. 150, Semarang');
+  await field(page, 'Masukkan deskripsi').fill('Batik tulis dan cap asli Semarang.');
+  await page.getByRole('checkbox', { name: 'JNE' }).click();
+  await sandbox.clearRequests();
+  await page.getByRole('button', { name: 'Simpan Perubahan' }).click();
+
+  await expect(snackbar(page)).toContainText('Berhasil memperbarui store');
+  await expect(screen(page, '/store/update')).toHaveCount(0, { timeout: 5_000 });
+  expect(await storeUpdates('toko-tanpa-desa')).toEqual([
+    {
+      postal_code: '50134',
+      address: 'Jl. Pemuda No. 150, Semarang',
+      description: 'Batik tulis dan cap asli Semarang.',
+      village_id: '3374011001',
+      shipment_type: 'PICKUP',
+      is_cod: '1',
+      _method: 'PATCH',
+    },
+  ]);
+  expect(await courierUpdates('toko-tanpa-desa')).toEqual([{ couriers: ['jne'] }]);
+
+  // The reloaded profile carries the new chain into the next visit of the form.
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Edit Store' }).click();
+  await expect(screen(page, '/store/update')).toBeVisible();
+  await expect(field(page, 'Pilih Provinsi')).toHaveValue('Jawa Tengah');
+  await expect(field(page, 'Pilih Kota')).toHaveValue('Semarang');
+  await expect(field(page, 'Pilih Kecamatan')).toHaveValue('Semarang Tengah');
+  await expect(field(page, 'Pilih Desa')).toHaveValue('Pekunden');
+  await expect(page.getByRole('checkbox', { name: 'JNE' })).toBeChecked();
+});
+
+test('choosing a province again empties city, district and village', async ({ page }) => {
+  await loginAs(page, DEMO_EMAIL);
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Edit Store' }).click();
+  await expect(field(page, 'Pilih Desa')).toHaveValue('Dago');
+
+  await pick(page, 'Pilih Provinsi', '/pick/province', 'Jawa Barat');
+  for (const hint of ['Pilih Kota', 'Pilih Kecamatan', 'Pilih Desa'])
+    await expect(field(page, hint)).toHaveValue('');
+  await expect(page.getByText('Kota tidak boleh kosong')).toBeVisible();
+  await expect(page.getByText('Kecamatan tidak boleh kosong')).toBeVisible();
+  await expect(page.getByText('Desa tidak boleh kosong')).toBeVisible();
+
+  // The district field opens nothing until a city is chosen again.
+  await field(page, 'Pilih Kecamatan').click();
+  await expect(screen(page, '/pick/subdistrict')).toHaveCount(0);
+
+  await sandbox.clearRequests();
+  await page.getByRole('button', { name: 'Simpan Perubahan' }).click();
+  await expect(page.getByText('Desa tidak boleh kosong')).toBeVisible();
+  expect(await storeUpdates('toko-demo-quenvarta')).toEqual([]);
+
+  // Kota and Kabupaten Bandung read alike; the first is the Kota, whose districts follow. The villages
+  // of Coblong are not offered for Sukajadi.
+  await field(page, 'Pilih Kota').click();
+  await expect(screen(page, '/pick/city').getByRole('button', { name: 'Bandung', exact: true })).toHaveCount(
+    2,
+  );
+  await screen(page, '/pick/city').getByRole('button', { name: 'Bandung', exact: true }).first().click();
+  await field(page, 'Pilih Kecamatan').click();
+  const districts = screen(page, '/pick/subdistrict');
+  await districts.getByRole('button', { name: 'Sukajadi' }).click();
+  await field(page, 'Pilih Desa').click();
+  const villages = screen(page, '/pick/village');
+  await expect(villages.getByRole('button', { name: 'Pasteur' })).toBeVisible();
+  await expect(villages.getByRole('button', { name: 'Dago' })).toHaveCount(0);
+});
+
+test('an unchanged save sends only the location and shipping settings, with the couriers', async ({
+  page,
+}) => {
+  await loginAs(page, DEMO_EMAIL);
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Edit Store' }).click();
+  await expect(page.getByRole('checkbox', { name: 'JNE' })).toBeChecked();
+  await page.getByRole('switch', { name: 'COD (Bayar di Tempat)' }).click();
+  await sandbox.clearRequests();
+  await page.getByRole('button', { name: 'Simpan Perubahan' }).click();
+  await expect(snackbar(page)).toContainText('Berhasil memperbarui store');
+  expect(await storeUpdates('toko-demo-quenvarta')).toEqual([
+    { postal_code: '40135', village_id: '3273021001', shipment_type: 'DROP', is_cod: '1', _method: 'PATCH' },
+  ]);
+  expect(await courierUpdates('toko-demo-quenvarta')).toEqual([{ couriers: ['jne', 'jnt', 'sicepat'] }]);
+});
+
+test('a courier ticked and not saved is not ticked at the next visit', async ({ page }) => {
+  await loginAs(page, DEMO_EMAIL);
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Edit Store' }).click();
+  const anteraja = page.getByRole('checkbox', { name: 'AnterAja' });
+  await expect(anteraja).not.toBeChecked();
+  await anteraja.click();
+  await expect(anteraja).toBeChecked();
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect(screen(page, '/store/update')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Edit Store' }).click();
+  await expect(page.getByRole('checkbox', { name: 'JNE' })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'AnterAja' })).not.toBeChecked();
+});

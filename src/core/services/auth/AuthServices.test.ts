@@ -1,0 +1,338 @@
+import { File as NodeFile } from 'node:buffer';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RequestChangePasswordModel } from '../../models/auth/RequestChangePasswordModel';
+import { RequestLoginModel } from '../../models/auth/RequestLoginModel';
+import { RequestRegisterModel } from '../../models/auth/RequestRegisterModel';
+import { SupplierModel } from '../../models/supplier/SupplierModel';
+import { WalletModel } from '../../models/wallet/WalletModel';
+import { UNAUTHENTICATED_ERROR } from '../base/RequestError';
+import { settle, setupServiceTest, teardownServiceTest, type ServiceTestKit } from '../base/serviceTestKit';
+import { AuthServices } from './AuthServices';
+
+const HOST = 'http://api.test/api';
+
+interface Seen {
+  method: string;
+  url: string;
+  authorization: string | null;
+  contentType: string | null;
+  text: string | null;
+  form: [string, string][] | null;
+}
+
+const seen: Seen[] = [];
+let nextReply: () => Response = () => HttpResponse.json({});
+const json =
+  (body: unknown, status = 200) =>
+  () =>
+    HttpResponse.json(body as Record<string, unknown>, { status });
+
+const server = setupServer(
+  http.all('*', async ({ request }) => {
+    const contentType = request.headers.get('content-type');
+    let form: [string, string][] | null = null;
+    let text: string | null = null;
+    if (contentType?.startsWith('multipart/form-data')) {
+      form = [...(await request.formData()).entries()].map(([k, v]) => [
+        k,
+        typeof v === 'string' ? v : `file:${v.name}`,
+      ]);
+    } else {
+      const t = await request.text();
+      text = t === '' ? null : t;
+    }
+    seen.push({
+      method: request.method,
+      url: request.url,
+      authorization: request.headers.get('authorization'),
+      contentType,
+      text,
+      form,
+    });
+    return nextReply();
+  }),
+);
+
+let kit: ServiceTestKit;
+let service: AuthServices;
+
+beforeAll(async () => {
+  // Node's fetch sends only its own FormData (see BaseServices.test).
+  const nodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor;
+  vi.stubGlobal('FormData', nodeFormData);
+  server.listen({ onUnhandledRequest: 'error' });
+});
+afterAll(() => {
+  server.close();
+  vi.unstubAllGlobals();
+});
+beforeEach(async () => {
+  seen.length = 0;
+  nextReply = json({});
+  kit = setupServiceTest(HOST);
+  await kit.signIn('tok-1');
+  service = new AuthServices();
+});
+afterEach(() => teardownServiceTest());
+
+// A file Node's fetch can send, as a browser sends its own.
+const photo = new NodeFile(['jpg'], 'contoh.jpg', { type: 'image/jpeg' }) as unknown as File;
+const BEARER = 'Bearer tok-1';
+
+describe('AuthServices requests', () => {
+  it.each<[string, () => Promise<unknown>, Partial<Seen>]>([
+    [
+      'login',
+      () => service.login(new RequestLoginModel('a@b.id', 'rahasia')),
+      {
+        method: 'POST',
+        url: `${HOST}/v1/auth/supplier/login`,
+        authorization: null,
+        form: [
+          ['email', 'a@b.id'],
+          ['password', 'rahasia'],
+        ],
+      },
+    ],
+    [
+      'logout',
+      () => service.logout(),
+      {
+        method: 'POST',
+        url: `${HOST}/v1/auth/supplier/logout`,
+        authorization: BEARER,
+        text: null,
+        form: null,
+      },
+    ],
+    [
+      'getSuppliers',
+      () => service.getSuppliers({ 'filter[slug]': 'toko-maju', include: 'village.district.city.province' }),
+      {
+        method: 'GET',
+        url: `${HOST}/v1/suppliers?filter%5Bslug%5D=toko-maju&include=village.district.city.province`,
+        authorization: BEARER,
+      },
+    ],
+    [
+      'getWallet',
+      () => service.getWallet(),
+      { method: 'GET', url: `${HOST}/v2/wallet`, authorization: BEARER },
+    ],
+    [
+      'updateStore, the slug as one path segment',
+      () => service.updateStore('toko/maju', { is_offline: 1, _method: 'PATCH' }),
+      {
+        method: 'POST',
+        url: `${HOST}/v1/suppliers/toko%2Fmaju`,
+        authorization: BEARER,
+        form: [
+          ['is_offline', '1'],
+          ['_method', 'PATCH'],
+        ],
+      },
+    ],
+    [
+      'updateSupportedCourier as a JSON body',
+      () => service.updateSupportedCourier('toko-maju', { couriers: ['jne', 'jnt'] }),
+      {
+        method: 'POST',
+        url: `${HOST}/v1/suppliers/toko-maju/couriers`,
+        authorization: BEARER,
+        contentType: 'application/json',
+        text: '{"couriers":["jne","jnt"]}',
+        form: null,
+      },
+    ],
+    [
+      'changePassword',
+      () => service.changePassword(new RequestChangePasswordModel('a@b.id', 'lama', 'baru1234').toJson()),
+      {
+        method: 'POST',
+        url: `${HOST}/v1/auth/supplier/change-password`,
+        authorization: BEARER,
+        form: [
+          ['email', 'a@b.id'],
+          ['old_password', 'lama'],
+          ['new_password', 'baru1234'],
+        ],
+      },
+    ],
+    [
+      'saveFCMToken',
+      () => service.saveFCMToken('fcm-1'),
+      { method: 'POST', url: `${HOST}/v1/fcm/save-token`, authorization: BEARER, form: [['token', 'fcm-1']] },
+    ],
+    [
+      'deleteFCMToken',
+      () => service.deleteFCMToken('fcm-1'),
+      {
+        method: 'POST',
+        url: `${HOST}/v1/fcm/delete-token`,
+        authorization: BEARER,
+        form: [
+          ['token', 'fcm-1'],
+          ['_method', 'DELETE'],
+        ],
+      },
+    ],
+    [
+      'supplierRegister without optional texts',
+      () =>
+        service.supplierRegister(
+          new RequestRegisterModel({
+            brandName: 'B',
+            fullName: 'N',
+            whatsapp: '0812',
+            productExamples: [photo],
+          }),
+        ),
+      {
+        method: 'POST',
+        url: `${HOST}/v1/supplier/signup`,
+        authorization: null,
+        form: [
+          ['brand_name', 'B'],
+          ['fullname', 'N'],
+          ['whatsapp', '0812'],
+          ['product_examples[]', 'file:contoh.jpg'],
+        ],
+      },
+    ],
+  ])('%s', async (_label, send, expected) => {
+    await send();
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject(expected);
+  });
+});
+
+describe('AuthServices results', () => {
+  it.each([
+    ['a wrong password (no token in the reply)', json({ message: 'Email atau password salah.' }, 422), {}],
+    ['a reply that is not JSON', () => new HttpResponse('<html></html>'), {}],
+    [
+      'a token with the id as a number',
+      json({ access_token: 'new', data: { id: 5, slug: 'toko' } }),
+      { accessToken: 'new', slug: 'toko', supplierId: '5' },
+    ],
+  ])('login: %s', async (_label, reply, expected) => {
+    nextReply = reply;
+    const result = await service.login(new RequestLoginModel('a@b.id', 'x'));
+    expect({ ...result }).toEqual({
+      accessToken: undefined,
+      slug: undefined,
+      supplierId: undefined,
+      ...expected,
+    });
+  });
+
+  it.each([
+    [{ message: 'Successfully logged out' }, 'Successfully logged out'],
+    [{ message: 'LOGOUT SUCCESS' }, 'LOGOUT SUCCESS'],
+    [{ message: 'Berhasil keluar' }, ''],
+    [{}, ''],
+  ])('logout: %o gives %j', async (body, expected) => {
+    nextReply = json(body);
+    expect(await service.logout()).toBe(expected);
+  });
+
+  it.each([
+    ['"updated" true', { updated: true, message: 'Data toko berhasil diperbarui' }, 'OK'],
+    [
+      '"updated" false with a message',
+      { updated: false, message: 'Tidak ada perubahan' },
+      'Gagal memperbarui store',
+    ],
+    ['no "updated": the message', { message: 'Nama toko wajib diisi.' }, 'Nama toko wajib diisi.'],
+    ['no "updated" and no message', {}, 'Gagal memperbarui store'],
+  ])('updateStore: %s', async (_label, body, expected) => {
+    nextReply = json(body);
+    expect(await service.updateStore('toko-maju', { _method: 'PATCH' })).toBe(expected);
+  });
+
+  it('updateStore without a reply body fails with the fixed text', async () => {
+    nextReply = () => new HttpResponse('');
+    expect(await service.updateStore('toko-maju', {})).toBe('Gagal memperbarui store');
+  });
+
+  it.each([
+    ['an updated list', json({ updated: true, data: [] }), true],
+    ['a refused list (422)', json({ message: 'Kurir tidak dikenal' }, 422), false],
+    ['a reply that says not updated', json({ updated: false }), false],
+    ['no reply to read', () => new HttpResponse(''), null],
+  ])('updateSupportedCourier: %s gives %s', async (_label, reply, expected) => {
+    nextReply = reply;
+    expect(await service.updateSupportedCourier('toko-maju', { couriers: ['jne'] })).toBe(expected);
+  });
+
+  it.each([
+    ['an empty list gives the empty profile', { data: [] }, new SupplierModel()],
+    ['no data gives the empty profile', {}, new SupplierModel()],
+  ])('getSuppliers: %s', async (_label, body, expected) => {
+    nextReply = json(body);
+    expect(await service.getSuppliers({})).toEqual(expected);
+  });
+
+  it('getSuppliers reads the first record only', async () => {
+    nextReply = json({ data: [{ id: '17', slug: 'a' }, { id: 'not read' }] });
+    const s = await service.getSuppliers({});
+    expect([s.id, s.slug]).toEqual([17, 'a']);
+  });
+
+  it.each([
+    [{ data: { amount_available: 2750000, amount_ongoing: '480000' } }, new WalletModel(2750000, 480000)],
+    [{ message: 'no wallet' }, WalletModel.empty()],
+  ])('getWallet: %o', async (body, expected) => {
+    nextReply = json(body);
+    expect(await service.getWallet()).toEqual(expected);
+  });
+
+  it.each([
+    [{ success: true }, true],
+    [{ success: false, message: 'Password lama tidak sesuai.' }, false],
+    [{ message: 'no success key' }, false],
+  ])('changePassword, saveFCMToken, deleteFCMToken: %o gives %s', async (body, expected) => {
+    nextReply = json(body);
+    expect(await service.changePassword({})).toBe(expected);
+    expect(await service.saveFCMToken('t')).toBe(expected);
+    expect(await service.deleteFCMToken('t')).toBe(expected);
+  });
+
+  it.each([
+    [
+      'a 201 success',
+      json({ success: true, message: 'Pendaftaran berhasil' }, 201),
+      [true, 'Pendaftaran berhasil'],
+    ],
+    [
+      'a validation reply',
+      json({ success: false, message: 'Nomor whatsapp sudah terdaftar.' }, 422),
+      [false, 'Nomor whatsapp sudah terdaftar.'],
+    ],
+    ['no JSON reply', () => new HttpResponse('oops'), [false, 'Terjadi kesalahan']],
+  ])('supplierRegister: %s', async (_label, reply, expected) => {
+    nextReply = reply;
+    const model = new RequestRegisterModel({
+      brandName: 'B',
+      fullName: 'N',
+      whatsapp: '0',
+      productExamples: [],
+    });
+    const result = await service.supplierRegister(model);
+    expect([result.status, result.message]).toEqual(expected);
+  });
+
+  it('a server failure reaches the caller as the error, after the alert', async () => {
+    nextReply = json({ message: 'Server Error' }, 500);
+    await expect(service.getSuppliers({})).rejects.toThrow(UNAUTHENTICATED_ERROR);
+    await settle();
+    expect(kit.infos().map((d) => [d.title, d.message])).toEqual([['Ups Terjadi Kesalahan', 'Server Error']]);
+  });
+
+  it('a profile record of the wrong kind fails the lookup', async () => {
+    nextReply = json({ data: [{ id: 'abc' }] });
+    await expect(service.getSuppliers({})).rejects.toThrow(/"id"/);
+  });
+});

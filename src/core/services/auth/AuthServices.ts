@@ -1,0 +1,101 @@
+import { fillUrl } from '../../config/Api';
+import type { RequestLoginModel } from '../../models/auth/RequestLoginModel';
+import { LoginResponseModel } from '../../models/auth/LoginResponseModel';
+import type { RequestRegisterModel } from '../../models/auth/RequestRegisterModel';
+import { BaseModel } from '../../models/base/BaseModel';
+import { readBool, readList, readObject, readString } from '../../models/base/readers';
+import { SupplierModel } from '../../models/supplier/SupplierModel';
+import { WalletModel } from '../../models/wallet/WalletModel';
+import { BaseServices, isReplyBody } from '../base/BaseServices';
+import { RequestType } from '../base/RequestType';
+
+const STORE_UPDATE_FAILED = 'Gagal memperbarui store';
+
+/** The session and the store profile: login, log-out, sign-up, password, profile, wallet, push token. */
+export class AuthServices extends BaseServices {
+  async login(model: RequestLoginModel): Promise<LoginResponseModel> {
+    const reply = await this.request(this.api.login, RequestType.POST, { data: model.toJson() });
+    // A wrong e-mail or password answers without a token: that is the empty model, not an error.
+    if (isReplyBody(reply) && 'access_token' in reply) return LoginResponseModel.fromJson(reply);
+    return LoginResponseModel.empty();
+  }
+
+  /** The server's message when it reports success (in any letter case), else "". */
+  async logout(): Promise<string> {
+    const reply = await this.request(this.api.logout, RequestType.POST, { useToken: true });
+    if (!isReplyBody(reply)) return '';
+    const message = readString(reply, 'message');
+    return message.toLowerCase().includes('success') ? message : '';
+  }
+
+  /** The first supplier the query finds, or the empty profile. */
+  async getSuppliers(param: Readonly<Record<string, unknown>>): Promise<SupplierModel> {
+    const reply = await this.request(this.api.suppliers, RequestType.GET, { param, useToken: true });
+    if (!isReplyBody(reply)) return new SupplierModel();
+    const data = readList(reply, 'data', (item) => item);
+    return data.length > 0 ? SupplierModel.fromJson(data[0]) : new SupplierModel();
+  }
+
+  async getWallet(): Promise<WalletModel> {
+    const reply = await this.request(this.api.wallet, RequestType.GET, { useToken: true });
+    if (!isReplyBody(reply)) return WalletModel.empty();
+    return readObject(reply, 'data', WalletModel.fromJson, WalletModel.empty());
+  }
+
+  /** "OK", or the text to show as the failure. */
+  async updateStore(slug: string, form: Record<string, unknown>): Promise<string> {
+    const reply = await this.request(fillUrl(this.api.supplierDetail, { slug }), RequestType.POST, {
+      data: form,
+      useToken: true,
+    });
+    if (!isReplyBody(reply)) return STORE_UPDATE_FAILED;
+    // With "updated" in the reply, its value alone decides; the server's message is not shown then.
+    if (Object.prototype.hasOwnProperty.call(reply, 'updated')) {
+      return reply.updated === true ? 'OK' : STORE_UPDATE_FAILED;
+    }
+    const message = readString(reply, 'message');
+    return message === '' ? STORE_UPDATE_FAILED : message;
+  }
+
+  /** Sends {"couriers": [codes]} as a JSON body; the reply is not read. */
+  /** Whether the server took the list; null when it gave no reply to read (its dialog already shows). */
+  async updateSupportedCourier(slug: string, couriers: { couriers: string[] }): Promise<boolean | null> {
+    const reply = await this.request(fillUrl(this.api.supplierCouriers, { slug }), RequestType.POST, {
+      data: JSON.stringify(couriers),
+      useFormData: false,
+      useJsonContent: true,
+      useToken: true,
+    });
+    if (!isReplyBody(reply)) return null;
+    return reply.status_code >= 200 && reply.status_code < 300 && reply.updated !== false;
+  }
+
+  async changePassword(form: Record<string, string>): Promise<boolean> {
+    const reply = await this.request(this.api.changePassword, RequestType.POST, {
+      data: form,
+      useToken: true,
+    });
+    return isReplyBody(reply) ? readBool(reply, 'success') : false;
+  }
+
+  async saveFCMToken(token: string | null | undefined): Promise<boolean> {
+    const reply = await this.request(this.api.saveFcmToken, RequestType.POST, {
+      data: { token },
+      useToken: true,
+    });
+    return isReplyBody(reply) ? readBool(reply, 'success') : false;
+  }
+
+  async deleteFCMToken(token: string | null | undefined): Promise<boolean> {
+    const reply = await this.request(this.api.deleteFcmToken, RequestType.POST, {
+      data: { token, _method: 'DELETE' },
+      useToken: true,
+    });
+    return isReplyBody(reply) ? readBool(reply, 'success') : false;
+  }
+
+  async supplierRegister(model: RequestRegisterModel): Promise<BaseModel> {
+    const reply = await this.request(this.api.register, RequestType.POST, { data: model.toJson() });
+    return isReplyBody(reply) ? BaseModel.fromJson(reply) : BaseModel.empty();
+  }
+}

@@ -1,0 +1,52 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setupServiceTest, teardownServiceTest } from '../base/serviceTestKit';
+import { CourierServices } from './CourierServices';
+
+const HOST = 'http://api.test/api';
+const seen: { url: string; method: string; authorization: string | null }[] = [];
+let body: unknown = {};
+
+const server = setupServer(
+  http.all('*', ({ request }) => {
+    seen.push({
+      url: request.url,
+      method: request.method,
+      authorization: request.headers.get('authorization'),
+    });
+    return HttpResponse.json(body as Record<string, unknown>);
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  seen.length = 0;
+  await setupServiceTest(HOST).signIn('tok-1');
+});
+afterEach(() => teardownServiceTest());
+
+describe('CourierServices.getCouriers', () => {
+  it('GETs the courier list with the token and reads it in the server order', async () => {
+    body = {
+      data: [
+        { id: 2, name: 'J&T Express', code: 'jnt', usable: true },
+        { id: '1', name: 'JNE', code: 'jne', usable: false },
+      ],
+    };
+    const couriers = await new CourierServices().getCouriers();
+    expect(seen).toEqual([
+      { url: `${HOST}/v1/support/shipping/couriers`, method: 'GET', authorization: 'Bearer tok-1' },
+    ]);
+    expect(couriers.map((c) => [c.id, c.code, c.usable])).toEqual([
+      [2, 'jnt', true],
+      [1, 'jne', false],
+    ]);
+  });
+
+  it('a reply without "data" gives an empty list', async () => {
+    body = { message: 'ok' };
+    expect(await new CourierServices().getCouriers()).toEqual([]);
+  });
+});

@@ -1,0 +1,92 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { CityModel } from '../../models/location/CityModel';
+import { ProvinceModel } from '../../models/location/ProvinceModel';
+import { SubdistrictModel } from '../../models/location/SubdistrictModel';
+import { VillageModel } from '../../models/location/VillageModel';
+import { setupServiceTest, teardownServiceTest } from '../base/serviceTestKit';
+import { LocationServices } from './LocationServices';
+
+const HOST = 'http://api.test/api';
+const seen: { url: string; method: string; authorization: string | null }[] = [];
+let reply: () => Response = () => HttpResponse.json({});
+
+const server = setupServer(
+  http.all('*', ({ request }) => {
+    seen.push({
+      url: request.url,
+      method: request.method,
+      authorization: request.headers.get('authorization'),
+    });
+    return reply();
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  seen.length = 0;
+  await setupServiceTest(HOST).signIn('tok-1');
+});
+afterEach(() => teardownServiceTest());
+
+const service = () => new LocationServices();
+const data = (list: unknown[]) => () => HttpResponse.json({ data: list });
+
+describe('LocationServices', () => {
+  it.each<[string, () => Promise<unknown[]>, string, unknown, unknown]>([
+    [
+      'provinces',
+      () => service().getProvince(),
+      '/v2/support/location/provinces',
+      { id: '32', name: 'Jawa Barat' },
+      new ProvinceModel(32, 'Jawa Barat'),
+    ],
+    [
+      'cities of a province',
+      () => service().getCity('32'),
+      '/v2/support/location/cities?filter[province.id]=32',
+      { id: 3204, type: 'Kabupaten', name: 'Bandung', postal_code: '40311' },
+      new CityModel(3204, 'Kabupaten', 'Bandung'),
+    ],
+    [
+      'districts of a city, from "districts"',
+      () => service().getSubdistrict('3273'),
+      '/v2/support/location/districts?filter[city.id]=3273',
+      { id: 327302, name: 'Coblong' },
+      new SubdistrictModel(327302, 'Coblong'),
+    ],
+    [
+      'villages of a district, from "subdistricts"',
+      () => service().getVillage('327302'),
+      '/v2/support/location/subdistricts?filter[district.id]=327302',
+      { id: '3273021001', name: 'Dago', kodepos: '40135' },
+      new VillageModel(3273021001, 'Dago', '40135'),
+    ],
+  ])('%s', async (_label, load, path, record, expected) => {
+    reply = data([record]);
+    expect(await load()).toEqual([expected]);
+    expect(seen).toEqual([{ url: HOST + path, method: 'GET', authorization: 'Bearer tok-1' }]);
+  });
+
+  it('the id lands as one query value, so it cannot add another filter', async () => {
+    reply = data([]);
+    await service().getVillage('1&filter[x]=2');
+    expect(new URL(seen[0].url).searchParams.get('filter[district.id]')).toBe('1&filter[x]=2');
+  });
+
+  it.each([
+    ['an empty list', data([])],
+    ['no "data"', () => HttpResponse.json({ message: 'ok' })],
+    ['a reply that is not JSON', () => new HttpResponse('<html>')],
+  ])('%s gives an empty list', async (_label, next) => {
+    reply = next;
+    expect(await service().getCity('32')).toEqual([]);
+  });
+
+  it('one record that cannot be read fails the whole list', async () => {
+    reply = data([{ id: 1 }, { id: 'x' }]);
+    await expect(service().getProvince()).rejects.toThrow(/"id"/);
+  });
+});

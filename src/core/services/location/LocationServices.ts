@@ -1,0 +1,32 @@
+import { fillUrl } from '../../config/Api';
+import { readList } from '../../models/base/readers';
+import { CityModel } from '../../models/location/CityModel';
+import { ProvinceModel } from '../../models/location/ProvinceModel';
+import { SubdistrictModel } from '../../models/location/SubdistrictModel';
+import { VillageModel } from '../../models/location/VillageModel';
+import { BaseServices, isReplyBody } from '../base/BaseServices';
+import { RequestType } from '../base/RequestType';
+
+/** The lists of the location chain. The server's "districts" are our districts, its "subdistricts" our villages. */
+export class LocationServices extends BaseServices {
+  getProvince(): Promise<ProvinceModel[]> {
+    return this.list(this.api.provinces, ProvinceModel.fromJson);
+  }
+
+  getCity(provinceId: string): Promise<CityModel[]> {
+    return this.list(fillUrl(this.api.cities, { province_id: provinceId }), CityModel.fromJson);
+  }
+
+  getSubdistrict(cityId: string): Promise<SubdistrictModel[]> {
+    return this.list(fillUrl(this.api.districts, { city_id: cityId }), SubdistrictModel.fromJson);
+  }
+
+  getVillage(districtId: string): Promise<VillageModel[]> {
+    return this.list(fillUrl(this.api.subdistricts, { district_id: districtId }), VillageModel.fromJson);
+  }
+
+  private async list<T>(url: string, fromJson: (item: unknown) => T): Promise<T[]> {
+    const reply = await this.request(url, RequestType.GET, { useToken: true });
+    return isReplyBody(reply) ? readList(reply, 'data', fromJson) : [];
+  }
+}

@@ -1,0 +1,17 @@
+// The keyboard's action key moves on to the next control of a form. Each control of the chain sits in
+// an element marked with `data-chain`; the first input or button inside it takes the focus.
+
+const focusable = 'input, textarea, button';
+
+export function focusNextIn(
+  form: HTMLElement | null,
+  from: EventTarget | null = document.activeElement,
+): void {
+  if (!form) return;
+  const links = Array.from(form.querySelectorAll<HTMLElement>('[data-chain]'));
+  const at = links.findIndex((l) => from instanceof Node && l.contains(from));
+  const next = at >= 0 ? links[at + 1] : undefined;
+  const target = next?.querySelector<HTMLElement>(focusable);
+  if (target) target.focus();
+  else if (from instanceof HTMLElement) from.blur();
+}

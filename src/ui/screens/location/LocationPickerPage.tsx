@@ -1,0 +1,81 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useRef } from 'react';
+import { grayColor, setHeight, setWidth, styleTitle } from '../../constant/constant';
+import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
+import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
+import { ScreenAppBar, useCloseScreen } from '../auth/ScreenAppBar';
+
+export interface LocationRecord {
+  readonly id: number;
+  readonly name: string;
+}
+
+export interface LocationPickerPageProps<T extends LocationRecord> {
+  title: string;
+  /** Absent while the level has not been loaded. */
+  records: readonly T[] | undefined;
+  emptyText: string;
+  /** Runs once for the first row tapped; the picker closes right after. */
+  onChoose: (record: T) => void;
+}
+
+/** The base service has already shown the failure's alert; the console keeps a note of it. */
+export function noteLoadFailure(level: string): (e: unknown) => void {
+  return (e) => console.error(`The ${level} list could not be loaded.`, e instanceof Error ? e.message : e);
+}
+
+/** One full-screen list of a location level: placeholder, empty text, or one row per record. */
+export function LocationPickerPage<T extends LocationRecord>({
+  title,
+  records,
+  emptyText,
+  onChoose,
+}: LocationPickerPageProps<T>) {
+  const close = useCloseScreen();
+  const chosen = useRef(false);
+
+  const choose = (record: T) => {
+    // A second tap while the picker leaves must not report a second choice.
+    if (chosen.current) return;
+    chosen.current = true;
+    onChoose(record);
+    close();
+  };
+
+  let body;
+  if (records === undefined) body = <LoadingListView count={15} />;
+  else if (records.length === 0) body = <IdleNoItemCenter message={emptyText} halfHeight />;
+  else
+    body = (
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {records.map((record) => (
+          <li key={record.id}>
+            <button
+              type="button"
+              onClick={() => choose(record)}
+              style={{
+                ...styleTitle,
+                display: 'block',
+                width: '100%',
+                textAlign: 'left',
+                background: '#fff',
+                border: 'none',
+                borderBottom: `0.5px solid ${grayColor}`,
+                padding: `${setHeight(35)}px ${setWidth(40)}px`,
+                cursor: 'pointer',
+              }}
+            >
+              {record.name}
+            </button>
+          </li>
+        ))}
+      </ul>
+    );
+
+  return (
+    <IonPage style={{ background: '#fff' }}>
+      <ScreenAppBar title={title} />
+      <IonContent scrollY>{body}</IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,154 @@
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Api } from '../../../core/config/Api';
+import { WalletModel } from '../../../core/models/wallet/WalletModel';
+import { VersionServices } from '../../../core/services/version/VersionServices';
+import type { InfoDialogSpec } from '../../../core/utils/dialog/dialogSpec';
+import { FakeUrlLauncher, LaunchAppUtils } from '../../../core/utils/dialog/LaunchAppUtils';
+import type { DialogEntry } from '../../../core/utils/navigation/Navigator';
+import { locator } from '../../../core/utils/global/locator';
+import { overrideScreenSize, setupScreenUtil } from '../../constant/constant';
+import { demoProfile, setUpAccountKit, tearDownAccountKit, type AccountKit } from '../store/accountTestKit';
+import { submitWithdraw } from './items/ProfileWalletItem';
+import ProfileScreen from './ProfileScreen';
+
+const WA_SUPPLIER = 'https://api.quenvarta.test/wa-supplier';
+
+let kit: AccountKit;
+let launcher: FakeUrlLauncher;
+
+beforeEach(() => {
+  overrideScreenSize({ width: 540, height: 960 });
+  setupScreenUtil();
+  kit = setUpAccountKit();
+  locator.registerSingleton(Api, { waSupplier: WA_SUPPLIER } as Api);
+  locator.registerSingleton(VersionServices, {} as VersionServices);
+  launcher = new FakeUrlLauncher();
+  LaunchAppUtils.setInstanceForTests(new LaunchAppUtils(launcher));
+  kit.auth.supplier = demoProfile();
+  kit.auth.wallet = new WalletModel(2750000, 480000);
+});
+
+afterEach(() => {
+  cleanup();
+  LaunchAppUtils.setInstanceForTests(null);
+  tearDownAccountKit();
+  overrideScreenSize(null);
+  vi.restoreAllMocks();
+});
+
+const open = () => kit.renderAsRoute('/dashboard/profile', undefined, <ProfileScreen />);
+const row = (name: string) => screen.findByRole('button', { name });
+const topDialog = () => kit.navigator.top() as DialogEntry;
+
+describe('ProfileScreen content', () => {
+  it('shows the store header, the wallet card and the version', async () => {
+    open();
+    expect(await screen.findByRole('heading', { name: 'Toko Demo Quenvarta' })).toBeInTheDocument();
+    expect(screen.getByText('1,234 Pengikut')).toBeInTheDocument();
+    expect(screen.getByText('Rp. 2,750,000')).toBeInTheDocument();
+    expect(screen.getByText('Versi 1.3.2')).toBeInTheDocument();
+  });
+
+  it('tries a failed profile load once and waits for a refresh instead of retrying', async () => {
+    kit.auth.supplier = undefined;
+    const getProfile = vi.spyOn(kit.auth, 'getProfile').mockImplementation(async () => {
+      kit.auth.setOnSearch(true);
+      await Promise.resolve();
+      kit.auth.setOnSearch(false);
+      throw new Error('Koneksi Internet Bermasalah');
+    });
+    open();
+    await waitFor(() => expect(getProfile).toHaveBeenCalledTimes(1));
+    // Later notifications find the profile still absent and the busy flag lowered.
+    act(() => kit.auth.clearWallet());
+    act(() => kit.auth.setOnSearch(false));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(getProfile).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('profile-placeholder')).toBeInTheDocument();
+  });
+});
+
+describe('ProfileScreen menu', () => {
+  it.each([
+    ['Edit Store', '/store/update'],
+    ['Edit Rekening', '/bank/rekening'],
+    ['Ganti Password', '/change_password'],
+    ['Edukasi', '/education'],
+    ['Pengumuman', '/announcement'],
+    ['Integrasi Marketplace', '/marketplace'],
+  ])('"%s" opens %s with no argument', async (title, route) => {
+    open();
+    await userEvent.click(await row(title));
+    expect(kit.stack()).toEqual(['/dashboard', '/dashboard/profile', route]);
+    expect(kit.topData()).toBeUndefined();
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+    [undefined, 1],
+  ])(
+    'the holiday row of a store with is_offline %s sends only is_offline %s and stays',
+    async (offline, sent) => {
+      kit.auth.supplier = demoProfile({ isOffline: offline });
+      const updateStore = vi.spyOn(kit.auth, 'updateStore').mockResolvedValue();
+      open();
+      const holiday = await screen.findByRole('switch', { name: 'Liburkan Toko' });
+      expect(holiday).toHaveAttribute('aria-checked', String(offline === true));
+      await userEvent.click(holiday);
+      expect(updateStore).toHaveBeenCalledTimes(1);
+      const [request, options] = updateStore.mock.calls[0];
+      expect(await request.toJson()).toEqual({
+        is_offline: sent,
+        _method: 'PATCH',
+      });
+      expect(options).toEqual({ usePop: false });
+    },
+  );
+
+  it('"Chat Us" leaves the app for the support chat and opens no route', async () => {
+    open();
+    await userEvent.click(await row('Chat Us'));
+    await waitFor(() => expect(launcher.opened).toEqual([WA_SUPPLIER]));
+    expect(kit.stack()).toEqual(['/dashboard', '/dashboard/profile']);
+  });
+
+  it('"Logout" asks the account view model to log out', async () => {
+    const logout = vi.spyOn(kit.auth, 'logout').mockResolvedValue();
+    open();
+    await userEvent.click(await row('Logout'));
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ProfileWalletItem withdrawal', () => {
+  it('"Cairkan" opens the withdrawal dialog', async () => {
+    open();
+    await userEvent.click(await screen.findByRole('button', { name: 'Cairkan' }));
+    expect(topDialog().name).toBe('withdraw');
+    expect(topDialog().barrierDismissible).toBe(true);
+  });
+
+  it('refuses an empty amount and confirms any other, grouped, after closing the withdrawal dialog', () => {
+    const confirmed = vi.fn();
+    void kit.navigator.showDialog({ kind: 'withdraw', onSubmit: () => undefined }, true);
+    submitWithdraw('', confirmed);
+    expect((topDialog().spec as InfoDialogSpec).message).toBe('Harap masukkan nominal');
+    expect((topDialog().spec as InfoDialogSpec).title).toBe('Validasi Gagal');
+    kit.nav.pop();
+
+    submitWithdraw('150000', confirmed);
+    expect(kit.stack()).toEqual(['/dashboard', 'info']);
+    const choice = topDialog().spec as InfoDialogSpec;
+    expect(choice).toMatchObject({
+      message: 'Anda yakin ingin melakukan pencairan dana sebesar Rp150,000?',
+      title: 'Pencairan Dana',
+      button: 'Ya',
+    });
+    choice.onClick?.();
+    expect(kit.stack()).toEqual(['/dashboard']);
+    expect(confirmed).toHaveBeenCalledWith(150000);
+  });
+});

@@ -1,0 +1,136 @@
+// Test set-up shared by the store settings, the location pickers and the profile page: the real view
+// models over fake services, and a navigator whose route table accepts every name.
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { CourierModel } from '../../../core/models/courier/CourierModel';
+import { CityModel } from '../../../core/models/location/CityModel';
+import { ProvinceModel } from '../../../core/models/location/ProvinceModel';
+import { SubdistrictModel } from '../../../core/models/location/SubdistrictModel';
+import { VillageModel } from '../../../core/models/location/VillageModel';
+import { SupplierLocationModel } from '../../../core/models/supplier/SupplierLocationModel';
+import { SupplierModel, type SupplierFields } from '../../../core/models/supplier/SupplierModel';
+import { AuthServices } from '../../../core/services/auth/AuthServices';
+import { CourierServices } from '../../../core/services/courier/CourierServices';
+import { LocationServices } from '../../../core/services/location/LocationServices';
+import { AuthUtils } from '../../../core/utils/auth/AuthUtils';
+import { FCMUtils } from '../../../core/utils/fcm/FCMUtils';
+import { locator } from '../../../core/utils/global/locator';
+import { NavigationUtils } from '../../../core/utils/navigation/NavigationUtils';
+import type { Navigator } from '../../../core/utils/navigation/Navigator';
+import { AuthProvider } from '../../../core/viewmodels/auth/AuthProvider';
+import { installProviders, provider, ProviderContainer } from '../../../core/viewmodels/base/registry';
+import { CourierProvider } from '../../../core/viewmodels/courier/CourierProvider';
+import { LocationProvider } from '../../../core/viewmodels/location/LocationProvider';
+import { EntryContext, NavigatorContext } from '../../router/EntryContext';
+
+export const jawaBarat = new ProvinceModel(32, 'Jawa Barat');
+export const jawaTengah = new ProvinceModel(33, 'Jawa Tengah');
+export const bandung = new CityModel(3273, 'Kota', 'Bandung', jawaBarat);
+export const semarang = new CityModel(3374, 'Kota', 'Semarang', jawaTengah);
+export const coblong = new SubdistrictModel(327302, 'Coblong', bandung);
+export const semarangTengah = new SubdistrictModel(337401, 'Semarang Tengah', semarang);
+export const dago = new VillageModel(3273021001, 'Dago', '40135', coblong);
+export const pekunden = new VillageModel(3374011001, 'Pekunden', '50134', semarangTengah);
+
+export const courierList = () => [
+  new CourierModel(1, 'JNE', 'jne', true),
+  new CourierModel(2, 'J&T Express', 'jnt', true),
+  new CourierModel(3, 'SiCepat', 'sicepat', true),
+];
+
+/** A complete store profile at Dago (Coblong, Kota Bandung, Jawa Barat). */
+export function demoProfile(fields: SupplierFields = {}): SupplierModel {
+  return new SupplierModel({
+    id: 101,
+    name: 'Toko Demo Quenvarta',
+    description: 'Grosir fashion muslim dan aksesoris.',
+    email: 'demo@quenvarta.test',
+    phone: '081234567890',
+    avatarUrl: '',
+    location: new SupplierLocationModel('Jl. Ir. H. Juanda No. 112', dago),
+    followersCount: 1234,
+    isDropship: true,
+    supportedCouriers: [new CourierModel(1, 'JNE', 'jne', true)],
+    shipmentType: 'DROP',
+    isCod: false,
+    isOffline: false,
+    ...fields,
+  });
+}
+
+export interface AccountKit {
+  nav: NavigationUtils;
+  navigator: Navigator;
+  auth: AuthProvider;
+  couriers: CourierProvider;
+  location: LocationProvider;
+  courierServices: { getCouriers: ReturnType<typeof vi.fn> };
+  locationServices: Record<
+    'getProvince' | 'getCity' | 'getSubdistrict' | 'getVillage',
+    ReturnType<typeof vi.fn>
+  >;
+  /** Names on the stack, bottom first. */
+  stack: () => string[];
+  /** The argument of the top route. */
+  topData: () => unknown;
+  /** Renders a screen as the top route, with its entry in context. */
+  renderAsRoute: (name: string, data: unknown, ui: ReactNode) => ReturnType<typeof render>;
+}
+
+export function setUpAccountKit(): AccountKit {
+  locator.reset();
+  const nav = new NavigationUtils();
+  const navigator = nav.navigatorKey.currentState;
+  navigator.attach(() => ({}), '/dashboard');
+  locator.registerSingleton(NavigationUtils, nav);
+  locator.registerSingleton(AuthServices, {} as AuthServices);
+  locator.registerSingleton(AuthUtils, {} as AuthUtils);
+  locator.registerSingleton(FCMUtils, {} as FCMUtils);
+  const courierServices = { getCouriers: vi.fn(() => Promise.resolve(courierList())) };
+  locator.registerSingleton(CourierServices, courierServices as unknown as CourierServices);
+  const locationServices = {
+    getProvince: vi.fn(() => Promise.resolve([jawaBarat, jawaTengah])),
+    getCity: vi.fn((id: string) => Promise.resolve(id === '32' ? [bandung] : [semarang])),
+    getSubdistrict: vi.fn((id: string) => Promise.resolve(id === '3273' ? [coblong] : [semarangTengah])),
+    getVillage: vi.fn((id: string) => Promise.resolve(id === '327302' ? [dago] : [pekunden])),
+  };
+  locator.registerSingleton(LocationServices, locationServices as unknown as LocationServices);
+
+  const auth = new AuthProvider();
+  const couriers = new CourierProvider();
+  const location = new LocationProvider();
+  installProviders(
+    new ProviderContainer([
+      provider(AuthProvider, () => auth),
+      provider(CourierProvider, () => couriers),
+      provider(LocationProvider, () => location),
+    ]),
+  );
+
+  return {
+    nav,
+    navigator,
+    auth,
+    couriers,
+    location,
+    courierServices,
+    locationServices,
+    stack: () => navigator.entries.map((e) => e.name),
+    topData: () => navigator.top()?.data,
+    renderAsRoute: (name, data, ui) => {
+      void nav.pushTo(name, data);
+      const entry = navigator.top()!;
+      return render(
+        <NavigatorContext.Provider value={navigator}>
+          <EntryContext.Provider value={entry}>{ui}</EntryContext.Provider>
+        </NavigatorContext.Provider>,
+      );
+    },
+  };
+}
+
+export function tearDownAccountKit(): void {
+  installProviders(null);
+  locator.reset();
+}

@@ -1,0 +1,138 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import type { KeyboardEvent, ReactNode } from 'react';
+import {
+  blackColor,
+  grayColor,
+  primaryColor,
+  setFontSize,
+  setHeight,
+  setWidth,
+  styleSubtitle,
+} from '../../constant/constant';
+import { SvgIcon } from '../components/image/SvgIcon';
+
+export interface MenuProfileItemProps {
+  title: string;
+  subtitle: string;
+  /** Asset path; drawn tinted as an SVG when it names one, else as a bitmap. */
+  icon: string;
+  onTap: () => void;
+  subtitleMaxLines?: number;
+  /** Shown at the right end instead of the chevron; it only shows, the row takes the tap. */
+  trailing?: ReactNode;
+  /** Makes the row a switch with this state (the holiday row). */
+  checked?: boolean;
+}
+
+const clamp = (lines: number) =>
+  ({
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: lines,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  }) as const;
+
+/** One row of the profile menu: icon, title over subtitle, chevron or a control; one tap area. */
+export function MenuProfileItem({
+  title,
+  subtitle,
+  icon,
+  onTap,
+  subtitleMaxLines = 1,
+  trailing,
+  checked,
+}: MenuProfileItemProps) {
+  const size = setWidth(60);
+  const keyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    onTap();
+  };
+  return (
+    <div
+      role={checked === undefined ? 'button' : 'switch'}
+      aria-checked={checked}
+      aria-label={title}
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={keyDown}
+      style={{
+        position: 'relative',
+        width: '100%',
+        background: '#fff',
+        marginBottom: setHeight(15),
+        paddingBottom: setHeight(20),
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${setWidth(10)}px` }}>
+        {icon.includes('.svg') ? (
+          <SvgIcon src={icon} color={primaryColor} width={size} height={size} />
+        ) : (
+          <img
+            src={icon}
+            alt=""
+            style={{ display: 'block', width: size, height: size, objectFit: 'contain' }}
+          />
+        )}
+        <div style={{ width: 15, flex: 'none' }} />
+        <div
+          style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+        >
+          <span
+            style={{
+              ...styleSubtitle,
+              fontSize: setFontSize(43),
+              color: blackColor,
+              opacity: 0.9,
+              maxWidth: '100%',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {title}
+          </span>
+          <div style={{ height: 3 }} />
+          <span
+            style={{
+              ...styleSubtitle,
+              fontSize: setFontSize(40),
+              color: grayColor,
+              opacity: 0.8,
+              ...clamp(subtitleMaxLines),
+            }}
+          >
+            {subtitle}
+          </span>
+        </div>
+        {trailing !== undefined ? (
+          <span aria-hidden="true" style={{ flex: 'none', pointerEvents: 'none', display: 'inline-flex' }}>
+            {trailing}
+          </span>
+        ) : (
+          <IonIcon
+            icon={chevronForward}
+            aria-hidden="true"
+            style={{ flex: 'none', fontSize: 30, color: blackColor, opacity: 0.5 }}
+          />
+        )}
+      </div>
+      {/* The divider sits on the row's lower edge and adds no height. */}
+      <div
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: 1.3,
+          background: grayColor,
+          opacity: 0.2,
+        }}
+      />
+    </div>
+  );
+}
