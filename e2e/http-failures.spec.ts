@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+import { DEMO_EMAIL, field, PASSWORD, screen } from './profileJourney';
+import { sandbox } from './sandbox';
+
+const LOGIN = '/api/v1/auth/supplier/login';
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+  await sandbox.clearRequests();
+});
+
+test('a dropped login closes its loading dialog, alerts, and "Coba Lagi" sends the same form again', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(screen(page, '/login')).toBeVisible();
+  await field(page, 'Email').fill(DEMO_EMAIL);
+  await field(page, 'Password').fill(PASSWORD);
+  await sandbox.fault({ path: LOGIN, kind: 'drop', count: 1 });
+  await page.getByRole('button', { name: 'Masuk' }).click();
+
+  const alert = page.getByRole('dialog', { name: 'Koneksi Internet Bermasalah' });
+  await expect(alert).toBeVisible();
+  await expect(alert).toContainText(
+    'Periksa koneksi internet Anda, pastikan berada di area dengan sinyal yang bagus',
+  );
+  await expect(page.getByRole('dialog')).toHaveCount(1); // the loading dialog is gone
+
+  await alert.getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect.poll(async () => (await sandbox.requests()).filter((r) => r.path === LOGIN).length).toBe(2);
+  const [first, second] = (await sandbox.requests()).filter((r) => r.path === LOGIN);
+  expect(second.method).toBe(first.method);
+  expect(second.headers['content-type']).toMatch(/^multipart\/form-data/);
+  expect(second.body).toEqual(first.body);
+  // The second call's result reaches no screen.
+  await page.waitForTimeout(2500);
+  await expect(screen(page, '/login')).toBeVisible();
+  await expect(screen(page, '/dashboard')).toHaveCount(0);
+});
+
+for (const [kind, message] of [
+  ['500', 'Server sedang sibuk'],
+  ['500-empty', 'Gagal melakukan komunikasi dengan server, kami akan segera kembali'],
+  ['502-html', 'Gagal melakukan komunikasi dengan server, kami akan segera kembali'],
+] as const) {
+  test(`a ${kind} reply to the profile load shows "Ups Terjadi Kesalahan" with its text`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await field(page, 'Email').fill(DEMO_EMAIL);
+    await field(page, 'Password').fill(PASSWORD);
+    await sandbox.fault({ path: '/api/v1/suppliers', method: 'GET', kind, count: 1 });
+    await page.getByRole('button', { name: 'Masuk' }).click();
+    const alert = page.getByRole('dialog', { name: 'Ups Terjadi Kesalahan' });
+    await expect(alert).toBeVisible({ timeout: 10_000 });
+    await expect(alert).toContainText(message);
+    await expect(screen(page, '/dashboard')).toBeVisible();
+    await alert.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+}

@@ -1,0 +1,79 @@
+import { expect, test, type Locator } from '@playwright/test';
+import { DEMO_EMAIL, field, loginAs, openProfile, screen } from './profileJourney';
+import { sandbox } from './sandbox';
+
+const PRIMARY = 'rgb(251, 189, 28)';
+const FIELD_FILL = 'rgb(246, 246, 246)';
+const PLACEHOLDER_FILL = 'rgba(153, 153, 153, 0.3)';
+
+const style = (l: Locator, prop: string) =>
+  l.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+test('the login form: soft-grey text fields with their hints, the brand checkbox and the bundled font', async ({
+  page,
+}, info) => {
+  await page.goto('/');
+  await expect(screen(page, '/login')).toBeVisible();
+  const email = field(page, 'Email');
+  await expect(email).toHaveAttribute('placeholder', 'Email');
+  await expect(email).toHaveValue('');
+  // What the supplier sees behind the text: the first painted box around the input.
+  const fill = await email.evaluate((el) => {
+    for (let n: Element | null = el; n; n = n.parentElement ?? (n.getRootNode() as ShadowRoot).host ?? null) {
+      const bg = getComputedStyle(n).backgroundColor;
+      if (bg !== 'rgba(0, 0, 0, 0)') return bg;
+    }
+    return '';
+  });
+  expect(fill).toBe(FIELD_FILL);
+
+  const remember = page.getByRole('checkbox', { name: 'Ingatkan Saya' });
+  const tick = remember.locator('span').first();
+  await expect(remember).not.toBeChecked();
+  expect(await style(tick, 'border-top-color')).toBe(PRIMARY);
+  expect(await style(tick, 'background-color')).toBe('rgba(0, 0, 0, 0)');
+  await remember.click();
+  await expect(remember).toBeChecked();
+  await expect.poll(() => style(tick, 'background-color')).toBe(PRIMARY);
+
+  // The font ships with the app: nothing is fetched from a font service.
+  expect(await page.evaluate(() => document.fonts.check('16px "DM Sans"'))).toBe(true);
+  await info.attach('login', { body: await page.screenshot(), contentType: 'image/png' });
+});
+
+test('a picker shows grey placeholder rows while it loads and the empty state when nothing comes', async ({
+  page,
+}, info) => {
+  await loginAs(page, DEMO_EMAIL);
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Edit Store' }).click();
+  await expect(screen(page, '/store/update')).toBeVisible();
+
+  await sandbox.fault({ path: '/api/v2/support/location/provinces', kind: 'delay', delayMs: 1500 });
+  await field(page, 'Pilih Provinsi').click();
+  const picker = screen(page, '/pick/province');
+  const boxes = picker.locator('[data-placeholder="box"]');
+  await expect(boxes).toHaveCount(15);
+  expect(await style(boxes.first(), 'background-color')).toBe(PLACEHOLDER_FILL);
+  await info.attach('loading', { body: await page.screenshot(), contentType: 'image/png' });
+  await expect(picker.getByRole('button', { name: 'Jawa Tengah', exact: true })).toBeVisible();
+  await expect(boxes).toHaveCount(0);
+
+  await page.route('**/support/location/cities**', (r) =>
+    r.fulfill({ json: { data: [] }, headers: { 'Access-Control-Allow-Origin': '*' } }),
+  );
+  await picker.getByRole('button', { name: 'Jawa Tengah', exact: true }).click();
+  await field(page, 'Pilih Kota').click();
+  const empty = screen(page, '/pick/city').getByText('Kota tidak ditemukan');
+  await expect(empty).toBeVisible();
+  const centre = await empty.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return Math.round(r.left + r.width / 2);
+  });
+  expect(Math.abs(centre - 206)).toBeLessThan(4);
+  await info.attach('empty', { body: await page.screenshot(), contentType: 'image/png' });
+});

@@ -1,0 +1,113 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SupplierLocationModel } from '../../../core/models/supplier/SupplierLocationModel';
+import { SupplierModel } from '../../../core/models/supplier/SupplierModel';
+import { VillageModel } from '../../../core/models/location/VillageModel';
+import { AuthServices } from '../../../core/services/auth/AuthServices';
+import { AuthUtils } from '../../../core/utils/auth/AuthUtils';
+import { FCMUtils } from '../../../core/utils/fcm/FCMUtils';
+import { locator } from '../../../core/utils/global/locator';
+import { NavigationUtils } from '../../../core/utils/navigation/NavigationUtils';
+import type { Navigator } from '../../../core/utils/navigation/Navigator';
+import { AuthProvider } from '../../../core/viewmodels/auth/AuthProvider';
+import { installProviders, provider, ProviderContainer } from '../../../core/viewmodels/base/registry';
+import { PageProvider } from '../../../core/viewmodels/paging/PageProvider';
+import DashboardScreen from './DashboardScreen';
+
+vi.mock('../profile/ProfileScreen', () => ({ default: () => <p>halaman profil</p> }));
+
+let navigator: Navigator;
+let auth: AuthProvider;
+let pages: PageProvider;
+
+beforeEach(() => {
+  locator.reset();
+  const nav = new NavigationUtils();
+  navigator = nav.navigatorKey.currentState;
+  navigator.attach(() => ({}), '/dashboard');
+  locator.registerSingleton(NavigationUtils, nav);
+  locator.registerSingleton(AuthServices, {} as AuthServices);
+  locator.registerSingleton(AuthUtils, {} as AuthUtils);
+  locator.registerSingleton(FCMUtils, {} as FCMUtils);
+  auth = new AuthProvider();
+  pages = new PageProvider();
+  installProviders(
+    new ProviderContainer([provider(PageProvider, () => pages), provider(AuthProvider, () => auth)]),
+  );
+});
+
+afterEach(() => {
+  cleanup();
+  installProviders(null);
+  locator.reset();
+});
+
+const withVillage = () =>
+  new SupplierModel({
+    location: new SupplierLocationModel('Jl. Juanda', new VillageModel(1, 'Dago', '40135')),
+  });
+
+const dialogs = () => navigator.entries.filter((e) => e.kind === 'dialog');
+
+describe('DashboardScreen', () => {
+  it('shows only the spinner until the pages exist, then the menu on "Home"', async () => {
+    auth.supplier = withVillage();
+    render(<DashboardScreen />);
+    expect(screen.queryByRole('navigation', { name: 'Menu' })).toBeNull();
+    const home = await screen.findByRole('button', { name: 'Home' });
+    expect(home).toHaveAttribute('aria-current', 'page');
+  });
+
+  it('a menu tap shows its page at once and keeps the others mounted but hidden', async () => {
+    auth.supplier = withVillage();
+    const { container } = render(<DashboardScreen />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Profil' }));
+    expect(pages.currentPage).toBe(4);
+    expect(screen.getByRole('button', { name: 'Profil' })).toHaveAttribute('aria-current', 'page');
+    expect(await screen.findByText('halaman profil')).toBeVisible();
+    const hidden = [...container.querySelectorAll('section[data-page]')].filter((s) =>
+      s.hasAttribute('hidden'),
+    );
+    expect(hidden.map((s) => s.getAttribute('data-page'))).toEqual(['home', 'product', 'order', 'promo']);
+    await userEvent.click(screen.getByRole('button', { name: 'Home' }));
+    expect(screen.getByText('halaman profil')).not.toBeVisible();
+  });
+
+  it.each([
+    ['no location', new SupplierModel(), true],
+    [
+      'a location without a village',
+      new SupplierModel({ location: new SupplierLocationModel('Jl. A') }),
+      true,
+    ],
+    ['a village', withVillage(), false],
+  ])('a held profile with %s: the village warning shows: %s', async (_label, profile, warned) => {
+    auth.supplier = profile;
+    const getProfile = vi.spyOn(auth, 'getProfile');
+    render(<DashboardScreen />);
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(getProfile).not.toHaveBeenCalled();
+    expect(dialogs().map((d) => d.kind === 'dialog' && d.spec)).toEqual(
+      warned ? [expect.objectContaining({ title: 'Data Desa Kosong', button: 'Update Data' })] : [],
+    );
+  });
+
+  it('loads the profile when none is held, and checks it after the load', async () => {
+    const getProfile = vi.spyOn(auth, 'getProfile').mockImplementation(() => {
+      auth.supplier = new SupplierModel();
+      return Promise.resolve();
+    });
+    render(<DashboardScreen />);
+    await waitFor(() => expect(dialogs()).toHaveLength(1));
+    expect(getProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed profile load makes no village check', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(auth, 'getProfile').mockRejectedValue(new Error('offline'));
+    render(<DashboardScreen />);
+    await act(() => new Promise((r) => setTimeout(r, 250)));
+    expect(dialogs()).toEqual([]);
+  });
+});
