@@ -1,12 +1,15 @@
+import { lazy, Suspense } from 'react';
 import { DialogShow } from '../../../../core/utils/dialog/DialogShow';
 import type { DialogEntry } from '../../../../core/utils/navigation/Navigator';
 import { useNavigator } from '../../../router/EntryContext';
-import { PickerDialog } from '../picker/PickerDialog';
 import type { DialogSpec } from '../../../../core/utils/dialog/dialogSpec';
 import { InfoDialog } from './InfoDialog';
 import { InputDialog } from './InputDialog';
 import { LoadingDialog } from './LoadingDialog';
 import { WithdrawDialog } from './WithdrawDialog';
+
+// The calendar is only needed once a picker opens: keep it out of the start-up bundle.
+const PickerDialog = lazy(() => import('../picker/PickerDialog').then((m) => ({ default: m.PickerDialog })));
 
 /** Draws each kind of dialog that core asks for. */
 export function DialogBody({ entry }: { entry: DialogEntry }) {
@@ -41,6 +44,10 @@ export function DialogBody({ entry }: { entry: DialogEntry }) {
     case 'date':
     case 'time':
     case 'dateRange':
-      return <PickerDialog entry={entry} navigator={navigator} />;
+      return (
+        <Suspense fallback={null}>
+          <PickerDialog entry={entry} navigator={navigator} />
+        </Suspense>
+      );
   }
 }

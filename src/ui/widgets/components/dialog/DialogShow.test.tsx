@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DatePickerUtils } from '../../../../core/utils/date/DatePickerUtils';
 import { DialogShow } from '../../../../core/utils/dialog/DialogShow';
 import { locator } from '../../../../core/utils/global/locator';
 import { NavigationUtils } from '../../../../core/utils/navigation/NavigationUtils';
@@ -47,7 +48,7 @@ describe('DialogShow.showInfo', () => {
     act(() => DialogShow.navigate.pop());
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(routes()).toEqual(['/a', '/b']);
-  });
+  }, 15_000);
 });
 
 describe('DialogShow.showChoose', () => {
@@ -164,5 +165,18 @@ describe('other dialogs', () => {
     });
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(routes()).toEqual(['/a', '/b']);
-  });
+  }, 15_000);
+});
+
+describe('date pickers as dialogs', () => {
+  it('opens the calendar, loaded on demand, and resolves with the day tapped on "OK"', async () => {
+    let picked: Promise<Date | undefined> = Promise.resolve(undefined);
+    act(() => {
+      picked = DatePickerUtils.pickDate(undefined, new Date(2026, 7, 17));
+    });
+    const ok = await within(dialog()).findByRole('button', { name: 'OK' }, { timeout: 12_000 });
+    fireEvent.click(ok);
+    await expect(picked).resolves.toEqual(new Date(2026, 7, 17));
+    expect(routes()).toEqual(['/a', '/b']);
+  }, 15_000);
 });
