@@ -11,11 +11,12 @@ import { accountRoutes } from './routes/account';
 import { courierRoutes } from './routes/courier';
 import { locationRoutes } from './routes/location';
 import { mediaRoutes } from './routes/media';
+import { supportRoutes } from './routes/support';
 import { versionRoutes } from './routes/version';
 import { createState, type State, type StateOptions } from './store';
 
 /** Every feature's routes; a new feature adds its module here. */
-const FEATURES: RouteModule[] = [accountRoutes, versionRoutes, courierRoutes, locationRoutes];
+const FEATURES: RouteModule[] = [accountRoutes, versionRoutes, courierRoutes, locationRoutes, supportRoutes];
 
 export interface AppOptions extends StateOptions {
   /** Told about API requests that no route answers (the server prints them). */
