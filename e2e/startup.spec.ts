@@ -20,6 +20,7 @@ test('a cold start reads the environment file and opens the splash screen first'
 for (const [label, body, status] of [
   ['a missing', 'Not found', 404],
   ['an empty', '', 200],
+  ['an address-less', 'SERVER_STAGING=Development\n', 200],
 ] as const) {
   test(`${label} environment file stops start-up with a console error`, async ({ page }) => {
     const errors: string[] = [];

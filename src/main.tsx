@@ -17,7 +17,15 @@ async function main(): Promise<void> {
     );
     return;
   }
-  setupLocator();
+  try {
+    setupLocator();
+  } catch (e) {
+    console.error(
+      'Start-up stopped: the environment file names no usable API address.',
+      e instanceof Error ? e.message : e,
+    );
+    return;
+  }
   const providers = await ProviderStarter.register();
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
