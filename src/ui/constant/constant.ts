@@ -1,4 +1,6 @@
+import { SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
 import type { CSSProperties } from 'react';
+import { Platform } from '../../core/utils/platform/Platform';
 import { blackColor, blueColor, primaryColor, redColor } from '../../core/config/colors';
 
 export {
@@ -91,8 +93,17 @@ export function setFontSize(s: number): number {
   return (s * deviceWidth()) / designWidth;
 }
 
-/** The system bar is the device's business; the web build has none to colour. */
-export function setStatusBar(): void {}
+/**
+ * A transparent status bar with dark icons. The shell draws edge to edge, so the bar is already
+ * transparent; only the icons' style is set ("LIGHT" means dark icons on a light page). The web build
+ * has no bar to colour.
+ */
+export function setStatusBar(): void {
+  if (!Platform.isNative) return;
+  SystemBars.setStyle({ style: SystemBarsStyle.Light, bar: SystemBarType.StatusBar }).catch((e: unknown) =>
+    console.error('The status bar style could not be set.', e),
+  );
+}
 
 // --- Base text styles ----------------------------------------------------------------------------
 

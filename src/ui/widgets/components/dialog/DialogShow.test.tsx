@@ -157,7 +157,7 @@ describe('other dialogs', () => {
 
   it('the withdrawal dialog closes on a barrier tap, and a second tap reaches nothing beneath', () => {
     act(() => DialogShow.showWithdrawDialog(vi.fn()));
-    expect(dialog()).toHaveAccessibleName('Tarik Dana');
+    expect(dialog()).toHaveAccessibleName('Pencairan Dompet');
     const barrier = screen.getByRole('button', { name: 'Dismiss' });
     act(() => {
       barrier.click();
