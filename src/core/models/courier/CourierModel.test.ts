@@ -30,10 +30,19 @@ describe('CourierModel', () => {
     expect(c).toMatchObject({ id: 0, name: '', code: '', usable: false, iconUrl: undefined });
   });
 
-  it('writes the five keys without the selection flag', () => {
-    const c = CourierModel.fromJson({ id: 1, name: 'JNE', code: 'jne', usable: true, icon_url: 'i' });
+  it.each([
+    ['an icon', 'i', 'i'],
+    ['no icon', undefined, null],
+  ])('writes the five keys without the selection flag, with %s', (_label, icon, written) => {
+    const c = CourierModel.fromJson({ id: 1, name: 'JNE', code: 'jne', usable: true, icon_url: icon });
     c.selected = true;
-    expect(c.toJson()).toEqual({ id: 1, name: 'JNE', code: 'jne', usable: true, icon_url: 'i' });
+    expect(JSON.parse(JSON.stringify(c.toJson()))).toEqual({
+      id: 1,
+      name: 'JNE',
+      code: 'jne',
+      usable: true,
+      icon_url: written,
+    });
   });
 
   it.each([

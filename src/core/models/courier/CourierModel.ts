@@ -28,6 +28,13 @@ export class CourierModel {
   }
 
   toJson(): Record<string, unknown> {
-    return { id: this.id, name: this.name, code: this.code, usable: this.usable, icon_url: this.iconUrl };
+    // An absent icon is written as null, so the record always carries its five keys.
+    return {
+      id: this.id,
+      name: this.name,
+      code: this.code,
+      usable: this.usable,
+      icon_url: this.iconUrl ?? null,
+    };
   }
 }

@@ -2,6 +2,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../../core/config/Api';
+import { SupplierModel } from '../../../core/models/supplier/SupplierModel';
 import { WalletModel } from '../../../core/models/wallet/WalletModel';
 import { VersionServices } from '../../../core/services/version/VersionServices';
 import type { InfoDialogSpec } from '../../../core/utils/dialog/dialogSpec';
@@ -49,6 +50,15 @@ describe('ProfileScreen content', () => {
     expect(screen.getByText('1,234 Pengikut')).toBeInTheDocument();
     expect(screen.getByText('Rp. 2,750,000')).toBeInTheDocument();
     expect(screen.getByText('Versi 1.3.2')).toBeInTheDocument();
+  });
+
+  it('a profile without values shows the content with an empty name, no logo and 0 followers', async () => {
+    kit.auth.supplier = new SupplierModel();
+    open();
+    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('store-logo')).toBeEmptyDOMElement();
+    expect(screen.getByText('0 Pengikut')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Edit Store' })).toBeInTheDocument();
   });
 
   it('tries a failed profile load once and waits for a refresh instead of retrying', async () => {

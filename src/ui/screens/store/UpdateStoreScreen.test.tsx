@@ -119,6 +119,33 @@ describe('UpdateStoreScreen save', () => {
     expect(updateCouriers).toHaveBeenCalledWith({ couriers: ['jne'] });
   });
 
+  it.each([
+    [
+      'a shipment type of neither kind',
+      { shipmentType: 'COURIER' },
+      'Drop/Pickup Paket',
+      false,
+      {
+        shipment_type: 'DROP',
+      },
+    ],
+    ['"DROP"', { shipmentType: 'DROP' }, 'Drop/Pickup Paket', true, { shipment_type: 'PICKUP' }],
+    ['dropship on', { isDropship: true }, 'Dropship Marketplace', true, { is_dropship: 0 }],
+    ['COD off', { isCod: false }, 'COD (Bayar di Tempat)', false, { is_cod: 1 }],
+  ])(
+    'a profile with %s shows its switch as it is, and one flip sends the change',
+    async (_l, fields, name, on, sent) => {
+      kit.auth.supplier = demoProfile(fields);
+      open();
+      await checkbox('JNE');
+      const toggle = screen.getByRole('switch', { name });
+      expect(toggle).toHaveAttribute('aria-checked', String(on));
+      await userEvent.click(toggle);
+      await save();
+      expect(await sentForm()).toMatchObject(sent);
+    },
+  );
+
   it('sends a text that differs by a trailing blank, and not one typed back to its old value', async () => {
     open();
     await checkbox('JNE');
