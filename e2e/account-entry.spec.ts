@@ -305,6 +305,12 @@ test.describe('password change', () => {
     await page.getByRole('button', { name: 'Ubah Password' }).click();
     await expect(page.getByText('Password baru tidak sama')).toBeVisible();
     await field(page, 'Password Baru').fill('rahasia-baru-1');
+    // Each field's action key moves on to the next control, the last one to the button.
+    await field(page, 'Password Lama').press('Enter');
+    await expect(field(page, 'Password Baru')).toBeFocused();
+    await field(page, 'Konfirmasi Password Baru').press('Enter');
+    await expect(page.getByRole('button', { name: 'Ubah Password' })).toBeFocused();
+    expect(await passwordChanges()).toEqual([]);
     await page.getByRole('button', { name: 'Ubah Password' }).click();
 
     await expect(snackbar(page)).toContainText('Berhasil memperbarui password');

@@ -57,8 +57,10 @@ export class AuthServices extends BaseServices {
     return message === '' ? STORE_UPDATE_FAILED : message;
   }
 
-  /** Sends {"couriers": [codes]} as a JSON body; the reply is not read. */
-  /** Whether the server took the list; null when it gave no reply to read (its dialog already shows). */
+  /**
+   * Sends {"couriers": [codes]} as a JSON body. Whether the server took the list; null when it gave no
+   * reply to read (its dialog already shows).
+   */
   async updateSupportedCourier(slug: string, couriers: { couriers: string[] }): Promise<boolean | null> {
     const reply = await this.request(fillUrl(this.api.supplierCouriers, { slug }), RequestType.POST, {
       data: JSON.stringify(couriers),

@@ -267,7 +267,6 @@ export class AuthProvider extends ChangeNotifier {
     }
   }
 
-  /** Sent without feedback; the request runs beside the store update. */
   /**
    * Sends the supported couriers without feedback of its own. Resolves with false when the server
    * refused the list, so the form can say so; null when a failure was already shown or cannot be told.

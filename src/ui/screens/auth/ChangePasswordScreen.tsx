@@ -131,7 +131,10 @@ function ChangePasswordBody() {
         message="Password baru tidak sama"
       />
       <div style={{ height: setHeight(70) }} />
-      <PrimaryButton label="Ubah Password" color={primaryColor} onClick={updatePassword} />
+      {/* The confirmation's action key moves on to the button. */}
+      <div data-chain>
+        <PrimaryButton label="Ubah Password" color={primaryColor} onClick={updatePassword} />
+      </div>
     </div>
   );
 }
