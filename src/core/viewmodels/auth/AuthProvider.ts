@@ -53,7 +53,7 @@ class ActionLoading {
   close(): void {
     const id = this.id;
     this.id = undefined;
-    if (id !== undefined && this.nav.contains(id)) DialogShow.closeLoading();
+    if (id !== undefined) this.nav.remove(id);
   }
 }
 
