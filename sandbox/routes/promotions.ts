@@ -84,31 +84,57 @@ const textOf = (value: unknown): string =>
 
 const num = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
 
-function readItems(value: unknown, errors: FieldErrors): PromoItemRecord[] {
+function readItems(value: unknown, errors: FieldErrors, owns: (slug: string) => boolean): PromoItemRecord[] {
   if (!Array.isArray(value) || value.length === 0) {
     errors.items = ['Produk wajib dipilih.'];
     return [];
   }
-  return value.filter(isRecord).map((i) => ({
+  const items = value.filter(isRecord).map((i) => ({
     productSlug: textOf(i.product_slug),
-    type: i.type === 'PERCENT' ? 'PERCENT' : 'FIXED',
-    amount: num(i.amount) || 0,
+    type: i.type === 'PERCENT' ? ('PERCENT' as const) : ('FIXED' as const),
+    amount: num(i.amount),
   }));
+  items.forEach((item, n) => {
+    if (!owns(item.productSlug)) errors[`items.${n}.product_slug`] = ['Produk tidak ditemukan.'];
+    else if (
+      !Number.isFinite(item.amount) ||
+      item.amount <= 0 ||
+      (item.type === 'PERCENT' && item.amount > 100)
+    ) {
+      errors[`items.${n}.amount`] = ['Jumlah potongan tidak valid.'];
+    }
+  });
+  return items;
 }
 
 function readPeriod(input: Record<string, unknown>, errors: FieldErrors) {
   const startDate = textOf(input.start_date);
   const endDate = textOf(input.end_date);
-  if (fromJakartaText(startDate) === undefined) errors.start_date = ['Tanggal mulai tidak valid.'];
-  if (fromJakartaText(endDate) === undefined) errors.end_date = ['Tanggal berakhir tidak valid.'];
+  const start = fromJakartaText(startDate);
+  const end = fromJakartaText(endDate);
+  if (start === undefined) errors.start_date = ['Tanggal mulai tidak valid.'];
+  if (end === undefined) errors.end_date = ['Tanggal berakhir tidak valid.'];
+  else if (start !== undefined && end <= start)
+    errors.end_date = ['Tanggal berakhir harus setelah tanggal mulai.'];
   return { startDate, endDate };
 }
 
-function readName(input: Record<string, unknown>, errors: FieldErrors): string {
+/** A name is required and unique among the supplier's promotions of one kind (the record itself aside). */
+function readName(
+  input: Record<string, unknown>,
+  errors: FieldErrors,
+  taken: (name: string) => boolean,
+): string {
   const name = typeof input.name === 'string' ? input.name.trim() : '';
   if (name === '') errors.name = ['Nama wajib diisi.'];
+  else if (taken(name)) errors.name = ['Nama promosi sudah digunakan.'];
   return name;
 }
+
+const positiveWhole = (value: unknown) => {
+  const n = num(value);
+  return Number.isInteger(n) && n > 0;
+};
 
 /** The store's vouchers, flash sales, bundles and price discounts under the "/v2" root. */
 export const promotionRoutes: RouteModule = (api, state) => {
@@ -131,10 +157,23 @@ export const promotionRoutes: RouteModule = (api, state) => {
     return c.json({ data, meta: { current_page: page, per_page: VOUCHER_PAGE_SIZE, total: found.length } });
   });
 
-  const readVoucher = (input: Record<string, unknown>, errors: FieldErrors) => {
+  const readVoucher = (
+    c: ApiContext,
+    input: Record<string, unknown>,
+    errors: FieldErrors,
+    self?: VoucherRecord,
+  ) => {
     const type = input.type === 'cashback' || input.type === 'ongkir' ? input.type : 'discount';
+    if (!positiveWhole(input.amount)) errors.amount = ['Jumlah kupon harus di atas 0.'];
+    if (!positiveWhole(input.quotas)) errors.quotas = ['Kuota harus di atas 0.'];
+    if (!positiveWhole(input.max_claims)) errors.max_claims = ['Maksimum klaim harus di atas 0.'];
+    if (String(input.is_percent) === '1' && !(positiveWhole(input.percent) && num(input.percent) <= 100)) {
+      errors.percent = ['Persentase harus di antara 1 dan 100.'];
+    }
+    const taken = (name: string) =>
+      mine(c, state.promotions.vouchers).some((v) => v !== self && v.name === name);
     return {
-      name: readName(input, errors),
+      name: readName(input, errors, taken),
       type,
       ...readPeriod(input, errors),
       amount: num(input.amount) || 0,
@@ -149,7 +188,7 @@ export const promotionRoutes: RouteModule = (api, state) => {
 
   api.post('/v2/my-vouchers', auth, (c) => {
     const errors: FieldErrors = {};
-    const fields = readVoucher(inputOf(c.env.body), errors);
+    const fields = readVoucher(c, inputOf(c.env.body), errors);
     if (Object.keys(errors).length > 0) return validationFailed(c, errors);
     const voucher: VoucherRecord = { id: state.nextId++, supplierId: c.get('supplier').id, ...fields };
     state.promotions.vouchers.unshift(voucher);
@@ -160,8 +199,8 @@ export const promotionRoutes: RouteModule = (api, state) => {
     const voucher = mine(c, state.promotions.vouchers).find((v) => v.id === idOf(c));
     if (!voucher) return c.json({ message: 'Kupon tidak ditemukan', updated: false }, 404);
     const errors: FieldErrors = {};
-    const fields = readVoucher(inputOf(c.env.body), errors);
-    if (Object.keys(errors).length > 0) return validationFailed(c, errors);
+    const fields = readVoucher(c, inputOf(c.env.body), errors, voucher);
+    if (Object.keys(errors).length > 0) return validationFailed(c, errors, { updated: false });
     Object.assign(voucher, fields);
     return c.json({ updated: true });
   });
@@ -174,16 +213,30 @@ export const promotionRoutes: RouteModule = (api, state) => {
     return c.json({ deleted: true });
   });
 
+  interface DatedRules {
+    taken: (name: string) => boolean;
+    owns: (slug: string) => boolean;
+  }
+  const rulesOf = (c: ApiContext, list: FlashsaleRecord[], self?: FlashsaleRecord): DatedRules => ({
+    taken: (name) => mine(c, list).some((f) => f !== self && f.name === name),
+    owns: (slug) =>
+      state.catalogue.products.some((p) => p.slug === slug && p.supplierId === c.get('supplier').id),
+  });
+
   const dated = <T extends FlashsaleRecord>(
     path: string,
     list: () => T[],
-    read: (input: Record<string, unknown>, errors: FieldErrors) => Omit<T, 'id' | 'supplierId'>,
+    read: (
+      input: Record<string, unknown>,
+      errors: FieldErrors,
+      rules: DatedRules,
+    ) => Omit<T, 'id' | 'supplierId'>,
     missing: string,
   ) => {
     api.get(path, auth, (c) => c.json({ data: mine(c, list()).map((f) => datedJson(c, state, f)) }));
     api.post(path, auth, (c) => {
       const errors: FieldErrors = {};
-      const fields = read(inputOf(c.env.body), errors);
+      const fields = read(inputOf(c.env.body), errors, rulesOf(c, list()));
       if (Object.keys(errors).length > 0) return validationFailed(c, errors);
       const record = { id: state.nextId++, supplierId: c.get('supplier').id, ...fields } as T;
       list().unshift(record);
@@ -193,7 +246,7 @@ export const promotionRoutes: RouteModule = (api, state) => {
       const record = mine(c, list()).find((f) => f.id === idOf(c));
       if (!record) return c.json({ message: missing }, 404);
       const errors: FieldErrors = {};
-      const fields = read(inputOf(c.env.body), errors);
+      const fields = read(inputOf(c.env.body), errors, rulesOf(c, list(), record));
       if (Object.keys(errors).length > 0) return validationFailed(c, errors);
       Object.assign(record, fields);
       return c.json({ data: datedJson(c, state, record) });
@@ -210,21 +263,26 @@ export const promotionRoutes: RouteModule = (api, state) => {
   dated(
     '/v2/my-flashsales',
     () => state.promotions.flashsales,
-    (input, errors) => ({
-      name: readName(input, errors),
+    (input, errors, rules) => ({
+      name: readName(input, errors, rules.taken),
       ...readPeriod(input, errors),
-      items: readItems(input.items, errors),
+      items: readItems(input.items, errors, rules.owns),
     }),
     'Flashsale tidak ditemukan',
   );
   dated(
     '/v2/my-bundlings',
     () => state.promotions.bundlings,
-    (input, errors) => {
+    (input, errors, rules) => {
       const periodType: BundlingRecord['periodType'] =
         input.period_type === 'LIMITED' ? 'LIMITED' : 'LIFETIME';
       const dates = periodType === 'LIMITED' ? readPeriod(input, errors) : { startDate: '', endDate: '' };
-      return { name: readName(input, errors), periodType, ...dates, items: readItems(input.items, errors) };
+      return {
+        name: readName(input, errors, rules.taken),
+        periodType,
+        ...dates,
+        items: readItems(input.items, errors, rules.owns),
+      };
     },
     'Bundling tidak ditemukan',
   );
@@ -242,6 +300,26 @@ export const promotionRoutes: RouteModule = (api, state) => {
     const input = inputOf(c.env.body);
     const supplierId = c.get('supplier').id;
     const entries = Array.isArray(input.data) ? input.data.filter(isRecord) : [];
+    const errors: FieldErrors = {};
+    entries.forEach((entry, n) => {
+      const product = state.catalogue.products.find(
+        (p) => p.slug === textOf(entry.product_slug) && p.supplierId === supplierId,
+      );
+      const amount = num(entry.amount);
+      const price = product?.skus[0]?.resellerWithoutDisc;
+      const fixed = entry.type !== 'PERCENT';
+      if (!product) errors[`data.${n}.product_slug`] = ['Produk tidak ditemukan.'];
+      else if (
+        !Number.isFinite(amount) ||
+        amount <= 0 ||
+        (fixed && price !== undefined && amount >= price) ||
+        (!fixed && amount > 100)
+      ) {
+        errors[`data.${n}.amount`] = ['Jumlah potongan tidak valid.'];
+      }
+      readPeriod(entry, errors);
+    });
+    if (Object.keys(errors).length > 0) return validationFailed(c, errors, { success: false });
     for (const entry of entries) {
       const productSlug = textOf(entry.product_slug);
       const record: DiscountRecord = {

@@ -13,6 +13,7 @@ import type { OrderStatusModel } from '../../models/order/OrderStatusModel';
 import type { OrderType } from '../../models/order/OrderType';
 import type { BundlingModel } from '../../models/promo/BundlingModel';
 import type { FlashsaleModel } from '../../models/promo/FlashsaleModel';
+import type { PromoProductSelection } from '../../models/promo/PromoProductSelection';
 import type { VoucherModel } from '../../models/promo/VoucherModel';
 import type { VersionModel } from '../../models/version/VersionModel';
 import type { RouteName, Routes } from './routes';
@@ -85,10 +86,11 @@ export interface RouteArgs {
   [Routes.promoVoucherManage]: PromoForm<VoucherModel>;
   [Routes.promoFlashsale]: NoArgument;
   [Routes.promoFlashsaleManage]: PromoForm<FlashsaleModel>;
-  [Routes.promoFlashsalePick]: NotTypedYet;
+  /** The form's chosen products; the picker hands back its new list. */
+  [Routes.promoFlashsalePick]: readonly PromoProductSelection[];
   [Routes.promoBundling]: NoArgument;
   [Routes.promoBundlingManage]: PromoForm<BundlingModel>;
-  [Routes.promoBundlingPick]: NotTypedYet;
+  [Routes.promoBundlingPick]: readonly PromoProductSelection[];
   /** Called with the chosen province; without a callback the choice reports to nobody. */
   [Routes.pickProvince]: PickCallback<ProvinceModel> | undefined;
   [Routes.pickCity]: readonly [province: Maybe<ProvinceModel>, onPick: Maybe<PickCallback<CityModel>>];

@@ -4,6 +4,7 @@ import { mapStatusToIndex, type BundlingStatus } from '../../models/promo/promoS
 import { ActionGate, type ActionResult } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
+import { PickerProducts } from './PickerProducts';
 import {
   LOAD_WAIT,
   deleteFromLists,
@@ -36,6 +37,8 @@ export interface DatedPromoCalls<T> {
 export abstract class DatedPromoProvider<T extends Dated> extends ChangeNotifier {
   readonly tabs: readonly PagedList<T>[];
   readonly actions: ActionGate;
+  /** The product picker's list of the supplier's products. */
+  readonly myProducts: PickerProducts;
 
   protected constructor(
     private readonly statuses: readonly BundlingStatus[],
@@ -46,6 +49,7 @@ export abstract class DatedPromoProvider<T extends Dated> extends ChangeNotifier
     const onChange = () => this.notifyListeners();
     this.tabs = statuses.map(() => new PagedList<T>({ key: (r) => r.id, onChange }));
     this.actions = new ActionGate(onChange);
+    this.myProducts = new PickerProducts(onChange);
   }
 
   tab(status: BundlingStatus): PagedList<T> {

@@ -5,6 +5,7 @@ import { ActionGate, type ActionResult } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { readProvider } from '../base/registry';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
+import { PickerProducts } from './PickerProducts';
 import { LOAD_WAIT, deleteFromLists, reportUnshown, saveAndClose } from './promoActions';
 
 const PAGE_SIZE = 20;
@@ -13,6 +14,8 @@ const PAGE_SIZE = 20;
 export class DiscountProvider extends ChangeNotifier {
   readonly discounts: PagedList<DiscountPromoModel>;
   readonly actions: ActionGate;
+  /** The picker's list of the supplier's products. */
+  readonly myProducts: PickerProducts;
   private readonly services: DiscountServices;
 
   constructor() {
@@ -21,6 +24,7 @@ export class DiscountProvider extends ChangeNotifier {
     const onChange = () => this.notifyListeners();
     this.discounts = new PagedList<DiscountPromoModel>({ key: (d) => d.productSlug, onChange });
     this.actions = new ActionGate(onChange);
+    this.myProducts = new PickerProducts(onChange);
   }
 
   static instance(): DiscountProvider {
@@ -39,6 +43,26 @@ export class DiscountProvider extends ChangeNotifier {
     );
     if (outcome === 'failed') reportUnshown(this.discounts.error, 'Gagal memuat data potongan harga');
     return outcome;
+  }
+
+  /**
+   * Every discount of the supplier, all pages, without touching the list: the picker marks them all, so a
+   * product discounted on a page not seen yet is never saved over.
+   */
+  async allDiscounts(): Promise<DiscountPromoModel[]> {
+    const found = new Map<string, DiscountPromoModel>();
+    for (let page = 1; ; page++) {
+      const list = await this.services.getPromoDiscount({
+        paginate: PAGE_SIZE,
+        page,
+        include: DISCOUNT_INCLUDE,
+      });
+      const before = found.size;
+      for (const d of list) if (!found.has(d.productSlug)) found.set(d.productSlug, d);
+      // A short page is the last; a page of known ones only would repeat forever.
+      if (list.length < PAGE_SIZE || found.size === before) break;
+    }
+    return [...found.values()];
   }
 
   clearDiscount(): void {

@@ -14,3 +14,16 @@ export function useCloseScreen(): () => void {
     else navigator.pop();
   }, [entry]);
 }
+
+/** As `useCloseScreen`, handing `result` back to the screen that opened this one. */
+export function useCloseScreenWith<R>(): (result: R) => void {
+  const entry = useContext(EntryContext);
+  return useCallback(
+    (result: R) => {
+      const navigator = Navigation.staticNavigate.navigatorKey.currentState;
+      if (entry) navigator.popIfTop(entry.id, result);
+      else navigator.pop(result);
+    },
+    [entry],
+  );
+}

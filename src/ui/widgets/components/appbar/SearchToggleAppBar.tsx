@@ -5,15 +5,32 @@ import { TextController } from '../../../../core/utils/dialog/TextController';
 import { blackColor, iconAsset } from '../../../constant/constant';
 import { SvgIcon } from '../image/SvgIcon';
 import { SearchTextField } from '../textfields/SearchTextField';
+import { setControllerText } from '../textfields/useControllerText';
 import { AppbarTextItem } from './AppbarTextItem';
 import { BackAppBar } from './BackAppBar';
+
+export interface SearchToggleAppBarProps {
+  title: string;
+  onSearch: (text: string) => void;
+  /**
+   * Searches only when the keyboard submits, and closing empties the field and calls this instead of
+   * searching the empty text.
+   */
+  onClose?: () => void;
+  /** Told when the field shows or hides. */
+  onToggle?: (searching: boolean) => void;
+}
 
 /**
  * A back-arrow app bar whose title gives way to a search field while searching. Every change of the text
  * is searched; closing the search shows the full list again but keeps the typed text for the next time.
  */
-export function SearchToggleAppBar({ title, onSearch }: { title: string; onSearch: (text: string) => void }) {
-  const [searching, setSearching] = useState(false);
+export function SearchToggleAppBar({ title, onSearch, onClose, onToggle }: SearchToggleAppBarProps) {
+  const [searching, setShown] = useState(false);
+  const setSearching = (shown: boolean) => {
+    setShown(shown);
+    onToggle?.(shown);
+  };
   const [controller] = useState(() => new TextController());
   const fade = (shown: boolean) => ({
     opacity: shown ? 1 : 0,
@@ -40,12 +57,16 @@ export function SearchToggleAppBar({ title, onSearch }: { title: string; onSearc
             controller={controller}
             hint="Mau cari apa?"
             color="#fff"
-            onChange={onSearch}
+            onChange={onClose ? undefined : onSearch}
+            onSubmit={onClose ? onSearch : undefined}
             icon={<IonIcon icon={closeIcon} style={{ color: blackColor, fontSize: 20 }} aria-hidden="true" />}
             iconLabel="Tutup pencarian"
             onClickIcon={() => {
               setSearching(false);
-              onSearch('');
+              if (onClose) {
+                setControllerText(controller, '');
+                onClose();
+              } else onSearch('');
             }}
           />
         </div>

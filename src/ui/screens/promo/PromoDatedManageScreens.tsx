@@ -1,0 +1,173 @@
+import { useState } from 'react';
+import type { BundlingModel } from '../../../core/models/promo/BundlingModel';
+import type { FlashsaleModel } from '../../../core/models/promo/FlashsaleModel';
+import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
+import { Routes } from '../../../core/utils/navigation/routes';
+import { ActionGate } from '../../../core/viewmodels/base/action';
+import { BundlingProvider } from '../../../core/viewmodels/promo/BundlingProvider';
+import { FlashsaleProvider } from '../../../core/viewmodels/promo/FlashsaleProvider';
+import {
+  AMOUNT_UNREADABLE,
+  bundlingPeriods,
+  bundlingRecord,
+  chooseDateTime,
+  flashsaleRecord,
+  nameRule,
+  periodMessage,
+  selectionOfItems,
+  storedDateTimeText,
+  unreadableAmounts,
+  type BundlingPeriodLabel,
+  type PromoProductSelection,
+} from '../../../core/viewmodels/promo/promoForms';
+import { setControllerText } from '../../widgets/components/textfields/useControllerText';
+import { FormRow } from '../../widgets/form/FormRow';
+import { useFieldForm } from '../../widgets/form/useFieldForm';
+import { ChosenProductsSection } from '../../widgets/promo/ChosenProducts';
+import { FadeIn, FormDropdown, PeriodFields, PromoFormFrame } from '../../widgets/promo/PromoFormParts';
+
+type Kind = 'flashsale' | 'bundling';
+
+const texts = {
+  flashsale: {
+    title: ['Tambah Flashsale', 'Edit Flashsale'],
+    label: 'Nama Flashsale',
+    hint: 'Masukkan nama flashsale',
+    period: 'Periode Flashsale',
+    save: ['Simpan Flashsale', 'Update Flashsale'],
+    ask: ['Buat Flashsale Baru', 'Edit Flashsale'],
+    message: 'Anda yakin data flashsale sudah benar?',
+  },
+  bundling: {
+    title: ['Tambah Bundling', 'Edit Bundling'],
+    label: 'Nama Bundling',
+    hint: 'Masukkan nama bundling',
+    period: 'Periode Bundling',
+    save: ['Simpan Bundling', 'Update Bundling'],
+    ask: ['Buat Bundling Baru', 'Edit Bundling'],
+    message: 'Anda yakin data bundling sudah benar?',
+  },
+} as const;
+
+interface DatedFormProps {
+  kind: Kind;
+  model: FlashsaleModel | BundlingModel | undefined;
+}
+
+/** The flash sale and bundle forms: name, period, the chosen products with their discounts. */
+function DatedPromoForm({ kind, model }: DatedFormProps) {
+  const t = texts[kind];
+  const mode = model ? 1 : 0;
+  const form = useFieldForm<'name' | 'start' | 'end'>([
+    { key: 'name', rule: nameRule(kind), initial: model?.name ?? '' },
+    { key: 'start', initial: storedDateTimeText(model?.startDate) },
+    { key: 'end', initial: storedDateTimeText(model?.endDate) },
+  ]);
+  const valid = form.getSnapshot();
+  const [list, setList] = useState<PromoProductSelection[]>(() => selectionOfItems(model?.items ?? []));
+  const [period, setPeriod] = useState<BundlingPeriodLabel | undefined>(() =>
+    model && 'periodType' in model ? (model.periodType === 'LIFETIME' ? 'Permanen' : 'Terbatas') : undefined,
+  );
+  const [periodMsg, setPeriodMsg] = useState<string | undefined>();
+  const [problems, setProblems] = useState<ReadonlyMap<string, string>>(new Map());
+  const [gate] = useState(() => new ActionGate());
+  const dated = kind === 'flashsale' || period === 'Terbatas';
+
+  const pick = async (isStart: boolean) => {
+    const controller = form.controllers[isStart ? 'start' : 'end'];
+    const text = await chooseDateTime(controller.text, kind === 'bundling');
+    if (text !== undefined) setControllerText(controller, text);
+  };
+
+  const pickProducts = async () => {
+    const route = kind === 'flashsale' ? Routes.promoFlashsalePick : Routes.promoBundlingPick;
+    const picked = await Navigation.staticNavigate.pushTo<typeof route, PromoProductSelection[]>(route, list);
+    if (Array.isArray(picked)) setList(picked);
+  };
+
+  const save = () =>
+    void gate.run('save', async (run) => {
+      const nameOk = form.check('name');
+      const message = dated ? periodMessage(form.text('start'), form.text('end')) : undefined;
+      setPeriodMsg(message);
+      if (!nameOk || message !== undefined || (kind === 'bundling' && period === undefined)) run.cancel();
+      if (list.length === 0) run.cancel();
+      const unreadable = unreadableAmounts(list);
+      setProblems(new Map([...unreadable].map((slug) => [slug, AMOUNT_UNREADABLE])));
+      if (unreadable.size > 0) run.cancel();
+      const yes = await run.confirm({ title: t.ask[mode], message: t.message, button: 'Ya' });
+      if (!yes) run.cancel();
+      const fields = { name: form.text('name'), start: form.text('start'), end: form.text('end') };
+      const id = String(model?.id ?? 0);
+      if (kind === 'flashsale') {
+        const record = flashsaleRecord(fields, list);
+        const vm = FlashsaleProvider.instance();
+        await (model ? vm.updateFlashsale(record, id) : vm.createFlashsale(record));
+      } else {
+        const record = bundlingRecord(fields, period ?? 'Permanen', list);
+        const vm = BundlingProvider.instance();
+        await (model ? vm.updateBundling(record, id) : vm.createBundling(record));
+      }
+    });
+
+  return (
+    <PromoFormFrame title={t.title[mode]} saveLabel={t.save[mode]} onSave={save}>
+      {(next) => (
+        <>
+          <FormRow
+            label={t.label}
+            hint={t.hint}
+            controller={form.controllers.name}
+            onChange={(text) => void form.check('name', text)}
+            onNext={next}
+            message={valid.name ? undefined : form.message('name')}
+          />
+          {kind === 'flashsale' ? (
+            <PeriodFields
+              label={t.period}
+              start={form.controllers.start}
+              end={form.controllers.end}
+              message={periodMsg}
+              onPick={(isStart) => void pick(isStart)}
+            />
+          ) : (
+            <>
+              <FormDropdown
+                label={t.period}
+                hint="Pilih Periode Bundling"
+                options={bundlingPeriods}
+                value={period}
+                onPick={(label) => setPeriod(label as BundlingPeriodLabel)}
+                message={period === undefined ? 'Pilih periode bundling terlebih dahulu' : undefined}
+              />
+              <FadeIn shown={period === 'Terbatas'}>
+                <div style={{ marginTop: 10 }}>
+                  <PeriodFields
+                    start={form.controllers.start}
+                    end={form.controllers.end}
+                    message={periodMsg}
+                    onPick={(isStart) => void pick(isStart)}
+                  />
+                </div>
+              </FadeIn>
+            </>
+          )}
+          <ChosenProductsSection
+            list={list}
+            problems={problems}
+            onAdd={() => void pickProducts()}
+            onDelete={(slug) => setList((all) => all.filter((e) => e.slug !== slug))}
+          />
+        </>
+      )}
+    </PromoFormFrame>
+  );
+}
+
+export function PromoFlashsaleManageScreen({ model }: { model?: FlashsaleModel }) {
+  return <DatedPromoForm kind="flashsale" model={model} />;
+}
+
+export function PromoBundlingManageScreen({ model }: { model?: BundlingModel }) {
+  return <DatedPromoForm kind="bundling" model={model} />;
+}

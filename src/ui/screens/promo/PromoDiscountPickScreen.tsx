@@ -1,0 +1,135 @@
+import { useEffect, useState } from 'react';
+import { ActionGate } from '../../../core/viewmodels/base/action';
+import { DiscountProvider } from '../../../core/viewmodels/promo/DiscountProvider';
+import {
+  discountBatch,
+  discountProblem,
+  entryOfDiscount,
+  toggleDiscountEntry,
+  type DiscountEntry,
+} from '../../../core/viewmodels/promo/discountPick';
+import { chooseDateTime, toggleType } from '../../../core/viewmodels/promo/promoForms';
+import { setControllerText } from '../../widgets/components/textfields/useControllerText';
+import { FieldMessage } from '../../widgets/form/FieldMessage';
+import { FormRow } from '../../widgets/form/FormRow';
+import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
+import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
+import { AmountKindRow } from '../../widgets/promo/ChosenProducts';
+import { ProductPickerView } from '../../widgets/promo/ProductPickerView';
+
+type Prepared = { state: 'loading' } | { state: 'failed' } | { state: 'ready' };
+
+/**
+ * Sets the price discounts of several products at once. Every stored discount starts ticked, so the
+ * batch never sends a known product with a blank discount.
+ */
+export default function PromoDiscountPickScreen() {
+  const [entries, setEntries] = useState<DiscountEntry[]>([]);
+  const [prepared, setPrepared] = useState<Prepared>({ state: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  const [problems, setProblems] = useState<ReadonlyMap<string, string>>(new Map());
+  const [gate] = useState(() => new ActionGate());
+
+  useEffect(() => {
+    let live = true;
+    DiscountProvider.instance()
+      .allDiscounts()
+      .then(
+        (found) => {
+          if (!live) return;
+          setEntries(found.map(entryOfDiscount));
+          setPrepared({ state: 'ready' });
+        },
+        () => live && setPrepared({ state: 'failed' }),
+      );
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+
+  const entryOf = (slug: string) => entries.find((e) => e.slug === slug);
+
+  const save = () =>
+    void gate.run('save', async (run) => {
+      const found = new Map<string, string>();
+      for (const e of entries) {
+        const problem = discountProblem(e);
+        if (problem) found.set(e.slug, problem);
+      }
+      setProblems(found);
+      // A stored discount on a page not loaded here has no row to carry its message.
+      const shown = DiscountProvider.instance().myProducts.list.items ?? [];
+      const hidden = [...found].find(([slug]) => !shown.some((p) => p.slug === slug));
+      if (hidden) run.fail(`${hidden[0]}: ${hidden[1]}`);
+      if (found.size > 0) run.cancel();
+      await DiscountProvider.instance().extendsDiscountProduct(discountBatch(entries));
+    });
+
+  const pick = async (controller: DiscountEntry['start']) => {
+    const text = await chooseDateTime(controller.text);
+    if (text !== undefined) setControllerText(controller, text);
+  };
+
+  let blocked;
+  if (prepared.state === 'loading') blocked = <LoadingListView count={10} />;
+  else if (prepared.state === 'failed') {
+    blocked = (
+      <LoadFailed
+        message="Gagal memuat data potongan harga"
+        onRetry={() => {
+          setPrepared({ state: 'loading' });
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
+
+  return (
+    <ProductPickerView
+      title="Manajemen Potongan Harga"
+      provider={DiscountProvider}
+      blocked={blocked}
+      isTicked={(slug) => entryOf(slug) !== undefined}
+      isLocked={(slug) => entryOf(slug)?.preselected === true}
+      onTick={(product) => setEntries((all) => toggleDiscountEntry(all, product))}
+      editor={(product) => {
+        const entry = entryOf(product.slug ?? '');
+        if (!entry) return null;
+        const problem = problems.get(entry.slug);
+        return (
+          <div>
+            <AmountKindRow
+              name={product.name ?? entry.slug}
+              type={entry.type}
+              controller={entry.controller}
+              onToggle={() => setEntries((all) => toggleType(all, entry.slug))}
+            />
+            <div style={{ display: 'flex', gap: 10 }}>
+              <div style={{ flex: 1 }}>
+                <FormRow
+                  label="Tanggal Mulai"
+                  hint="Pilih Tanggal"
+                  controller={entry.start}
+                  readOnly
+                  onClick={() => void pick(entry.start)}
+                />
+              </div>
+              <div style={{ flex: 1 }}>
+                <FormRow
+                  label="Tanggal Selesai"
+                  hint="Pilih Tanggal"
+                  controller={entry.end}
+                  readOnly
+                  onClick={() => void pick(entry.end)}
+                />
+              </div>
+            </div>
+            <FieldMessage show={problem !== undefined} text={problem ?? ''} />
+          </div>
+        );
+      }}
+      canSave={entries.length > 0 && prepared.state === 'ready'}
+      onSave={save}
+    />
+  );
+}

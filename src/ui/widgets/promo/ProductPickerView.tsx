@@ -1,0 +1,199 @@
+import { IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import type { ProductsModel } from '../../../core/models/product/ProductsModel';
+import type { ChangeNotifier } from '../../../core/viewmodels/base/ChangeNotifier';
+import type { NotifierType } from '../../../core/viewmodels/base/registry';
+import { readProvider } from '../../../core/viewmodels/base/registry';
+import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
+import type { PickerProducts } from '../../../core/viewmodels/promo/PickerProducts';
+import {
+  blackColor,
+  greenColor,
+  iconAsset,
+  primaryColor,
+  setHeight,
+  styleTitle,
+} from '../../constant/constant';
+import { SearchToggleAppBar } from '../components/appbar/SearchToggleAppBar';
+import { PrimaryCheckbox } from '../components/checkbox/PrimaryCheckbox';
+import { BaseImageComponent } from '../components/image/BaseImageComponent';
+import { PagedListView, pagedListState } from '../list/PagedListView';
+import { IdleNoItemCenter } from '../placeholder/IdleNoItemCenter';
+import { rupiah } from './promoTexts';
+import { FadeIn } from './PromoFormParts';
+
+type WithProducts = ChangeNotifier & { myProducts: PickerProducts };
+
+export interface ProductPickerViewProps<T extends WithProducts> {
+  title: string;
+  provider: NotifierType<T>;
+  isTicked: (slug: string) => boolean;
+  onTick: (product: ProductsModel) => void;
+  /** A ticked product that cannot be unticked here. */
+  isLocked?: (slug: string) => boolean;
+  /** What a ticked row shows under it (the amount, the dates). */
+  editor: (product: ProductsModel) => ReactNode;
+  canSave: boolean;
+  onSave: () => void;
+  /** Shown instead of the list while the picker is not ready (its own first load). */
+  blocked?: ReactNode;
+}
+
+const stockOf = (p: ProductsModel) => (p.skus ?? []).reduce((sum, sku) => sum + sku.stock, 0);
+
+function PickerRow({
+  product,
+  ticked,
+  locked,
+  onTick,
+  editor,
+}: {
+  product: ProductsModel;
+  ticked: boolean;
+  locked: boolean;
+  onTick: () => void;
+  editor: ReactNode;
+}) {
+  const name = product.name || product.slug || '';
+  const sku = product.skus?.[0];
+  return (
+    <article
+      aria-label={name}
+      style={{
+        margin: '8px 12px',
+        padding: 10,
+        background: '#fff',
+        borderRadius: 8,
+        boxShadow: '0 2px 6px rgba(102, 102, 102, 0.2)',
+      }}
+    >
+      <div style={{ display: 'flex', gap: 10 }}>
+        <div style={{ width: 64, height: 64, flexShrink: 0 }}>
+          {product.imageUrl && (
+            <BaseImageComponent
+              imageUrl={product.imageUrl}
+              style={{ width: 64, height: 64, objectFit: 'cover' }}
+            />
+          )}
+        </div>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+            <span
+              style={{
+                ...styleTitle,
+                flex: 1,
+                color: blackColor,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {name}
+            </span>
+            <PrimaryCheckbox
+              value={ticked}
+              ariaLabel={`Pilih ${name}`}
+              onClick={() => {
+                if (!locked) onTick();
+              }}
+            />
+          </div>
+          <span style={{ fontSize: 13, color: blackColor }}>{`Stok: ${stockOf(product)}`}</span>
+          <span style={{ fontSize: 13, color: primaryColor, fontWeight: 700 }}>
+            {rupiah(sku ? (sku.price?.reseller ?? 0) : 0)}
+          </span>
+        </div>
+      </div>
+      <FadeIn shown={ticked}>{editor}</FadeIn>
+    </article>
+  );
+}
+
+/**
+ * A promotion's product picker: the supplier's own products page by page with a search by name, a
+ * checkbox per product, the editor of each ticked one, and the check button while something is ticked.
+ */
+export function ProductPickerView<T extends WithProducts>({
+  title,
+  provider,
+  isTicked,
+  onTick,
+  isLocked,
+  editor,
+  canSave,
+  onSave,
+  blocked,
+}: ProductPickerViewProps<T>) {
+  const products = () => readProvider(provider).myProducts;
+  const [cleared] = useState(() => {
+    // The list of the previous visit is not shown again.
+    products().clearMyProduct();
+    return true;
+  });
+  const searching = useRef(false);
+  const select = useCallback((vm: T) => pagedListState(vm.myProducts.list), []);
+  const state = useProvider(provider, select, shallowEqual);
+  const keyword = () => (searching.current ? products().keyword : undefined);
+
+  const renderItem = (p: ProductsModel) => (
+    <PickerRow
+      product={p}
+      ticked={isTicked(p.slug ?? '')}
+      locked={isLocked?.(p.slug ?? '') ?? false}
+      onTick={() => onTick(p)}
+      editor={isTicked(p.slug ?? '') ? editor(p) : null}
+    />
+  );
+
+  return (
+    <IonPage style={{ background: '#fff' }}>
+      <SearchToggleAppBar
+        title={title}
+        onToggle={(shown) => (searching.current = shown)}
+        onSearch={(text) => {
+          products().clearMyProduct();
+          void products().getMyProducts({ keyword: text });
+        }}
+        onClose={() => products().clearMyProduct()}
+      />
+      {blocked ?? (
+        <PagedListView
+          {...state}
+          autoLoad={cleared}
+          itemKey={(p) => p.slug ?? ''}
+          renderItem={renderItem}
+          onLoadMore={() => products().getMyProducts({ keyword: keyword() })}
+          onRefresh={() => products().clearMyProduct()}
+          errorMessage="Gagal memuat data produk"
+          empty={
+            <IdleNoItemCenter
+              message="Produk tidak ditemukan"
+              halfHeight
+              picture={`${iconAsset}/icon_empty_product.svg`}
+            />
+          }
+        />
+      )}
+      <IonFab
+        vertical="bottom"
+        horizontal="end"
+        slot="fixed"
+        style={{
+          transform: `translateY(${canSave ? -setHeight(100) : 200}px)`,
+          transition: 'transform 200ms linear',
+        }}
+        inert={!canSave}
+      >
+        <IonFabButton
+          aria-label="Simpan"
+          onClick={onSave}
+          style={{ '--background': greenColor, '--color': '#fff' }}
+        >
+          <IonIcon icon={checkmark} aria-hidden="true" />
+        </IonFabButton>
+      </IonFab>
+    </IonPage>
+  );
+}
