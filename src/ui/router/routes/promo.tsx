@@ -1,8 +1,5 @@
 import { lazyView } from '../../widgets/lazyView';
-import { BundlingModel } from '../../../core/models/promo/BundlingModel';
-import { FlashsaleModel } from '../../../core/models/promo/FlashsaleModel';
 import type { PromoProductSelection } from '../../../core/models/promo/PromoProductSelection';
-import { VoucherModel } from '../../../core/models/promo/VoucherModel';
 import { TextController } from '../../../core/utils/dialog/TextController';
 import { Routes } from '../../../core/utils/navigation/routes';
 import { noValues, show, type RouteMaker, type RouteTable } from '../routeMakers';
@@ -30,15 +27,9 @@ const PromoBundlingPickScreen = lazyView(async () => ({
   default: (await pickers()).PromoBundlingPickScreen,
 }));
 
-/** [true, a record of the kind] edits it; anything else opens an empty form. */
-function promoForm<T>(
-  Screen: Parameters<typeof show<{ model?: T }>>[0],
-  type: abstract new (...a: never[]) => T,
-) {
-  return ((arg) => {
-    const model = Array.isArray(arg) && arg[0] === true && arg[1] instanceof type ? arg[1] : undefined;
-    return show(Screen, { model });
-  }) satisfies RouteMaker;
+/** [true, a record] edits it (the screen tests the record's kind, so the models stay out of start-up). */
+function promoForm(Screen: Parameters<typeof show<{ edit?: unknown }>>[0]): RouteMaker {
+  return (arg) => show(Screen, { edit: Array.isArray(arg) && arg[0] === true ? arg[1] : undefined });
 }
 
 function isSelection(v: unknown): v is PromoProductSelection {
@@ -62,11 +53,11 @@ export const promoRoutes: RouteTable = {
   [Routes.promoDiscount]: noValues(PromoDiscountScreen),
   [Routes.promoDiscountPick]: noValues(PromoDiscountPickScreen),
   [Routes.promoVoucher]: noValues(PromoVoucherScreen),
-  [Routes.promoVoucherManage]: promoForm(PromoVoucherManageScreen, VoucherModel),
+  [Routes.promoVoucherManage]: promoForm(PromoVoucherManageScreen),
   [Routes.promoFlashsale]: noValues(PromoFlashsaleScreen),
-  [Routes.promoFlashsaleManage]: promoForm(PromoFlashsaleManageScreen, FlashsaleModel),
+  [Routes.promoFlashsaleManage]: promoForm(PromoFlashsaleManageScreen),
   [Routes.promoFlashsalePick]: picker(PromoFlashsalePickScreen),
   [Routes.promoBundling]: noValues(PromoBundlingScreen),
-  [Routes.promoBundlingManage]: promoForm(PromoBundlingManageScreen, BundlingModel),
+  [Routes.promoBundlingManage]: promoForm(PromoBundlingManageScreen),
   [Routes.promoBundlingPick]: picker(PromoBundlingPickScreen),
 };

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { BundlingModel } from '../../../core/models/promo/BundlingModel';
-import type { FlashsaleModel } from '../../../core/models/promo/FlashsaleModel';
+import { BundlingModel } from '../../../core/models/promo/BundlingModel';
+import { FlashsaleModel } from '../../../core/models/promo/FlashsaleModel';
 import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../core/utils/navigation/routes';
 import { ActionGate } from '../../../core/viewmodels/base/action';
@@ -164,10 +164,11 @@ function DatedPromoForm({ kind, model }: DatedFormProps) {
   );
 }
 
-export function PromoFlashsaleManageScreen({ model }: { model?: FlashsaleModel }) {
-  return <DatedPromoForm kind="flashsale" model={model} />;
+/** `edit`: the record to edit; anything else opens an empty form. */
+export function PromoFlashsaleManageScreen({ edit }: { edit?: unknown }) {
+  return <DatedPromoForm kind="flashsale" model={edit instanceof FlashsaleModel ? edit : undefined} />;
 }
 
-export function PromoBundlingManageScreen({ model }: { model?: BundlingModel }) {
-  return <DatedPromoForm kind="bundling" model={model} />;
+export function PromoBundlingManageScreen({ edit }: { edit?: unknown }) {
+  return <DatedPromoForm kind="bundling" model={edit instanceof BundlingModel ? edit : undefined} />;
 }

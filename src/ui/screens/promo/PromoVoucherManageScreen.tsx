@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { VoucherModel } from '../../../core/models/promo/VoucherModel';
+import { VoucherModel } from '../../../core/models/promo/VoucherModel';
 import { ActionGate } from '../../../core/viewmodels/base/action';
 import { VoucherProvider } from '../../../core/viewmodels/promo/VoucherProvider';
 import {
@@ -28,8 +28,9 @@ import {
 
 const KIND_MISSING = 'Pilih tipe kupon terlebih dahulu';
 
-/** Creates a coupon of the store, or edits one. */
-export default function PromoVoucherManageScreen({ model }: { model?: VoucherModel }) {
+/** Creates a coupon of the store, or edits one (`edit`: the voucher; anything else opens an empty form). */
+export default function PromoVoucherManageScreen({ edit }: { edit?: unknown }) {
+  const model = edit instanceof VoucherModel ? edit : undefined;
   const stored = model ? voucherTextsOf(model) : undefined;
   const form = useFieldForm<VoucherField | 'start' | 'end'>([
     ...voucherFields.map((f) => ({ ...f, initial: stored?.[f.key] })),
