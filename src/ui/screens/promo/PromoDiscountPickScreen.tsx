@@ -105,7 +105,7 @@ export default function PromoDiscountPickScreen() {
               onToggle={() => setEntries((all) => toggleType(all, entry.slug))}
             />
             <div style={{ display: 'flex', gap: 10 }}>
-              <div style={{ flex: 1 }}>
+              <div role="group" aria-label="Tanggal Mulai" style={{ flex: 1 }}>
                 <FormRow
                   label="Tanggal Mulai"
                   hint="Pilih Tanggal"
@@ -114,7 +114,7 @@ export default function PromoDiscountPickScreen() {
                   onClick={() => void pick(entry.start)}
                 />
               </div>
-              <div style={{ flex: 1 }}>
+              <div role="group" aria-label="Tanggal Selesai" style={{ flex: 1 }}>
                 <FormRow
                   label="Tanggal Selesai"
                   hint="Pilih Tanggal"

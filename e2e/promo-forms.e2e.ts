@@ -1,0 +1,307 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { DEMO_EMAIL, field, loginAs, screen, snackbar } from './profileJourney';
+import { sandbox, type RecordedRequest } from './sandbox';
+import { expect, test } from './test';
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+  await sandbox.clearRequests();
+});
+
+async function openPromo(page: Page, entry: string, route: string): Promise<void> {
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Promosi' }).click();
+  await page.getByRole('navigation', { name: 'Promosi' }).getByRole('button', { name: entry }).click();
+  await expect(screen(page, route)).toBeVisible();
+}
+
+const card = (scope: Page | Locator, name: string) => scope.getByRole('article', { name, exact: true });
+/** A list card opens its form from its name. */
+const openCard = (page: Page, name: string) =>
+  card(page, name).getByRole('button', { name, exact: true }).click();
+const inDays = (n: number) => {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+};
+
+/** Picks `day` in the date dialog (a month ahead when it falls there), then the time dialog's current time. */
+async function pickDateTime(page: Page, opener: Locator, day: Date): Promise<void> {
+  await opener.click();
+  const dialog = page.getByRole('dialog');
+  if (day.getMonth() !== new Date().getMonth()) {
+    await dialog.getByRole('button', { name: /next month/i }).click();
+  }
+  await dialog.locator(`button[data-month="${day.getMonth() + 1}"][data-day="${day.getDate()}"]`).click();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).last().click();
+  await expect(page.locator('[data-picker="time"]')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).last().click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+async function pickPeriod(page: Page, scope: Locator): Promise<void> {
+  await pickDateTime(page, scope.getByRole('textbox', { name: 'Pilih periode awal' }), inDays(1));
+  await pickDateTime(page, scope.getByRole('textbox', { name: 'Pilih periode akhir' }), inDays(2));
+}
+
+async function confirm(page: Page, title: string): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: title });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Ya' }).click();
+}
+
+const sent = async (path: string): Promise<RecordedRequest[]> =>
+  (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === `/api/v2${path}`);
+
+/** The JSON body of a save; the recorder keeps it as it came. */
+const bodyOf = (r: RecordedRequest | undefined) => r?.body as Record<string, unknown>;
+/** The fields of a multipart save. */
+const formOf = (r: RecordedRequest | undefined) => (r?.body as { fields: Record<string, unknown> }).fields;
+
+test('a voucher is created with every field and then edited; the list shows both', async ({ page }) => {
+  await loginAs(page, DEMO_EMAIL);
+  await openPromo(page, 'Kupon', '/promo/voucher');
+  await page.getByRole('button', { name: 'Tambah', exact: true }).click();
+  const form = screen(page, '/promo/voucher/manage');
+  await expect(form.getByText('Tambah Kupon')).toBeVisible();
+
+  // Empty save: the messages, no dialog.
+  await form.getByRole('button', { name: 'Simpan Kupon' }).click();
+  await expect(form.getByText('Nama kupon minimal 5 karakter')).toBeVisible();
+  await expect(form.getByText('Tanggal awal harus dipilih')).toBeVisible();
+  await expect(form.getByText('Pilih tipe kupon terlebih dahulu')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await field(page, 'Masukkan nama kupon').fill('Kupon Akhir Tahun');
+  await pickPeriod(page, form);
+  await field(page, 'Masukkan minimal pembelian').fill('50000');
+  await form.getByRole('button', { name: 'Pilih Tipe Kupon' }).click();
+  await form.getByRole('option', { name: 'Cashback Coin' }).click();
+  await field(page, 'Masukkan jumlah Cashback Coin').fill('10000');
+  await form.getByRole('switch', { name: 'Gunakan Persentase' }).click();
+  await form.getByRole('textbox', { name: '0' }).fill('150');
+  await field(page, 'Jumlah klaim kupon').fill('100');
+  await field(page, 'Jumlah maksimum user dapat klaim').fill('2');
+  await form.getByRole('switch', { name: 'Beli via Velmondra' }).click();
+  await form.getByRole('button', { name: 'Simpan Kupon' }).click();
+  await expect(form.getByText('Jumlah persentase harus di antara 1 dan 100')).toBeVisible();
+  await form.getByRole('textbox', { name: '0' }).fill('15');
+  await expectAccessible(page);
+  await form.getByRole('button', { name: 'Simpan Kupon' }).click();
+  await confirm(page, 'Buat Kupon Baru');
+  await expect(snackbar(page)).toContainText('Berhasil membuat kupon');
+  await expect(screen(page, '/promo/voucher/manage')).toHaveCount(0);
+  await expect(card(page, 'Kupon Akhir Tahun')).toBeVisible();
+  const [created] = await sent('/my-vouchers');
+  expect(formOf(created)).toMatchObject({
+    name: 'Kupon Akhir Tahun',
+    type: 'cashback',
+    amount: '10000',
+    minimum_payments: '50000',
+    quotas: '100',
+    max_claims: '2',
+    velmondra: '1',
+    is_percent: '1',
+    percent: '15',
+  });
+
+  // The edit opens with the stored values; the save sends them back with the new name.
+  await openCard(page, 'Kupon Akhir Tahun');
+  const edit = screen(page, '/promo/voucher/manage');
+  await expect(edit.getByText('Edit Kupon')).toBeVisible();
+  await expect(field(page, 'Masukkan jumlah Cashback Coin')).toHaveValue('10000');
+  await expect(edit.getByRole('switch', { name: 'Gunakan Persentase' })).toBeChecked();
+  await field(page, 'Masukkan nama kupon').fill('Kupon Tutup Tahun');
+  await edit.getByRole('button', { name: 'Update Kupon' }).click();
+  await confirm(page, 'Update Kupon');
+  await expect(snackbar(page)).toContainText('Berhasil mengubah kupon');
+  await expect(card(page, 'Kupon Tutup Tahun')).toBeVisible();
+  const update = (await sandbox.requests()).find(
+    (r) => r.method === 'POST' && r.path.startsWith('/api/v2/my-vouchers/'),
+  );
+  // The untouched fields go back as they were stored.
+  expect(formOf(update)).toMatchObject({
+    name: 'Kupon Tutup Tahun',
+    amount: '10000',
+    percent: '15',
+    _method: 'PUT',
+  });
+});
+
+test('a flash sale is created with two products, one in rupiah and one in percent; an edit sends back what the server holds', async ({
+  page,
+}) => {
+  await loginAs(page, DEMO_EMAIL);
+  await openPromo(page, 'Flashsale (Promo Singkat)', '/promo/flashsale');
+  await page.getByRole('button', { name: 'Tambah', exact: true }).click();
+  const form = screen(page, '/promo/flashsale/manage');
+  await field(page, 'Masukkan nama flashsale').fill('Flashsale Tutup Tahun');
+  await pickPeriod(page, form);
+
+  await form.getByRole('button', { name: 'Tambah Produk' }).click();
+  const picker = screen(page, '/promo/flashsale/pick');
+  await expect(picker.getByText('Pilih Produk Flashsale')).toBeVisible();
+  await expect(picker.getByRole('button', { name: 'Simpan' })).not.toBeInViewport();
+  const rok = card(picker, 'Rok Plisket');
+  await rok.getByRole('checkbox', { name: 'Pilih Rok Plisket' }).click();
+  await rok.getByRole('textbox', { name: '0' }).fill('20000');
+  const tas = card(picker, 'Tas Selempang Kulit');
+  await tas.getByRole('checkbox', { name: 'Pilih Tas Selempang Kulit' }).click();
+  await tas.getByRole('button', { name: 'Jenis potongan Tas Selempang Kulit: Rp' }).click();
+  await tas.getByRole('textbox', { name: '0' }).fill('12,5');
+  await expectAccessible(page);
+  await picker.getByRole('button', { name: 'Simpan' }).click();
+
+  await expect(card(form, 'Rok Plisket')).toContainText('Potongan (FIXED)');
+  await expect(card(form, 'Rok Plisket')).toContainText('Rp20,000');
+  await expect(card(form, 'Tas Selempang Kulit')).toContainText('12,5%');
+  await form.getByRole('button', { name: 'Simpan Flashsale' }).click();
+  await confirm(page, 'Buat Flashsale Baru');
+  await expect(snackbar(page)).toContainText('Berhasil membuat flashsale');
+  await expect(card(page, 'Flashsale Tutup Tahun')).toContainText('2 Produk');
+  const [created] = await sent('/my-flashsales');
+  expect(bodyOf(created).items).toEqual([
+    { product_slug: expect.any(String), type: 'FIXED', amount: 20000 },
+    { product_slug: expect.any(String), type: 'PERCENT', amount: 12.5 },
+  ]);
+
+  // An edit: the stored amounts as they are; the picker's back arrow leaves the form as it was.
+  await sandbox.clearRequests();
+  await openCard(page, 'Flashsale Gajian');
+  const edit = screen(page, '/promo/flashsale/manage');
+  await expect(edit.getByText('Edit Flashsale')).toBeVisible();
+  const rows = edit.getByRole('article');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toContainText('Rp15,000');
+  await expect(rows.nth(1)).toContainText('10%');
+  await edit.getByRole('button', { name: 'Tambah Produk' }).click();
+  const again = screen(page, '/promo/flashsale/pick');
+  const first = again.getByRole('article').filter({ has: page.getByRole('checkbox', { checked: true }) });
+  await expect(first).toHaveCount(2);
+  await first.first().getByRole('textbox', { name: '0' }).fill('99999');
+  await again.getByRole('button', { name: 'Kembali' }).click();
+  await expect(rows.nth(0)).toContainText('Rp15,000');
+  await edit.getByRole('button', { name: 'Update Flashsale' }).click();
+  await confirm(page, 'Edit Flashsale');
+  await expect(snackbar(page)).toContainText('Berhasil mengubah flashsale');
+  await expect(card(page, 'Flashsale Gajian')).toBeVisible();
+  const [update] = await sent('/my-flashsales/401');
+  expect((bodyOf(update).items as { amount: number }[]).map((i) => i.amount)).toEqual([15000, 10]);
+});
+
+test('a bundle for good is created without dates; a limited one is edited', async ({ page }) => {
+  await loginAs(page, DEMO_EMAIL);
+  await openPromo(page, 'Bundling (Paket Produk)', '/promo/bundling');
+  await page.getByRole('button', { name: 'Tambah', exact: true }).click();
+  const form = screen(page, '/promo/bundling/manage');
+  await expect(form.getByText('Pilih periode bundling terlebih dahulu')).toBeVisible();
+  await field(page, 'Masukkan nama bundling').fill('Paket Serba Ada');
+  await form.getByRole('button', { name: 'Pilih Periode Bundling' }).click();
+  await form.getByRole('option', { name: 'Permanen' }).click();
+  await expect(form.getByText('Pilih periode bundling terlebih dahulu')).toHaveCount(0);
+  await expect(form.getByRole('textbox', { name: 'Pilih periode awal' })).toHaveCount(0);
+  await form.getByRole('button', { name: 'Tambah Produk' }).click();
+  const picker = screen(page, '/promo/bundling/pick');
+  const rok = card(picker, 'Rok Plisket');
+  await rok.getByRole('checkbox', { name: 'Pilih Rok Plisket' }).click();
+  await rok.getByRole('textbox', { name: '0' }).fill('5000');
+  await picker.getByRole('button', { name: 'Simpan' }).click();
+  await form.getByRole('button', { name: 'Simpan Bundling' }).click();
+  await confirm(page, 'Buat Bundling Baru');
+  await expect(snackbar(page)).toContainText('Berhasil membuat bundling');
+  await page.getByRole('tab', { name: 'Permanen', exact: true }).click();
+  await expect(card(page, 'Paket Serba Ada')).toBeVisible();
+  const [created] = await sent('/my-bundlings');
+  expect(Object.keys(bodyOf(created))).toEqual(['name', 'period_type', 'items']);
+
+  await page.getByRole('tab', { name: 'Semua', exact: true }).click();
+  await openCard(page, 'Paket Lebaran');
+  const edit = screen(page, '/promo/bundling/manage');
+  await expect(edit.getByRole('button', { name: 'Pilih Periode Bundling: Terbatas' })).toBeVisible();
+  await expect(edit.getByRole('textbox', { name: 'Pilih periode awal' })).not.toHaveValue('');
+  await field(page, 'Masukkan nama bundling').fill('Paket Lebaran Hemat');
+  await edit.getByRole('button', { name: 'Update Bundling' }).click();
+  await confirm(page, 'Edit Bundling');
+  await expect(snackbar(page)).toContainText('Berhasil mengubah bundling');
+  await expect(card(page, 'Paket Lebaran Hemat')).toBeVisible();
+  const [update] = await sent('/my-bundlings/501');
+  expect(bodyOf(update)).toMatchObject({ period_type: 'LIMITED', _method: 'PUT' });
+});
+
+test('price discounts of two more products in one batch, one fixed and one in percent', async ({ page }) => {
+  await loginAs(page, DEMO_EMAIL);
+  await openPromo(page, 'Potongan Harga', '/promo/discount');
+  await expect(page.getByRole('article')).toHaveCount(4);
+  await page.getByRole('button', { name: 'Tambah', exact: true }).click();
+  const picker = screen(page, '/promo/discount/pick');
+  // The stored discounts start ticked, and stay so.
+  const ticked = picker.getByRole('checkbox', { checked: true });
+  await expect(ticked).toHaveCount(4);
+  await ticked.first().click();
+  await expect(ticked).toHaveCount(4);
+
+  const rok = card(picker, 'Rok Plisket');
+  await rok.getByRole('checkbox', { name: 'Pilih Rok Plisket' }).click();
+  await rok.getByRole('textbox', { name: '0' }).fill('5000');
+  await pickDateTime(page, rok.getByRole('group', { name: 'Tanggal Mulai' }).getByRole('textbox'), inDays(1));
+  await pickDateTime(
+    page,
+    rok.getByRole('group', { name: 'Tanggal Selesai' }).getByRole('textbox'),
+    inDays(2),
+  );
+  const tas = card(picker, 'Tas Selempang Kulit');
+  await tas.getByRole('checkbox', { name: 'Pilih Tas Selempang Kulit' }).click();
+  await tas.getByRole('button', { name: 'Jenis potongan Tas Selempang Kulit: Rp' }).click();
+  await tas.getByRole('textbox', { name: '0' }).fill('120');
+  await picker.getByRole('button', { name: 'Simpan' }).click();
+  await expect(tas.getByText('Persentase potongan harus di atas 0 dan maksimal 100')).toBeVisible();
+  await tas.getByRole('textbox', { name: '0' }).fill('20');
+  await picker.getByRole('button', { name: 'Simpan' }).click();
+  await expect(tas.getByText('Tanggal mulai dan tanggal selesai harus dipilih')).toBeVisible();
+  await pickDateTime(page, tas.getByRole('group', { name: 'Tanggal Mulai' }).getByRole('textbox'), inDays(1));
+  await pickDateTime(
+    page,
+    tas.getByRole('group', { name: 'Tanggal Selesai' }).getByRole('textbox'),
+    inDays(3),
+  );
+  expect(await sent('/promotions/discounts')).toHaveLength(0);
+  await picker.getByRole('button', { name: 'Simpan' }).click();
+  await expect(snackbar(page)).toContainText('Berhasil memperbarui potongan harga');
+  await expect(screen(page, '/promo/discount/pick')).toHaveCount(0);
+  await expect(page.getByRole('article')).toHaveCount(6);
+  await expect(card(page, 'Tas Selempang Kulit')).toContainText('20%');
+  const [batch] = await sent('/promotions/discounts');
+  const data = bodyOf(batch).data as { type: string; amount: number }[];
+  expect(data).toHaveLength(6);
+  expect(data.slice(4).map((d) => [d.type, d.amount])).toEqual([
+    ['FIXED', 5000],
+    ['PERCENT', 20],
+  ]);
+});
+
+test('a save the platform refuses keeps the form and what was typed', async ({ page }) => {
+  await loginAs(page, DEMO_EMAIL);
+  await openPromo(page, 'Flashsale (Promo Singkat)', '/promo/flashsale');
+  await page.getByRole('button', { name: 'Tambah', exact: true }).click();
+  const form = screen(page, '/promo/flashsale/manage');
+  // The name is taken by a stored flash sale.
+  await field(page, 'Masukkan nama flashsale').fill('Flashsale Gajian');
+  await pickPeriod(page, form);
+  await form.getByRole('button', { name: 'Tambah Produk' }).click();
+  const picker = screen(page, '/promo/flashsale/pick');
+  await card(picker, 'Rok Plisket').getByRole('checkbox', { name: 'Pilih Rok Plisket' }).click();
+  await card(picker, 'Rok Plisket').getByRole('textbox', { name: '0' }).fill('20000');
+  await picker.getByRole('button', { name: 'Simpan' }).click();
+  await form.getByRole('button', { name: 'Simpan Flashsale' }).click();
+  await confirm(page, 'Buat Flashsale Baru');
+  await expect(snackbar(page)).toContainText('Nama promosi sudah digunakan.');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(screen(page, '/promo/flashsale/manage')).toBeVisible();
+  await expect(field(page, 'Masukkan nama flashsale')).toHaveValue('Flashsale Gajian');
+  await expect(card(form, 'Rok Plisket')).toContainText('Rp20,000');
+
+  await field(page, 'Masukkan nama flashsale').fill('Flashsale Cuci Gudang');
+  await form.getByRole('button', { name: 'Simpan Flashsale' }).click();
+  await confirm(page, 'Buat Flashsale Baru');
+  await expect(snackbar(page).last()).toContainText('Berhasil membuat flashsale');
+  await expect(card(page, 'Flashsale Cuci Gudang')).toBeVisible();
+});
