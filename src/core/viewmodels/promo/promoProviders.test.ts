@@ -3,7 +3,10 @@ import { BundlingModel } from '../../models/promo/BundlingModel';
 import { DiscountPromoModel } from '../../models/promo/DiscountPromoModel';
 import { FlashsaleModel } from '../../models/promo/FlashsaleModel';
 import { CreateVoucherModel, VoucherModel } from '../../models/promo/VoucherModel';
+import { ProductsModel } from '../../models/product/ProductsModel';
 import { RequestError } from '../../services/base/RequestError';
+import { ProductServices } from '../../services/product/ProductServices';
+import { AuthUtils } from '../../utils/auth/AuthUtils';
 import { BundlingServices } from '../../services/promo/BundlingServices';
 import { DiscountServices } from '../../services/promo/DiscountServices';
 import { FlashsaleServices } from '../../services/promo/FlashsaleServices';
@@ -330,5 +333,61 @@ describe('DiscountProvider', () => {
     expect(slugs(vm)).toEqual(left);
     expect(kit.bars()).toEqual(bars);
     expect(services.getPromoDiscount).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the pickers' product lists and the discount preselection", () => {
+  const products = (...slugs: string[]) => slugs.map((slug) => new ProductsModel({ slug }));
+
+  it('pages the own products without custom ones; a keyword filters and is kept, none sends no filter', async () => {
+    const getProducts = vi.fn((_slug: string, _query: Record<string, unknown>) =>
+      Promise.resolve(products('a', 'b')),
+    );
+    const kit = setupPromoTest(
+      [
+        [FlashsaleServices, {}],
+        [ProductServices, { getProducts }],
+        [AuthUtils, { getSlug: () => Promise.resolve('toko') }],
+      ],
+      [Routes.promoFlashsalePick],
+    );
+    const picker = new FlashsaleProvider().myProducts;
+    const load = async (keyword?: string) => {
+      const done = picker.getMyProducts({ keyword });
+      await kit.flush(100);
+      return done;
+    };
+    await load('gamis');
+    await load();
+    picker.clearMyProduct();
+    await load();
+    expect(getProducts.mock.calls).toEqual([
+      ['toko', { 'filter[name]': 'gamis', page: 1, paginate: 21 }],
+      ['toko', { page: 2, paginate: 21 }],
+      ['toko', { page: 1, paginate: 21 }],
+    ]);
+    expect(picker.keyword).toBe('gamis');
+    expect(picker.list.items?.map((p) => p.slug)).toEqual(['a', 'b']);
+  });
+
+  it('the preselection reads every page of discounts, not only those the list has shown', async () => {
+    const page = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => new DiscountPromoModel({ productSlug: `p${from + i}` }));
+    const getPromoDiscount = vi
+      .fn((_query: Record<string, unknown>) => Promise.resolve(page(0, 20)))
+      .mockResolvedValueOnce(page(0, 20))
+      .mockResolvedValueOnce(page(20, 3));
+    setupPromoTest([[DiscountServices, { getPromoDiscount }]], [Routes.promoDiscountPick]);
+    const found = await new DiscountProvider().allDiscounts();
+    expect(found).toHaveLength(23);
+    expect(getPromoDiscount.mock.calls.map(([q]) => q.page)).toEqual([1, 2]);
+  });
+
+  it('a server that repeats its last page ends the preselection', async () => {
+    const same = Array.from({ length: 20 }, (_, i) => new DiscountPromoModel({ productSlug: `p${i}` }));
+    const getPromoDiscount = vi.fn(() => Promise.resolve(same));
+    setupPromoTest([[DiscountServices, { getPromoDiscount }]], [Routes.promoDiscountPick]);
+    expect(await new DiscountProvider().allDiscounts()).toHaveLength(20);
+    expect(getPromoDiscount).toHaveBeenCalledTimes(2);
   });
 });
