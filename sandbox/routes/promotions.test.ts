@@ -60,3 +60,60 @@ describe('deletes', () => {
     expect((await remove('/v2/promotions/discounts', { product_slug: slug })).json).toEqual({ deleted: 0 });
   });
 });
+
+describe('saves refuse what the platform refuses and change the seeded data otherwise', () => {
+  const post = (path: string, json: Json) => call(app, 'POST', `/api${path}`, { token, json });
+  const slugs = async () =>
+    ((await get('/v2/my-flashsales'))[0].items as Json[]).map((i) => (i.product as Json).slug as string);
+  const period = { start_date: '2027-01-01 10:00:00', end_date: '2027-01-02 10:00:00' };
+
+  const item = (product_slug: string, type = 'FIXED', amount = 1000) => ({ product_slug, type, amount });
+  it.each<[string, (slug: string) => Json, string]>([
+    ['a taken name', () => ({ name: 'Flashsale Gajian' }), 'name'],
+    ['an end before the start', () => ({ end_date: '2027-01-01 09:00:00' }), 'end_date'],
+    ['no product', () => ({ items: [] }), 'items'],
+    ['a product of another store', () => ({ items: [item('tidak-ada')] }), 'items.0.product_slug'],
+    ['a percentage over 100', (slug) => ({ items: [item(slug, 'PERCENT', 101)] }), 'items.0.amount'],
+  ])('a flash sale with %s gets 422 and its field', async (_, change, key) => {
+    const [slug] = await slugs();
+    const body: Json = { name: 'Flashsale Baru', ...period, items: [item(slug)] };
+    const reply = await post('/v2/my-flashsales', { ...body, ...change(slug) });
+    expect(reply.status).toBe(422);
+    expect(Object.keys((reply.json as { errors: Json }).errors)).toEqual([key]);
+    expect(await get('/v2/my-flashsales')).toHaveLength(3);
+  });
+
+  it('an accepted flash sale update changes the stored one; its own name is not taken', async () => {
+    const [slug] = await slugs();
+    const reply = await post('/v2/my-flashsales/401', {
+      name: 'Flashsale Gajian',
+      ...period,
+      items: [{ product_slug: slug, type: 'PERCENT', amount: 12.5 }],
+      _method: 'PUT',
+    });
+    expect(reply.status).toBe(200);
+    const [stored] = await get('/v2/my-flashsales');
+    expect((stored.items as Json[]).map((i) => [i.type, i.amount])).toEqual([['PERCENT', '12.50']]);
+  });
+
+  it('a discount batch with one bad entry stores none of it', async () => {
+    const [first] = await get('/v2/promotions/discounts?paginate=20');
+    const slug = first.product_slug as string;
+    const bad = await post('/v2/promotions/discounts', {
+      data: [
+        { product_slug: slug, type: 'PERCENT', amount: 20, ...period },
+        { product_slug: slug, type: 'FIXED', amount: 100_000_000, ...period },
+      ],
+    });
+    expect([bad.status, (bad.json as Json).success]).toEqual([422, false]);
+    expect((await get('/v2/promotions/discounts?paginate=20'))[0]).toMatchObject({ amount: first.amount });
+    const good = await post('/v2/promotions/discounts', {
+      data: [{ product_slug: slug, type: 'PERCENT', amount: 20, ...period }],
+    });
+    expect(good.json).toEqual({ success: true });
+    expect((await get('/v2/promotions/discounts?paginate=20'))[0]).toMatchObject({
+      type: 'PERCENT',
+      amount: '20.00',
+    });
+  });
+});

@@ -247,7 +247,10 @@ const server = setupServer(
   http.post('*', async ({ request }) => {
     const multipart = request.headers.get('content-type')?.startsWith('multipart/form-data') === true;
     const form = multipart
-      ? [...(await request.formData()).entries()].map(([k, v]): [string, string] => [k, String(v)])
+      ? [...(await request.formData()).entries()].map(([k, v]): [string, string] => [
+          k,
+          typeof v === 'string' ? v : 'file',
+        ])
       : null;
     seen.push({ url: request.url, form, json: multipart ? null : await request.json() });
     return reply();
