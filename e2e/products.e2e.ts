@@ -113,9 +113,7 @@ test('the speed dial opens the categories, whose search narrows and restores the
   await expect(rows).toHaveCount(all);
 });
 
-// Known fault since the features met on main: the sold-out product's detail shows no "HABIS". Mend it, then
-// make this a plain test again.
-test.fixme('a product opens its detail: prices, a slider that moves on, and "HABIS" over a sold-out variant', async ({
+test('a product opens its detail: prices, a slider that moves on, and "HABIS" over a sold-out variant', async ({
   page,
 }) => {
   await openProducts(page);
