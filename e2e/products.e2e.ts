@@ -140,4 +140,11 @@ test('a product opens its detail: prices, a slider that moves on, and "HABIS" ov
   await card(page, 'Jam Tangan Klasik Premium').click();
   await expect(detail.getByRole('heading', { name: 'Jam Tangan Klasik Premium' })).toBeVisible();
   await expect(detail.getByText('HABIS').first()).toBeVisible();
+
+  // A picture opens the full-screen viewer with one page per variant.
+  await detail.getByRole('button', { name: 'Gambar 1' }).click();
+  const viewer = page.locator('[data-hero-tag]:not([data-leaving])');
+  await expect(viewer.locator('.swiper-slide img')).toHaveCount(2);
+  await viewer.getByRole('button', { name: 'Kembali' }).click();
+  await expect(viewer).toHaveCount(0);
 });
