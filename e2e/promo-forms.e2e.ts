@@ -86,6 +86,12 @@ test('a voucher is created with every field and then edited; the list shows both
   await expect(form.getByText('Jumlah persentase harus di antara 1 dan 100')).toBeVisible();
   await form.getByRole('textbox', { name: '0' }).fill('15');
   await expectAccessible(page);
+  // "Tidak" sends nothing and leaves the form as it was.
+  await form.getByRole('button', { name: 'Simpan Kupon' }).click();
+  await page.getByRole('dialog', { name: 'Buat Kupon Baru' }).getByRole('button', { name: 'Tidak' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await sent('/my-vouchers')).toHaveLength(0);
+  await expect(field(page, 'Masukkan nama kupon')).toHaveValue('Kupon Akhir Tahun');
   await form.getByRole('button', { name: 'Simpan Kupon' }).click();
   await confirm(page, 'Buat Kupon Baru');
   await expect(snackbar(page)).toContainText('Berhasil membuat kupon');

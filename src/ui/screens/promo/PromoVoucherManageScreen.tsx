@@ -147,6 +147,7 @@ export default function PromoVoucherManageScreen({ edit }: { edit?: unknown }) {
                 hint="0"
                 controller={form.controllers.percent}
                 keyboardType="number"
+                suffix="%"
                 action="done"
                 onChange={(text) => void form.check('percent', text)}
                 message={valid.percent ? undefined : percentMessage(form.text('percent'))}

@@ -24,6 +24,8 @@ export interface FormRowProps {
   readOnly?: boolean;
   multiline?: boolean;
   boldText?: boolean;
+  /** A unit after the text ("%"). */
+  suffix?: string;
   /** A hidden text with the eye control that shows it. */
   password?: { shown: boolean; onToggle: () => void };
 }
@@ -45,6 +47,7 @@ export function FormRow({
   readOnly = false,
   multiline = false,
   boldText,
+  suffix,
   password,
 }: FormRowProps) {
   return (
@@ -71,6 +74,7 @@ export function FormRow({
         onChange={onChange}
         onEditComplete={onNext}
         disableMaxLine={multiline}
+        suffixText={suffix}
         secureText={password ? !password.shown : undefined}
         useShowPassword={password !== undefined}
         showPasswordState={password?.shown}
