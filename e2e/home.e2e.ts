@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { browserToday } from './clock';
 import { DEMO_EMAIL, loginAs, NOVILLAGE_EMAIL, screen } from './profileJourney';
 import { API, SANDBOX, sandbox } from './sandbox';
 import { expect, test } from './test';
@@ -90,7 +91,7 @@ test("the home page shows the store's figures, a range chip that narrows them, a
   expect(await reportRequests('chart/monthly')).toHaveLength(1);
 
   // The picker opens on today to 13 days later.
-  const today = new Date();
+  const today = await browserToday(page);
   const last = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 13);
   const range = `${isoDay(today)},${isoDay(last)}`;
   const narrowed = await demoSummary(`?between=${range}`);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { DEMO_EMAIL, field, loginAs, screen, snackbar } from './profileJourney';
+import { browserToday } from './clock';
 import { sandbox, type RecordedRequest } from './sandbox';
 import { expect, test } from './test';
 
@@ -19,28 +20,38 @@ const card = (scope: Page | Locator, name: string) => scope.getByRole('article',
 /** A list card opens its form from its name. */
 const openCard = (page: Page, name: string) =>
   card(page, name).getByRole('button', { name, exact: true }).click();
-const inDays = (n: number) => {
-  const d = new Date();
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
-};
 
-/** Picks `day` in the date dialog (a month ahead when it falls there), then the time dialog's current time. */
-async function pickDateTime(page: Page, opener: Locator, day: Date): Promise<void> {
+/**
+ * Picks the day `days` after today in the date dialog of an empty field, which opens on today (a month
+ * ahead when the day falls there), then the time dialog's current time.
+ */
+async function pickDateTime(page: Page, opener: Locator, days: number): Promise<void> {
+  const today = await browserToday(page);
+  const day = await browserToday(page, days);
   await opener.click();
   const dialog = page.getByRole('dialog');
-  if (day.getMonth() !== new Date().getMonth()) {
+  const target = dialog.locator(`button[data-month="${day.getMonth() + 1}"][data-day="${day.getDate()}"]`);
+  if (day.getMonth() !== today.getMonth()) {
     await dialog.getByRole('button', { name: /next month/i }).click();
+    // The calendar scrolls to the month: a tap before it settles lands on another day.
+    const month = day.toLocaleDateString('id-ID', { month: 'long' });
+    await expect(dialog.locator('ion-datetime .calendar-month-year')).toContainText(month);
+    await expect(target).toBeInViewport({ ratio: 1 });
   }
-  await dialog.locator(`button[data-month="${day.getMonth() + 1}"][data-day="${day.getDate()}"]`).click();
+  await target.click();
+  await expect(target).toHaveAttribute('aria-selected', 'true');
   await dialog.getByRole('button', { name: 'OK', exact: true }).last().click();
   await expect(page.locator('[data-picker="time"]')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).last().click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const text = `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())} `;
+  await expect(opener).toHaveValue(new RegExp(`^${text}\\d{2}:\\d{2}:00$`));
 }
 
 async function pickPeriod(page: Page, scope: Locator): Promise<void> {
-  await pickDateTime(page, scope.getByRole('textbox', { name: 'Pilih periode awal' }), inDays(1));
-  await pickDateTime(page, scope.getByRole('textbox', { name: 'Pilih periode akhir' }), inDays(2));
+  await pickDateTime(page, scope.getByRole('textbox', { name: 'Pilih periode awal' }), 1);
+  await pickDateTime(page, scope.getByRole('textbox', { name: 'Pilih periode akhir' }), 2);
 }
 
 async function confirm(page: Page, title: string): Promise<void> {
@@ -248,12 +259,8 @@ test('price discounts of two more products in one batch, one fixed and one in pe
   const rok = card(picker, 'Rok Plisket');
   await rok.getByRole('checkbox', { name: 'Pilih Rok Plisket' }).click();
   await rok.getByRole('textbox', { name: '0' }).fill('5000');
-  await pickDateTime(page, rok.getByRole('group', { name: 'Tanggal Mulai' }).getByRole('textbox'), inDays(1));
-  await pickDateTime(
-    page,
-    rok.getByRole('group', { name: 'Tanggal Selesai' }).getByRole('textbox'),
-    inDays(2),
-  );
+  await pickDateTime(page, rok.getByRole('group', { name: 'Tanggal Mulai' }).getByRole('textbox'), 1);
+  await pickDateTime(page, rok.getByRole('group', { name: 'Tanggal Selesai' }).getByRole('textbox'), 2);
   const tas = card(picker, 'Tas Selempang Kulit');
   await tas.getByRole('checkbox', { name: 'Pilih Tas Selempang Kulit' }).click();
   await tas.getByRole('button', { name: 'Jenis potongan Tas Selempang Kulit: Rp' }).click();
@@ -263,12 +270,8 @@ test('price discounts of two more products in one batch, one fixed and one in pe
   await tas.getByRole('textbox', { name: '0' }).fill('20');
   await picker.getByRole('button', { name: 'Simpan' }).click();
   await expect(tas.getByText('Tanggal mulai dan tanggal selesai harus dipilih')).toBeVisible();
-  await pickDateTime(page, tas.getByRole('group', { name: 'Tanggal Mulai' }).getByRole('textbox'), inDays(1));
-  await pickDateTime(
-    page,
-    tas.getByRole('group', { name: 'Tanggal Selesai' }).getByRole('textbox'),
-    inDays(3),
-  );
+  await pickDateTime(page, tas.getByRole('group', { name: 'Tanggal Mulai' }).getByRole('textbox'), 1);
+  await pickDateTime(page, tas.getByRole('group', { name: 'Tanggal Selesai' }).getByRole('textbox'), 3);
   expect(await sent('/promotions/discounts')).toHaveLength(0);
   await picker.getByRole('button', { name: 'Simpan' }).click();
   await expect(snackbar(page)).toContainText('Berhasil memperbarui potongan harga');
