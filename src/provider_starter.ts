@@ -4,7 +4,6 @@ import { provider, type ProviderEntry } from './core/viewmodels/base/registry';
 import { CourierProvider } from './core/viewmodels/courier/CourierProvider';
 import { NotificationProvider } from './core/viewmodels/notification/NotificationProvider';
 import { LocationProvider } from './core/viewmodels/location/LocationProvider';
-import { OrderProvider } from './core/viewmodels/order/OrderProvider';
 import { PageProvider } from './core/viewmodels/paging/PageProvider';
 import { ProductProvider } from './core/viewmodels/product/ProductProvider';
 import { BundlingProvider } from './core/viewmodels/promo/BundlingProvider';
@@ -22,7 +21,6 @@ export const ProviderStarter = {
       provider(PageProvider, () => new PageProvider()),
       provider(AuthProvider, () => new AuthProvider()),
       provider(ProductProvider, () => new ProductProvider()),
-      provider(OrderProvider, () => new OrderProvider()),
       provider(VoucherProvider, () => new VoucherProvider()),
       provider(FlashsaleProvider, () => new FlashsaleProvider()),
       provider(BundlingProvider, () => new BundlingProvider()),

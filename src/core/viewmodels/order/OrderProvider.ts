@@ -6,7 +6,6 @@ import { OrderType, orderTypes } from '../../models/order/OrderType';
 import { RequestError } from '../../services/base/RequestError';
 import { OrderServices } from '../../services/order/OrderServices';
 import { AuthUtils } from '../../utils/auth/AuthUtils';
-import { LaunchAppUtils } from '../../utils/dialog/LaunchAppUtils';
 import { locator } from '../../utils/global/locator';
 import { wait } from '../../utils/global/wait';
 import { NavigationUtils } from '../../utils/navigation/NavigationUtils';
@@ -15,7 +14,8 @@ import { Platform } from '../../utils/platform/Platform';
 import { ActionGate, showFailure, type ActionResult, type ActionRun } from '../base/action';
 import { askText, tellInfo } from '../base/askText';
 import { ChangeNotifier } from '../base/ChangeNotifier';
-import { readProvider } from '../base/registry';
+import { provideOnDemand, readProvider } from '../base/registry';
+import type { SessionData } from '../base/sessionData';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
 
 /** The field a search keyword is matched against. */
@@ -69,7 +69,7 @@ function resiWords(isChange: boolean) {
  * filters, the search results, the order of the detail screen, the actions on an order and the
  * selection of orders whose labels are printed together.
  */
-export class OrderProvider extends ChangeNotifier {
+export class OrderProvider extends ChangeNotifier implements SessionData {
   /** One list per status tab, in tab order; each absent until its first page arrives. */
   readonly tabs: readonly OrderList[];
   /** The search results, each order once. */
@@ -196,6 +196,17 @@ export class OrderProvider extends ChangeNotifier {
     this.tabsInit = undefined;
     this.tabsReady = false;
     for (const tab of this.tabs) tab.clear();
+    this.notifyListeners();
+  }
+
+  /** Another supplier signed in: none of the last one's orders, results, detail or ticks stay. */
+  clearSessionData(): void {
+    this.clearOrder();
+    this.clearSearchOrder();
+    this.lastKeyword = undefined;
+    this.clearDetailOrder();
+    this.bulkLabelMode = false;
+    this.selection = [];
     this.notifyListeners();
   }
 
@@ -482,6 +493,8 @@ export class OrderProvider extends ChangeNotifier {
       void this.navigate.pushTo(Routes.webview, [title, address]);
       return;
     }
+    // The launcher and its plugins load with the first label, not at start.
+    const { LaunchAppUtils } = await import('../../utils/dialog/LaunchAppUtils');
     await LaunchAppUtils.start(address);
   }
 
@@ -490,3 +503,6 @@ export class OrderProvider extends ChangeNotifier {
     if (!(error instanceof RequestError)) showFailure(ORDERS_UNREADABLE);
   }
 }
+
+// Read first by the dashboard or a push link, never at start.
+provideOnDemand(OrderProvider, () => new OrderProvider());
