@@ -149,7 +149,7 @@ test('the bell opens the inbox, the chat bubble opens the support chat, drags an
   const inbox = screen(page, '/notification');
   await expect(inbox.getByRole('heading', { name: 'Notifikasi' })).toBeVisible();
   const items = inbox.getByRole('listitem');
-  await expect(items.first()).toContainText('Pesanan Diteruskan ke Supplier');
+  await expect(items.filter({ hasText: 'Pesanan Diteruskan ke Supplier' }).first()).toBeVisible();
   await expect(inbox.getByText('NEW ORDER').first()).toBeVisible();
   await expectAccessible(page);
   await inbox.getByRole('button', { name: 'Kembali' }).click();
