@@ -79,6 +79,8 @@ export class OrderProvider extends ChangeNotifier implements SessionData {
 
   /** The order of the detail screen; the empty order (no id) when the server does not know the id. */
   detailOrder: OrderModel | undefined;
+  /** The id the detail state belongs to: a covered detail screen of another order ignores it. */
+  detailId: string | undefined;
   /** Why the last detail load failed, until the next one starts. */
   detailError: unknown;
 
@@ -265,6 +267,8 @@ export class OrderProvider extends ChangeNotifier implements SessionData {
   getDetailOrder(orderId: string): Promise<void> {
     if (this.detailLoad?.id === orderId) return this.detailLoad.promise;
     const ticket = ++this.detailTicket;
+    if (this.detailId !== orderId) this.detailOrder = undefined;
+    this.detailId = orderId;
     this.detailError = undefined;
     const promise = this.loadDetail(orderId, ticket);
     // Marked before the wait, so a screen that rebuilds meanwhile starts no second load.
@@ -299,6 +303,7 @@ export class OrderProvider extends ChangeNotifier implements SessionData {
     this.detailTicket++;
     this.detailLoad = undefined;
     this.detailOrder = undefined;
+    this.detailId = undefined;
     this.detailError = undefined;
     this.notifyListeners();
   }
