@@ -119,7 +119,7 @@ async function main(): Promise<void> {
       summarize(JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }, {});
       return;
     }
-    const context = await browser.newContext(phone);
+    const context = await browser.newContext({ ...phone, bypassCSP: true });
     await context.addInitScript({ path: probePath });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -14,6 +14,8 @@ import {
   DASHBOARD_WAITS_MS,
   interactions,
   memory,
+  orders,
+  orderScroll,
   phone,
   SHAPING,
   signedInColdStart,
@@ -23,6 +25,8 @@ import {
   type ColdStart,
   type InteractionRun,
   type MemoryRun,
+  type OrderScrollRun,
+  type OrdersRun,
 } from './scenarios.ts';
 import { spawnSandbox } from './sandboxProcess.ts';
 import { serveStatic } from './staticServer.ts';
@@ -92,9 +96,18 @@ async function main(): Promise<void> {
     signedIn: [] as ColdStart[],
     interactions: [] as InteractionRun[],
     memory: [] as MemoryRun[],
+    orders: [] as OrdersRun[],
+    orderScroll: null as OrderScrollRun | null,
     lighthouse: { app: [] as LighthouseRun[], baseline: [] as LighthouseRun[] },
   };
   try {
+    // A store with a long backlog: the orders page's tab is scrolled through over a thousand orders.
+    const backlog = await fetch(`http://127.0.0.1:${sandboxPort}/__control/orders/backlog`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ count: 1000 }),
+    });
+    if (!backlog.ok) throw new Error(`the sandbox refused the order backlog: ${backlog.status}`);
     const session = await signIn(browser, appUrl);
     // Interleaved, so that a slow patch of the machine weighs on the app and the baseline alike.
     for (let i = 0; i < RUNS; i++) {
@@ -104,7 +117,10 @@ async function main(): Promise<void> {
       raw.signedIn.push(await signedInColdStart(browser, appUrl, session));
       raw.interactions.push(await interactions(browser, appUrl, session));
       raw.memory.push(await memory(browser, appUrl));
+      raw.orders.push(await orders(browser, appUrl, session));
     }
+    log('the orders tab, scrolled through…');
+    raw.orderScroll = await orderScroll(browser, appUrl, session);
     await browser.close();
     const lh = await startLighthouse(executablePath);
     try {
@@ -135,6 +151,8 @@ type Raw = {
   signedIn: ColdStart[];
   interactions: InteractionRun[];
   memory: MemoryRun[];
+  orders: OrdersRun[];
+  orderScroll: OrderScrollRun | null;
   lighthouse: { app: LighthouseRun[]; baseline: LighthouseRun[] };
 };
 
@@ -193,6 +211,13 @@ function report(raw: Raw, bundle: { app: BundleReport; baseline: BundleReport },
     pickerFirstPush: taps('pickerFirstPush'),
     longestTaskAfterStart: of(raw.interactions, (r) => r.longestTaskAfterStartMs),
   };
+  const orderTaps = (key: keyof OrdersRun) => ({
+    shown: of(raw.orders, (r) => r[key].shownMs),
+    settled: of(raw.orders, (r) => r[key].settledMs),
+    longestTask: of(raw.orders, (r) => r[key].longestTaskMs),
+  });
+  const orderFigures = { ordersPage: orderTaps('ordersPage'), processDialog: orderTaps('processDialog') };
+  const scroll = raw.orderScroll;
   const mem = {
     afterLogin: of(raw.memory, (r) => r.afterLoginBytes / 1048576),
     afterRounds: of(raw.memory, (r) => r.afterRoundsBytes / 1048576),
@@ -273,6 +298,52 @@ function report(raw: Raw, bundle: { app: BundleReport; baseline: BundleReport },
       ['  longest task during it', ms(interaction[k].longestTask), '', '', ''],
     ]),
     ['longest task after start-up', ms(interaction.longestTaskAfterStart), '', '', '≤ 100 ms'],
+    [
+      'tap "Pesanan" → first page drawn',
+      `${ms(orderFigures.ordersPage.shown)} / ${ms(orderFigures.ordersPage.settled)}`,
+      '',
+      '',
+      '',
+    ],
+    ['  longest task during it', ms(orderFigures.ordersPage.longestTask), '', '', ''],
+    [
+      'tap "Proses Pesanan" → dialog',
+      `${ms(orderFigures.processDialog.shown)} / ${ms(orderFigures.processDialog.settled)}`,
+      '',
+      '',
+      'shown ≤ 100 ms',
+    ],
+    ['  longest task during it', ms(orderFigures.processDialog.longestTask), '', '', ''],
+    ...(scroll?.passes ?? []).flatMap((p) => [
+      [
+        `${scroll?.loadedOrders ?? 0} loaded orders scrolled, CPU ${p.cpuSlowdown}×: long tasks / longest`,
+        `${p.longTasksOver50} / ${p.longestTaskMs.toFixed(0)} ms`,
+        '',
+        '',
+        p.cpuSlowdown === 1 ? 'none over 50 ms' : '',
+      ],
+      [
+        '  elements at the top / most / at the end',
+        `${p.domAtTop} / ${p.domMax} / ${p.domAtEnd}`,
+        '',
+        '',
+        'not growing',
+      ],
+      [
+        '  two frames a step: median / 95th',
+        `${p.stepMedianMs.toFixed(0)} / ${p.stepP95Ms.toFixed(0)} ms`,
+        '',
+        '',
+        '',
+      ],
+    ]),
+    [
+      '  JS heap after scrolling',
+      scroll ? (scroll.heapAfterBytes / 1048576).toFixed(1) + ' MB' : '–',
+      '',
+      '',
+      '< 80 MB',
+    ],
     ['JS heap after login', formatSummary(mem.afterLogin, ' MB', 1), '', '', ''],
     ['JS heap after 10 rounds of every screen', formatSummary(mem.afterRounds, ' MB', 1), '', '', ''],
     [
@@ -367,6 +438,8 @@ function report(raw: Raw, bundle: { app: BundleReport; baseline: BundleReport },
       baseline: base,
       app,
       interactions: interaction,
+      orders: orderFigures,
+      orderScroll: scroll,
       memoryMB: mem,
       lighthouse,
       requestStarts: starts,

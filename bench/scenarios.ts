@@ -83,7 +83,13 @@ async function openPage(
   storageState?: StorageState,
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   // A new context each time: an empty cache, as on a cold start.
-  const context = await browser.newContext({ ...phone, ...(storageState ? { storageState } : {}) });
+  // The probe's waits are evaluated as text, which the page's content policy refuses; the policy is not
+  // what is measured here.
+  const context = await browser.newContext({
+    ...phone,
+    bypassCSP: true,
+    ...(storageState ? { storageState } : {}),
+  });
   await context.addInitScript({ path: probePath });
   const page = await context.newPage();
   const cdp = await shape(page, throttled);
@@ -361,6 +367,140 @@ export async function memory(browser: Browser, url: string, rounds = 10): Promis
     }
     const afterRoundsBytes = await usedHeap(cdp);
     return { afterLoginBytes, afterRoundsBytes };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface OrdersRun {
+  /** From the tap on "Pesanan" until the first card of "Diteruskan" is drawn. */
+  ordersPage: Interaction;
+  /** From the tap on a card's "Proses Pesanan" until its confirmation shows. */
+  processDialog: Interaction;
+}
+
+/** Signed in and throttled: the orders page, whose first pages the dashboard has loaded, then a card action. */
+export async function orders(browser: Browser, url: string, session: StorageState): Promise<OrdersRun> {
+  const { context, page } = await openPage(browser, true, session);
+  try {
+    await page.goto(url);
+    await waitForMark(page, 'dashboardReady');
+    // The badge counts the first pages the dashboard loads; the page then opens on loaded data.
+    await page
+      .getByRole('navigation', { name: 'Menu' })
+      .getByTestId('menu-badge')
+      .waitFor({ state: 'visible', timeout: 60_000 });
+    const ordersPage = await timeTap(page, menu(page, 'Pesanan'), {
+      screen: '/dashboard',
+      selector: '[role="tabpanel"][aria-label="Diteruskan"] article',
+    });
+    const process = page
+      .getByRole('tabpanel', { name: 'Diteruskan' })
+      .getByRole('button', { name: 'Proses Pesanan' })
+      .first();
+    const processDialog = await timeTap(page, process, { dialog: 'Proses Pesanan' });
+    await back(page);
+    return { ordersPage, processDialog };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface ScrollPass {
+  cpuSlowdown: number;
+  /** Scroll steps of 600 px, each given two frames. */
+  steps: number;
+  longTasksOver50: number;
+  longestTaskMs: number;
+  /** Elements in the page at the top, at most while scrolling, and at the end. */
+  domAtTop: number;
+  domMax: number;
+  domAtEnd: number;
+  /** Two frames per step: how long they took. */
+  stepMedianMs: number;
+  stepP95Ms: number;
+}
+
+export interface OrderScrollRun {
+  loadedOrders: number;
+  passes: ScrollPass[];
+  heapAfterBytes: number;
+}
+
+/**
+ * The "Diteruskan" tab with every one of its orders loaded (the sandbox holds over a thousand for this),
+ * scrolled from the top to the end by script, unthrottled and with the CPU slowed down. Pages are loaded
+ * unthrottled first: the figure is the scrolling, not the network.
+ */
+export async function orderScroll(
+  browser: Browser,
+  url: string,
+  session: StorageState,
+  slowdowns: readonly number[] = [1, SHAPING.cpuSlowdown],
+): Promise<OrderScrollRun> {
+  const { context, page, cdp } = await openPage(browser, false, session);
+  try {
+    await page.goto(url);
+    await waitForMark(page, 'dashboardReady');
+    await menu(page, 'Pesanan').tap();
+    const tab = page.getByRole('tabpanel', { name: 'Diteruskan' });
+    await tab.getByRole('article').first().waitFor({ state: 'visible', timeout: 60_000 });
+    // Reaching the end again and again loads page after page, until an empty one ends the list.
+    const content = tab.locator('ion-content');
+    let loaded = 0;
+    for (let still = 0; still < 8;) {
+      await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+      await page.waitForTimeout(250);
+      const count = Number(await page.getByTestId('menu-badge').textContent());
+      still = count === loaded ? still + 1 : 0;
+      loaded = count;
+    }
+    const passes: ScrollPass[] = [];
+    for (const rate of slowdowns) {
+      await content.evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+      await page.waitForTimeout(500);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const from = await page.evaluate(() => performance.now());
+      // The whole pass runs in the page, so the driver's round trips weigh on nothing.
+      const pass = await content.evaluate(async (el: HTMLIonContentElement) => {
+        const scroller = await el.getScrollElement();
+        // No named helpers in here: the page gets this function's text, without the build's helpers.
+        const domAtTop = document.getElementsByTagName('*').length;
+        let domMax = domAtTop;
+        const gaps: number[] = [];
+        let last = performance.now();
+        while (
+          scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2 &&
+          gaps.length < 20_000
+        ) {
+          scroller.scrollBy(0, 600);
+          await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+          const now = performance.now();
+          gaps.push(now - last);
+          last = now;
+          if (gaps.length % 10 === 0) domMax = Math.max(domMax, document.getElementsByTagName('*').length);
+        }
+        gaps.sort((a, b) => a - b);
+        return {
+          steps: gaps.length,
+          domAtTop,
+          domMax: Math.max(domMax, document.getElementsByTagName('*').length),
+          domAtEnd: document.getElementsByTagName('*').length,
+          stepMedianMs: gaps[Math.floor(gaps.length / 2)] ?? 0,
+          stepP95Ms: gaps[Math.floor(gaps.length * 0.95)] ?? 0,
+        };
+      });
+      const to = await page.evaluate(() => performance.now());
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const during = (await probe(page)).longTasks.filter(([start]) => start >= from && start <= to);
+      passes.push({
+        cpuSlowdown: rate,
+        ...pass,
+        longTasksOver50: during.length,
+        longestTaskMs: Math.max(0, ...during.map(([, d]) => d)),
+      });
+    }
+    return { loadedOrders: loaded, passes, heapAfterBytes: await usedHeap(cdp) };
   } finally {
     await context.close();
   }

@@ -12,9 +12,11 @@ import { catalogueRoutes } from './routes/catalogue';
 import { courierRoutes } from './routes/courier';
 import { locationRoutes } from './routes/location';
 import { mediaRoutes } from './routes/media';
+import { orderRoutes } from './routes/order';
 import { promotionRoutes } from './routes/promotions';
 import { reportRoutes } from './routes/report';
 import { supportRoutes } from './routes/support';
+import { trackingRoutes } from './routes/tracking';
 import { versionRoutes } from './routes/version';
 import { walletRoutes } from './routes/wallet';
 import { createState, type State, type StateOptions } from './store';
@@ -27,6 +29,8 @@ const FEATURES: RouteModule[] = [
   locationRoutes,
   supportRoutes,
   catalogueRoutes,
+  orderRoutes,
+  trackingRoutes,
   walletRoutes,
   promotionRoutes,
   reportRoutes,

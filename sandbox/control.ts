@@ -3,6 +3,7 @@ import { issueToken } from './auth';
 import { isRecord } from './body';
 import { parseFault } from './faults';
 import { DEMO_EMAIL } from './seed/account';
+import { backlogOrders } from './seed/order';
 import { resetState, supplierByEmail, type State, type VersionRecord } from './store';
 
 async function jsonBody(request: Request): Promise<unknown> {
@@ -85,6 +86,17 @@ export function controlRoutes(state: State): Hono {
       slug: supplier.slug,
       id: String(supplier.id),
     });
+  });
+
+  // A store with a long backlog of forwarded orders (the benchmark scrolls through a thousand).
+  control.post('/orders/backlog', async (c) => {
+    const input = await jsonBody(c.req.raw);
+    const count = isRecord(input) ? input.count : undefined;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000)
+      return c.json({ message: '"count" must be a whole number from 1 to 5000' }, 400);
+    const lowest = state.orders.reduce((low, o) => Math.min(low, o.id), Number.MAX_SAFE_INTEGER);
+    state.orders.push(...backlogOrders(state.catalogue, Date.now(), count, lowest - 1));
+    return c.json({ ok: true, added: count });
   });
 
   control.post('/version', async (c) => {

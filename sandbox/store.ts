@@ -5,6 +5,7 @@ import { seedCatalogue, seedCatalogueMedia } from './seed/catalogue';
 import { seedCouriers } from './seed/courier';
 import { seedLocations } from './seed/location';
 import { seedMedia } from './seed/media';
+import { seedOrderMedia, seedOrders } from './seed/order';
 import { seedPromotions, type Promotions } from './seed/promotions';
 import { seedVersion } from './seed/version';
 import { seedWallets, type WalletData } from './seed/wallet';
@@ -159,6 +160,97 @@ export interface Catalogue {
   products: ProductRecord[];
 }
 
+/** The status the platform files an order under; the app reads it from the last history entry. */
+export type OrderStatus = 'forwarded' | 'processed' | 'delivery' | 'done' | 'canceled';
+
+export interface OrderHistoryEntry {
+  actionBy: string;
+  message: string;
+  /** An ISO date-time in UTC. */
+  timestamp: string;
+}
+
+/** What an order line keeps of a product: the order shows it as it was when it was placed. */
+export interface OrderedProduct {
+  id: number;
+  name: string;
+  slug: string;
+  tags: string[];
+  /** Path under the sandbox origin, or "". */
+  imagePath: string;
+  isCustom: boolean;
+}
+
+export interface OrderedSku {
+  id: number;
+  code: string;
+  /** null: sent as an empty list, as the platform does for a variant without properties. */
+  properties: SkuProperties | null;
+  imagePath: string;
+  weightGram: number;
+  product: OrderedProduct;
+}
+
+export interface OrderedBundleItem {
+  id: number;
+  name: string;
+  slug: string;
+  resellerPrice: number;
+  sku: { code: string; properties: SkuProperties | null; imagePath: string; weightGram: number };
+}
+
+export type OrderLineRecord =
+  | { kind: 'sku'; qty: number; resellerPrice: number; sku: OrderedSku }
+  | {
+      kind: 'bundle';
+      qty: number;
+      resellerPrice: number;
+      bundle: { id: number; name: string; items: OrderedBundleItem[] };
+    }
+  | {
+      kind: 'custom';
+      qty: number;
+      resellerPrice: number;
+      custom: { id: number; properties: Record<string, string>; weightGram: number; product: OrderedProduct };
+    };
+
+export interface OrderRecord {
+  id: number;
+  supplierId: number;
+  cartId: number;
+  /** ISO date-times in UTC. */
+  createdAt: string;
+  automaticCancelAt: string | null;
+  customerNote: string | null;
+  customer: {
+    id: number;
+    name: string;
+    address: string;
+    phone: string;
+    districtId: number | null;
+    postalCode: string;
+  };
+  reseller: { id: number; name: string; email: string; level: string; avatarPath: string };
+  /** null: the reply carries no "payment". */
+  paymentType: string | null;
+  shipping: { resi: string; cost: number; courierType: string; estimated: string; courierCode: string };
+  lines: OrderLineRecord[];
+  history: OrderHistoryEntry[];
+  /** The key the history travels under: the platform's older replies say "status_history". */
+  historyKey: 'status_history' | 'histories';
+  labelDownloaded: boolean;
+  isDropship: boolean;
+  marketplace: { name: string; code: string; iconPath: string } | null;
+  voucherAmount: number;
+  voucherType: string;
+  voucherIsAdmin: boolean;
+  isCod: boolean;
+  shipmentType: ShipmentType;
+  cancelNote: string | null;
+  /** Refused by the platform whatever is asked (a reseller's payment still under review). */
+  locked: boolean;
+}
+
 export interface MediaFile {
   type: string;
   bytes: Uint8Array;
@@ -169,6 +261,7 @@ export interface State {
   couriers: CourierRecord[];
   locations: LocationData;
   catalogue: Catalogue;
+  orders: OrderRecord[];
   version: VersionState;
   promotions: Promotions;
   /** Bearer token → supplier id. */
@@ -198,6 +291,7 @@ export function createState(options: StateOptions = {}): State {
     couriers: [],
     locations: { provinces: [], cities: [], districts: [], villages: [] },
     catalogue: { categories: [], products: [] },
+    orders: [],
     version: seedVersion(),
     promotions: { vouchers: [], flashsales: [], bundlings: [], discounts: [] },
     sessions: new Map(),
@@ -220,6 +314,7 @@ export function resetState(state: State): void {
   state.couriers = seedCouriers();
   state.locations = seedLocations();
   state.catalogue = seedCatalogue();
+  state.orders = seedOrders(state.catalogue, Date.now());
   state.version = seedVersion();
   state.promotions = seedPromotions(
     Date.now(),
@@ -232,6 +327,7 @@ export function resetState(state: State): void {
   state.registrations = [];
   state.media = seedMedia(state.couriers);
   for (const [path, file] of seedCatalogueMedia(state.catalogue)) state.media.set(path, file);
+  for (const [path, file] of seedOrderMedia()) state.media.set(path, file);
   state.requests = [];
   state.faults.clear();
   state.nextId = 1000;

@@ -1,7 +1,7 @@
 import { Api } from './core/config/Api';
 import { AuthUtils } from './core/utils/auth/AuthUtils';
 import { ErrorUtils } from './core/utils/auth/ErrorUtils';
-import { DeeplinkUtils } from './core/utils/deeplink/DeeplinkUtils';
+import { DeeplinkUtils, type OpenOrder } from './core/utils/deeplink/DeeplinkUtils';
 import { FCMUtils } from './core/utils/fcm/FCMUtils';
 import { locator } from './core/utils/global/locator';
 import { ImageUtils } from './core/utils/image/ImageUtils';
@@ -9,8 +9,10 @@ import { AuthServices } from './core/services/auth/AuthServices';
 import { BankServices } from './core/services/bank/BankServices';
 import { CourierServices } from './core/services/courier/CourierServices';
 import { LocationServices } from './core/services/location/LocationServices';
+import { OrderServices } from './core/services/order/OrderServices';
 import { NotificationServices } from './core/services/notification/NotificationServices';
 import { ProductServices } from './core/services/product/ProductServices';
+import { TrackingServices } from './core/services/tracking/TrackingServices';
 import { BundlingServices } from './core/services/promo/BundlingServices';
 import { DiscountServices } from './core/services/promo/DiscountServices';
 import { FlashsaleServices } from './core/services/promo/FlashsaleServices';
@@ -19,6 +21,7 @@ import { ReportServices } from './core/services/report/ReportServices';
 import { VersionServices } from './core/services/version/VersionServices';
 import { WalletServices } from './core/services/wallet/WalletServices';
 import { Navigation, NavigationUtils } from './core/utils/navigation/NavigationUtils';
+import { showFailure } from './core/viewmodels/base/action';
 
 export { locator };
 
@@ -34,11 +37,13 @@ export function setupLocator(): void {
   locator.registerSingleton(ImageUtils, new ImageUtils());
   // Looking the navigation up here creates it, so the key the root app installs is this one.
   locator.registerSingleton(FCMUtils, new FCMUtils(Navigation.staticNavigate));
-  locator.registerSingleton(DeeplinkUtils, new DeeplinkUtils());
+  locator.registerSingleton(DeeplinkUtils, new DeeplinkUtils(undefined, openOrderDetail));
   locator.registerSingleton(AuthServices, new AuthServices());
   locator.registerSingleton(CourierServices, new CourierServices());
   locator.registerSingleton(LocationServices, new LocationServices());
   locator.registerSingleton(ProductServices, new ProductServices());
+  locator.registerSingleton(OrderServices, new OrderServices());
+  locator.registerLazySingleton(TrackingServices, () => new TrackingServices());
   locator.registerSingleton(VoucherServices, new VoucherServices());
   locator.registerSingleton(FlashsaleServices, new FlashsaleServices());
   locator.registerSingleton(BundlingServices, new BundlingServices());
@@ -49,3 +54,13 @@ export function setupLocator(): void {
   locator.registerLazySingleton(WalletServices, () => new WalletServices());
   locator.registerLazySingleton(BankServices, () => new BankServices());
 }
+
+/**
+ * A push link opens its order's detail as every other way there does: through the order view model, whose
+ * code loads on demand (it stays out of the start-up chunk).
+ */
+const openOrderDetail: OpenOrder = (_context, orderId) =>
+  import('./core/viewmodels/order/OrderProvider').then(
+    ({ OrderProvider }) => OrderProvider.instance().goToDetailOrder(orderId),
+    () => showFailure('Gagal memuat data'),
+  );

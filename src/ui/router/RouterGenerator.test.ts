@@ -91,7 +91,7 @@ describe('named navigation over the route table', () => {
   it('opens nothing for a route whose screen is not built yet, and reports no error', async () => {
     const error = vi.spyOn(console, 'error');
     await expect(attached().pushTo(Routes.education)).resolves.toBeUndefined();
-    await expect(nav.pushToRemoveUntil(Routes.orderDetail, '17')).resolves.toBeUndefined();
+    await expect(nav.pushToRemoveUntil(Routes.educationDetail, 'cara-jualan')).resolves.toBeUndefined();
     expect(stack()).toEqual(['/dashboard']);
     expect(error).not.toHaveBeenCalled();
   });

@@ -4,6 +4,7 @@ import type { PreloadTable, RouteBuild, RouteMaker, RouteTable } from './routeMa
 import { accountPreloads, accountRoutes } from './routes/account';
 import { foundationPreloads, foundationRoutes } from './routes/foundation';
 import { homeRoutes } from './routes/home';
+import { orderRoutes } from './routes/order';
 import { promoRoutes } from './routes/promo';
 import { productRoutes } from './routes/product';
 import { walletRoutes } from './routes/wallet';
@@ -13,6 +14,7 @@ const tables: readonly RouteTable[] = [
   foundationRoutes,
   accountRoutes,
   productRoutes,
+  orderRoutes,
   walletRoutes,
   promoRoutes,
   homeRoutes,

@@ -9,6 +9,7 @@ import type { DashboardPage } from '../../core/viewmodels/paging/PageProvider';
 export const dashboardPages: Partial<Record<DashboardPage, ComponentType>> = {
   home: lazyView(() => import('../screens/home/HomeScreen')),
   product: lazyView(() => import('../screens/product/ProductScreen')),
+  order: lazyView(() => import('../screens/order/OrderScreen')),
   promo: lazyView(() => import('../screens/promo/PickPromoScreen')),
   profile: lazyView(() => import('../screens/profile/ProfileScreen')),
 };

@@ -8,6 +8,9 @@ import type { CityModel } from '../../models/location/CityModel';
 import type { ProvinceModel } from '../../models/location/ProvinceModel';
 import type { SubdistrictModel } from '../../models/location/SubdistrictModel';
 import type { VillageModel } from '../../models/location/VillageModel';
+import type { OrderModel } from '../../models/order/OrderModel';
+import type { OrderStatusModel } from '../../models/order/OrderStatusModel';
+import type { OrderType } from '../../models/order/OrderType';
 import type { BundlingModel } from '../../models/promo/BundlingModel';
 import type { FlashsaleModel } from '../../models/promo/FlashsaleModel';
 import type { VoucherModel } from '../../models/promo/VoucherModel';
@@ -50,10 +53,16 @@ export interface RouteArgs {
   [Routes.productDetail]: string;
   [Routes.notification]: NoArgument;
   [Routes.orderSearch]: NoArgument;
-  [Routes.orderHistory]: NotTypedYet;
+  /** The status history newest first, the order's id and the order's own status. */
+  [Routes.orderHistory]: readonly [
+    history: Maybe<readonly OrderStatusModel[]>,
+    orderId: Maybe<string>,
+    status: Maybe<OrderType>,
+  ];
   /** The order's id, as text. */
   [Routes.orderDetail]: string;
-  [Routes.orderTracking]: NotTypedYet;
+  /** The order whose parcel is tracked. */
+  [Routes.orderTracking]: Maybe<OrderModel>;
   /** [title, address] or [title, address, called with each loaded address that contains match, match]. */
   [Routes.webview]: readonly [
     title: Maybe<string>,

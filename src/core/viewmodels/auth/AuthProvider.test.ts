@@ -24,6 +24,10 @@ import type { Navigator } from '../../utils/navigation/Navigator';
 import { installProviders, provider, ProviderContainer, providers } from '../base/registry';
 import { ProductsModel } from '../../models/product/ProductsModel';
 import { ProductServices } from '../../services/product/ProductServices';
+import { OrderModel } from '../../models/order/OrderModel';
+import { OrderType } from '../../models/order/OrderType';
+import { OrderServices } from '../../services/order/OrderServices';
+import { OrderProvider } from '../order/OrderProvider';
 import { PageProvider } from '../paging/PageProvider';
 import { ProductProvider } from '../product/ProductProvider';
 import {
@@ -119,6 +123,7 @@ beforeEach(() => {
       provider(PageProvider, () => new PageProvider()),
       provider(AuthProvider, () => new AuthProvider()),
       provider(ProductProvider, () => new ProductProvider()),
+      provider(OrderProvider, () => new OrderProvider()),
     ]),
   );
   page = PageProvider.instance();
@@ -200,6 +205,27 @@ describe('login', () => {
     expect([list.myProducts, list.myProductsPage]).toEqual([undefined, 1]);
     await vi.advanceTimersByTimeAsync(2000);
     await again;
+  });
+
+  it('drops the loaded order tabs, so the dashboard and the orders page load them afresh', async () => {
+    services.login.mockResolvedValue(good);
+    await signedIn();
+    locator.registerSingleton(OrderServices, {
+      getOrders: () => Promise.resolve([OrderModel.fromJson({ id: 1 })]),
+    } as unknown as OrderServices);
+    const orders = OrderProvider.instance();
+    const init = orders.initOrders();
+    await vi.advanceTimersByTimeAsync(100);
+    await init;
+    const loaded = orders.getOrders(OrderType.Forwarded);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(await loaded).toBe('loaded');
+    expect(orders.badgeCount).toBe(1);
+    const done = vm.login(model);
+    await flush();
+    expect([orders.orders, orders.badgeCount]).toEqual([undefined, 0]);
+    await vi.advanceTimersByTimeAsync(2000);
+    await done;
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { Routes } from '../../utils/navigation/routes';
 import { ActionGate, showFailure, type ActionResult, type Confirmation } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { providers, readProvider } from '../base/registry';
+import { holdsSessionData } from '../base/sessionData';
 import { PageProvider } from '../paging/PageProvider';
 import { ProductProvider } from '../product/ProductProvider';
 import { BankProvider } from '../bank/BankProvider';
@@ -286,6 +287,7 @@ export class AuthProvider extends ChangeNotifier {
     // Another supplier may have signed in: nobody sees the last one's money or account.
     if (providers().isBuilt(WalletProvider)) WalletProvider.instance().clearAll();
     if (providers().isBuilt(BankProvider)) BankProvider.instance().clearAll();
+    for (const vm of providers().existing()) if (holdsSessionData(vm)) vm.clearSessionData();
     this.clearProfile();
     this.clearWallet();
   }

@@ -14,7 +14,10 @@ import { locator } from '../../../core/utils/global/locator';
 import { NavigationUtils } from '../../../core/utils/navigation/NavigationUtils';
 import type { Navigator } from '../../../core/utils/navigation/Navigator';
 import { Routes } from '../../../core/utils/navigation/routes';
+import { OrderModel } from '../../../core/models/order/OrderModel';
+import { OrderServices } from '../../../core/services/order/OrderServices';
 import { AuthProvider } from '../../../core/viewmodels/auth/AuthProvider';
+import { OrderProvider } from '../../../core/viewmodels/order/OrderProvider';
 import { installProviders, provider, ProviderContainer } from '../../../core/viewmodels/base/registry';
 import { PageProvider } from '../../../core/viewmodels/paging/PageProvider';
 import { RouterGenerator } from '../../router/RouterGenerator';
@@ -26,6 +29,8 @@ vi.mock('../home/HomeScreen', () => ({ default: () => <p>halaman home</p> }));
 let navigator: Navigator;
 let auth: AuthProvider;
 let pages: PageProvider;
+let orders: OrderProvider;
+const getOrders = vi.fn<(slug: string, query: Record<string, unknown>) => Promise<OrderModel[]>>();
 
 beforeEach(() => {
   locator.reset();
@@ -34,12 +39,20 @@ beforeEach(() => {
   navigator.attach(RouterGenerator.factory, Routes.dashboard);
   locator.registerSingleton(NavigationUtils, nav);
   locator.registerSingleton(AuthServices, {} as AuthServices);
-  locator.registerSingleton(AuthUtils, {} as AuthUtils);
+  locator.registerSingleton(AuthUtils, { getSlug: () => Promise.resolve('toko') } as unknown as AuthUtils);
   locator.registerSingleton(FCMUtils, {} as FCMUtils);
+  getOrders.mockReset();
+  getOrders.mockResolvedValue([]);
+  locator.registerSingleton(OrderServices, { getOrders } as unknown as OrderServices);
   auth = new AuthProvider();
   pages = new PageProvider();
+  orders = new OrderProvider();
   installProviders(
-    new ProviderContainer([provider(PageProvider, () => pages), provider(AuthProvider, () => auth)]),
+    new ProviderContainer([
+      provider(PageProvider, () => pages),
+      provider(AuthProvider, () => auth),
+      provider(OrderProvider, () => orders),
+    ]),
   );
 });
 
@@ -133,5 +146,47 @@ describe('DashboardScreen', () => {
     await act(() => new Promise((r) => setTimeout(r, 250)));
     expect(dialogs()).toEqual([]);
     expect(snackbarQueue.pending.map((b) => b.message)).toEqual(shown);
+  });
+});
+
+describe('the "Pesanan" badge', () => {
+  const some = (...ids: number[]) => ids.map((id) => OrderModel.fromJson({ id }));
+  const badge = () => screen.queryByTestId('menu-badge')?.textContent ?? null;
+
+  it('counts the first pages of the Forwarded and Processed tabs, loaded once the dashboard opens', async () => {
+    auth.supplier = withVillage();
+    getOrders.mockImplementation((_slug, query) =>
+      Promise.resolve(
+        query['filter[forwarded]'] ? some(1, 2) : query['filter[processed]'] ? some(3) : some(4),
+      ),
+    );
+    render(<DashboardScreen />);
+    await waitFor(() => expect(badge()).toBe('3'));
+    expect(getOrders.mock.calls.map(([, q]) => q)).toEqual([
+      { page: 1, paginate: 30, 'filter[forwarded]': 1 },
+      { page: 1, paginate: 30, 'filter[processed]': 1 },
+    ]);
+    // Orders of the other tabs never count.
+    await act(async () => {
+      const done = orders.getOrders('Done');
+      await new Promise((r) => setTimeout(r, 150));
+      await done;
+    });
+    expect(badge()).toBe('3');
+    act(() => orders.clearOrderIndex(0));
+    expect(badge()).toBe('1');
+  });
+
+  it('no loaded orders: no badge; a dashboard opened while the tabs are held asks for nothing', async () => {
+    auth.supplier = withVillage();
+    await act(async () => {
+      const init = orders.initOrders();
+      await new Promise((r) => setTimeout(r, 150));
+      await init;
+    });
+    render(<DashboardScreen />);
+    await act(() => new Promise((r) => setTimeout(r, 250)));
+    expect(getOrders).not.toHaveBeenCalled();
+    expect(badge()).toBeNull();
   });
 });

@@ -5,7 +5,9 @@ import { DialogShow } from '../../../core/utils/dialog/DialogShow';
 import { wait } from '../../../core/utils/global/wait';
 import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../core/utils/navigation/routes';
+import { OrderType } from '../../../core/models/order/OrderType';
 import { AuthProvider } from '../../../core/viewmodels/auth/AuthProvider';
+import { OrderProvider } from '../../../core/viewmodels/order/OrderProvider';
 import { showFailure } from '../../../core/viewmodels/base/action';
 import { useProvider } from '../../../core/viewmodels/base/useProvider';
 import { PageProvider } from '../../../core/viewmodels/paging/PageProvider';
@@ -57,15 +59,34 @@ async function loadProfile(alive: () => boolean): Promise<void> {
   void checkProfileVillage(alive);
 }
 
+/**
+ * The first page of the Forwarded and Processed tabs, which the "Pesanan" badge counts. Tabs already
+ * held (a later dashboard of the same login) load nothing.
+ */
+async function loadOrders(): Promise<void> {
+  const orders = OrderProvider.instance();
+  if (orders.tabsInitialised) return;
+  await orders.initOrders();
+  for (const type of [OrderType.Forwarded, OrderType.Processed]) {
+    const tab = orders.tabOf(type);
+    if (tab.items === undefined && !tab.loading) void orders.getOrders(type);
+  }
+}
+
+const ORDER_PAGE = 2;
+
 export default function DashboardScreen() {
   const pages = useProvider(PageProvider);
   const ready = Boolean(pages.pageController && pages.menu);
   // A page is built the first time it is shown and then kept, with its state.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set());
 
+  const orderCount = useProvider(OrderProvider, (vm) => vm.badgeCount);
+
   useEffect(() => {
     let live = true;
     void loadProfile(() => live);
+    void loadOrders();
     return () => {
       live = false;
     };
@@ -118,8 +139,8 @@ export default function DashboardScreen() {
               iconFit={item.fit}
               isSelected={pages.currentPage === index}
               onTap={() => void pages.changePage(index)}
-              showBadge={false}
-              badgeCount={0}
+              showBadge={index === ORDER_PAGE && orderCount > 0}
+              badgeCount={index === ORDER_PAGE ? orderCount : 0}
             />
           ))}
         </nav>
