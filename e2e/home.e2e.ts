@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { browserToday } from './clock';
 import { DEMO_EMAIL, loginAs, NOVILLAGE_EMAIL, screen } from './profileJourney';
 import { API, SANDBOX, sandbox } from './sandbox';
 import { expect, test } from './test';
@@ -37,8 +36,12 @@ async function reportRequests(path: string) {
   return (await sandbox.requests()).filter((r) => r.path === `/api/v1/${path}`);
 }
 
-const isoDay = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+// The page runs in the phone's time zone (the config's timezoneId), which can be a day ahead of this process.
+function phoneDay(daysLater = 0): string {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date());
+  const [y, m, d] = today.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d + daysLater)).toISOString().slice(0, 10);
+}
 
 test.beforeEach(async ({ page }) => {
   await sandbox.reset();
@@ -91,16 +94,15 @@ test("the home page shows the store's figures, a range chip that narrows them, a
   expect(await reportRequests('chart/monthly')).toHaveLength(1);
 
   // The picker opens on today to 13 days later.
-  const today = await browserToday(page);
-  const last = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 13);
-  const range = `${isoDay(today)},${isoDay(last)}`;
+  const [from, to] = [phoneDay(), phoneDay(13)];
+  const range = `${from},${to}`;
   const narrowed = await demoSummary(`?between=${range}`);
   expect(narrowed.order_count).toBeLessThan(all.order_count);
   await sandbox.clearRequests();
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   // The frame's own "OK" comes after the calendar's buttons.
   await page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).last().click();
-  await expect(home(page).getByText(`${isoDay(today)} - ${isoDay(last)}`)).toBeVisible();
+  await expect(home(page).getByText(`${from} - ${to}`)).toBeVisible();
   await expect(tile(page, 'Pesanan')).toHaveAccessibleName(tileName('Pesanan', narrowed.order_count));
   const asked = await reportRequests('reports/summary');
   expect(asked.map((r) => r.query)).toEqual([{ between: range }]);
@@ -108,7 +110,7 @@ test("the home page shows the store's figures, a range chip that narrows them, a
   expect(await reportRequests('chart/daily')).toHaveLength(0);
 
   await page.getByRole('button', { name: 'Hapus filter tanggal' }).click();
-  await expect(home(page).getByText(`${isoDay(today)} - ${isoDay(last)}`)).toHaveCount(0);
+  await expect(home(page).getByText(`${from} - ${to}`)).toHaveCount(0);
   await expect(tile(page, 'Pesanan')).toHaveAccessibleName(tileName('Pesanan', all.order_count));
   expect((await reportRequests('reports/summary')).map((r) => r.query)).toEqual([{ between: range }, {}]);
 });
@@ -150,7 +152,7 @@ test('the bell opens the inbox, the chat bubble opens the support chat, drags an
   const inbox = screen(page, '/notification');
   await expect(inbox.getByRole('heading', { name: 'Notifikasi' })).toBeVisible();
   const items = inbox.getByRole('listitem');
-  await expect(items.first()).toContainText('Pesanan Diteruskan ke Supplier');
+  await expect(items.filter({ hasText: 'Pesanan Diteruskan ke Supplier' }).first()).toBeVisible();
   await expect(inbox.getByText('NEW ORDER').first()).toBeVisible();
   await expectAccessible(page);
   await inbox.getByRole('button', { name: 'Kembali' }).click();

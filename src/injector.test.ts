@@ -10,9 +10,10 @@ import { NavigationUtils } from './core/utils/navigation/NavigationUtils';
 import { supplierWebOrigin } from './core/config/settings';
 import { DeeplinkUtils } from './core/utils/deeplink/DeeplinkUtils';
 import { Routes } from './core/utils/navigation/routes';
-import { installProviders, provider, ProviderContainer } from './core/viewmodels/base/registry';
+import { installProviders, ProviderContainer } from './core/viewmodels/base/registry';
 import { OrderProvider } from './core/viewmodels/order/OrderProvider';
 import { locator, setupLocator } from './injector';
+import { ProviderStarter } from './provider_starter';
 
 describe('setupLocator', () => {
   afterEach(() => {
@@ -38,9 +39,10 @@ describe('setupLocator', () => {
     setupLocator();
     const nav = locator.get(NavigationUtils);
     nav.navigatorKey.currentState.attach((name) => ({ name }), Routes.dashboard);
-    const orders = new OrderProvider();
-    installProviders(new ProviderContainer([provider(OrderProvider, () => orders)]));
+    // The app's own registry, which does not list the order view model: the link loads it.
+    installProviders(new ProviderContainer(await ProviderStarter.register()));
     try {
+      const orders = OrderProvider.instance();
       orders.detailOrder = OrderModel.fromJson({ id: 1 });
       await locator.get(DeeplinkUtils).validateLink(nav, `${supplierWebOrigin}/orders/1203%20x`);
       const top = nav.navigatorKey.currentState.top();

@@ -1,7 +1,7 @@
 import { Api } from './core/config/Api';
 import { AuthUtils } from './core/utils/auth/AuthUtils';
 import { ErrorUtils } from './core/utils/auth/ErrorUtils';
-import { DeeplinkUtils } from './core/utils/deeplink/DeeplinkUtils';
+import { DeeplinkUtils, type OpenOrder } from './core/utils/deeplink/DeeplinkUtils';
 import { FCMUtils } from './core/utils/fcm/FCMUtils';
 import { locator } from './core/utils/global/locator';
 import { ImageUtils } from './core/utils/image/ImageUtils';
@@ -21,7 +21,7 @@ import { ReportServices } from './core/services/report/ReportServices';
 import { VersionServices } from './core/services/version/VersionServices';
 import { WalletServices } from './core/services/wallet/WalletServices';
 import { Navigation, NavigationUtils } from './core/utils/navigation/NavigationUtils';
-import { OrderProvider } from './core/viewmodels/order/OrderProvider';
+import { showFailure } from './core/viewmodels/base/action';
 
 export { locator };
 
@@ -37,11 +37,7 @@ export function setupLocator(): void {
   locator.registerSingleton(ImageUtils, new ImageUtils());
   // Looking the navigation up here creates it, so the key the root app installs is this one.
   locator.registerSingleton(FCMUtils, new FCMUtils(Navigation.staticNavigate));
-  // A push link opens its order's detail as every other way there does: through the order view model.
-  locator.registerSingleton(
-    DeeplinkUtils,
-    new DeeplinkUtils(undefined, (_context, orderId) => OrderProvider.instance().goToDetailOrder(orderId)),
-  );
+  locator.registerSingleton(DeeplinkUtils, new DeeplinkUtils(undefined, openOrderDetail));
   locator.registerSingleton(AuthServices, new AuthServices());
   locator.registerSingleton(CourierServices, new CourierServices());
   locator.registerSingleton(LocationServices, new LocationServices());
@@ -58,3 +54,13 @@ export function setupLocator(): void {
   locator.registerLazySingleton(WalletServices, () => new WalletServices());
   locator.registerLazySingleton(BankServices, () => new BankServices());
 }
+
+/**
+ * A push link opens its order's detail as every other way there does: through the order view model, whose
+ * code loads on demand (it stays out of the start-up chunk).
+ */
+const openOrderDetail: OpenOrder = (_context, orderId) =>
+  import('./core/viewmodels/order/OrderProvider').then(
+    ({ OrderProvider }) => OrderProvider.instance().goToDetailOrder(orderId),
+    () => showFailure('Gagal memuat data'),
+  );

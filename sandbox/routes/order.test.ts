@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
-import { DEMO_SLUG, NOVILLAGE_SLUG } from '../seed/account';
+import { DEMO_SLUG, NOVILLAGE_SLUG, NOVILLAGE_SUPPLIER_ID } from '../seed/account';
 import {
   CUSTOM_ORDER_ID,
   DROPSHIP_ORDER_ID,
@@ -179,6 +179,8 @@ describe('updating an order', () => {
     ["another store's order", 250_001, { is_processed: 1 }, 404],
     ['a body that asks nothing', DROPSHIP_ORDER_ID, {}, 422],
   ])('refuses %s without "updated" true', async (_, id, body, status) => {
+    const own = state.orders.find((o) => o.id === DROPSHIP_ORDER_ID)!;
+    state.orders.push({ ...own, id: 250_001, supplierId: NOVILLAGE_SUPPLIER_ID });
     const reply = await patch(id, body);
     expect(reply.status).toBe(status);
     expect((reply.json as Json).updated).not.toBe(true);

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
-import { DEMO_SLUG, NOVILLAGE_EMAIL, NOVILLAGE_PASSWORD } from '../seed/account';
+import { DEMO_SLUG, DEMO_SUPPLIER_ID, NOVILLAGE_EMAIL, NOVILLAGE_PASSWORD } from '../seed/account';
+import { SHIPPED_ORDER_ID, STATUS_MESSAGES } from '../seed/order';
+import type { State } from '../store';
 import { call, login, type SandboxApp } from '../testing';
 
 type Summary = {
@@ -13,9 +15,10 @@ type Summary = {
 };
 
 let app: SandboxApp;
+let state: State;
 let token: string;
 beforeEach(async () => {
-  ({ app } = createApp());
+  ({ app, state } = createApp());
   token = await login(app);
 });
 
@@ -46,6 +49,32 @@ describe('report summary', () => {
     expect(ofToday.order_count).toBeGreaterThan(0);
     expect(ofToday.order_count).toBeLessThan(all.order_count);
     expect((await summary('?between=2000-01-01,2000-01-31')).order_count).toBe(0);
+  });
+
+  it("reads the store's seeded orders: a cancel and a delivery move the figures as the orders page shows", async () => {
+    const orders = state.orders.filter((o) => o.supplierId === DEMO_SUPPLIER_ID);
+    const before = await summary();
+    expect(before.order_count).toBe(orders.length);
+    const forwarded = orders.find(
+      (o) => !o.locked && o.history.at(-1)?.message === STATUS_MESSAGES.forwarded,
+    )!;
+    const cancel = await call(app, 'PATCH', `/api/v1/suppliers/${DEMO_SLUG}/orders/${forwarded.id}`, {
+      token,
+      json: { is_canceled: 1, cancel_note: 'Stok habis' },
+    });
+    expect(cancel.status).toBe(200);
+    const after = await summary();
+    expect(after.order_by_state).toEqual({
+      ...before.order_by_state,
+      pending: before.order_by_state.pending - 1,
+      failed: before.order_by_state.failed + 1,
+    });
+    const shipped = orders.find((o) => o.id === SHIPPED_ORDER_ID)!;
+    const income = shipped.lines.reduce((sum, l) => sum + l.qty * l.resellerPrice, 0);
+    shipped.history.push({ actionBy: 'system', message: STATUS_MESSAGES.done, timestamp: shipped.createdAt });
+    const delivered = await summary();
+    expect(delivered.order_by_state.delivered).toBe(after.order_by_state.delivered + 1);
+    expect(Number(delivered.supplier_income_idr)).toBe(Number(after.supplier_income_idr) + income);
   });
 
   it('refuses a malformed range', async () => {

@@ -16,8 +16,8 @@ function parseBetween(text: string): [string, string] | null {
   return m && m[1] <= m[2] ? [m[1], m[2]] : null;
 }
 
-function ranked<K>(sales: SaleRecord[], keyOf: (s: SaleRecord) => K, weight: (s: SaleRecord) => number) {
-  const totals = new Map<K, { first: SaleRecord; total: number }>();
+function ranked<S extends SaleRecord, K>(sales: S[], keyOf: (s: S) => K, weight: (s: S) => number) {
+  const totals = new Map<K, { first: S; total: number }>();
   for (const sale of sales) {
     const key = keyOf(sale);
     const entry = totals.get(key) ?? { first: sale, total: 0 };
@@ -40,12 +40,13 @@ function summaryJson(c: ApiContext, state: State, sales: SaleRecord[]) {
     supplier_income_idr: money(delivered.reduce((sum, s) => sum + s.income, 0)),
     order_by_state: { pending: count('pending'), failed: count('failed'), delivered: count('delivered') },
     best_sellers: ranked(
-      sales,
+      sales.flatMap((s) => (s.product ? [{ ...s, product: s.product }] : [])),
       (s) => s.product.id,
       (s) => s.qty,
     ).map(({ first, total }) => ({ ...productJson(c, state, first.product), total: String(total) })),
+    // A receiver without a district counts in no location.
     best_order_locations: ranked(
-      sales,
+      sales.filter((s) => s.districtId !== null),
       (s) => s.districtId,
       () => 1,
     ).map(({ first, total }) => {
@@ -92,13 +93,15 @@ function notificationsJson(sales: SaleRecord[]) {
         id: `n-${s.id}-new`,
         data: {
           type: 'new-order',
-          message: `Pesanan #${s.id} masuk: ${s.qty}x ${s.product.name}`,
+          message: s.product
+            ? `Pesanan #${s.id} masuk: ${s.qty}x ${s.product.name}`
+            : `Pesanan #${s.id} masuk`,
           order_id: s.id,
         },
         ...created,
       },
     ];
-    if (s.state === 'delivered') {
+    if (s.forwarded) {
       list.unshift({
         id: `n-${s.id}-fwd`,
         data: {
@@ -115,7 +118,7 @@ function notificationsJson(sales: SaleRecord[]) {
 
 export const reportRoutes: RouteModule = (api, state) => {
   const auth = requireAuth(state);
-  const sales = (c: ApiContext) => salesOf(state, c.get('supplier').id, Date.now());
+  const sales = (c: ApiContext) => salesOf(state, c.get('supplier').id);
 
   api.get('/v1/reports/summary', auth, (c) => {
     const between = c.req.query('between');

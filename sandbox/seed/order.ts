@@ -9,12 +9,11 @@ import type {
   OrderedSku,
   ProductRecord,
 } from '../store';
-import { DEMO_SUPPLIER_ID, NOVILLAGE_SUPPLIER_ID } from './account';
+import { DEMO_SUPPLIER_ID } from './account';
 import { pictureSvg } from './catalogue';
 
 // The demo store's orders in every status: two pages of 30 forwarded and processed orders and a few of
-// each other status, with their histories, lines, receivers and resellers; a second store has a few of
-// its own. Dates count back from the moment of the reset, so the data always looks recent.
+// each other status, with their histories, lines, receivers and resellers; the second store has none. Dates count back from the moment of the reset, so the data always looks recent.
 
 /** Refused by the platform whatever is asked of it. */
 export const LOCKED_ORDER_ID = 240_900;
@@ -332,15 +331,9 @@ function specialOrders(b: Builder): OrderRecord[] {
   return [locked, dropship, customOrder, shipped, received, noHistory];
 }
 
-function otherStoreOrders(b: Builder): OrderRecord[] {
-  return [0, 1, 2].map((i) =>
-    makeOrder(b, 250_001 + i, NOVILLAGE_SUPPLIER_ID, i === 2 ? 'processed' : 'forwarded', i, (i + 1) * HOUR),
-  );
-}
-
 export function seedOrders(catalogue: Catalogue, now: number): OrderRecord[] {
   const b: Builder = { catalogue, now, nextCart: 88_001 };
-  return [...demoOrders(b), ...otherStoreOrders(b)];
+  return demoOrders(b);
 }
 
 /**

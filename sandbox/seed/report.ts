@@ -1,5 +1,5 @@
-import type { ProductRecord, State } from '../store';
-import { DEMO_SUPPLIER_ID } from './account';
+import type { OrderLineRecord, OrderRecord, ProductRecord, State } from '../store';
+import { statusOfHistory } from './order';
 
 export type SaleState = 'pending' | 'delivered' | 'failed';
 
@@ -10,42 +10,49 @@ export interface SaleRecord {
   /** ISO date-time in UTC. */
   createdAt: string;
   state: SaleState;
-  product: ProductRecord;
+  /** Whether the order still waits for the supplier (the inbox says it was forwarded). */
+  forwarded: boolean;
+  /** The product of its first line; null for an order of bundles alone, which no best seller counts. */
+  product: ProductRecord | null;
   qty: number;
   /** What the supplier earns on it, in rupiah. */
   income: number;
   shipping: number;
-  districtId: number;
+  districtId: number | null;
 }
 
-const DAY = 24 * 60 * 60 * 1000;
-// The demo store sells a few products often and many rarely, so the ranking is clear.
-const PRODUCT_PICKS = [0, 1, 0, 2, 1, 0, 3, 2, 4, 0, 1, 5, 0, 2, 6, 1, 0, 3, 7, 1, 2, 0, 4, 8];
-const STATES: SaleState[] = ['delivered', 'delivered', 'pending', 'delivered', 'failed', 'delivered'];
+function productIdOf(line: OrderLineRecord): number | undefined {
+  if (line.kind === 'sku') return line.sku.product.id;
+  if (line.kind === 'custom') return line.custom.product.id;
+  return undefined;
+}
+
+function saleOf(order: OrderRecord, products: readonly ProductRecord[]): SaleRecord {
+  const status = statusOfHistory(order.history);
+  const first = order.lines.find((l) => productIdOf(l) !== undefined);
+  const product = (first && products.find((p) => p.id === productIdOf(first))) ?? null;
+  return {
+    id: order.id,
+    supplierId: order.supplierId,
+    createdAt: order.createdAt,
+    state: status === 'done' ? 'delivered' : status === 'canceled' ? 'failed' : 'pending',
+    forwarded: status === 'forwarded',
+    product,
+    qty: first?.qty ?? 0,
+    income: order.lines.reduce((sum, l) => sum + l.resellerPrice * l.qty, 0),
+    shipping: order.shipping.cost,
+    districtId: order.customer.districtId,
+  };
+}
 
 /**
- * The demo store's orders of the last months, counted back from `now`: the first three are of today, and they thin out over three months.
- * Other stores have none. Derived from the catalogue on each call, so the products are the live ones.
+ * The store's orders as the reports count them, newest first: read from the seeded orders on each call, so
+ * processing or cancelling one shows in the home page's figures as it would on the platform.
  */
-export function salesOf(state: State, supplierId: number, now: number): SaleRecord[] {
-  if (supplierId !== DEMO_SUPPLIER_ID) return [];
-  const products = state.catalogue.products.filter((p) => p.supplierId === supplierId);
-  const districts = state.locations.districts;
-  if (products.length === 0 || districts.length === 0) return [];
-  return PRODUCT_PICKS.map((pick, k) => {
-    const product = products[pick % products.length];
-    const qty = 1 + (k % 3);
-    const price = product.skus[0]?.resellerPrice ?? 50000;
-    return {
-      id: 9001 + k,
-      supplierId,
-      createdAt: new Date(now - Math.floor((k * k) / 6) * DAY).toISOString(),
-      state: STATES[k % STATES.length],
-      product,
-      qty,
-      income: price * qty,
-      shipping: 9000 + (k % 4) * 3000,
-      districtId: districts[(k * 5) % Math.min(districts.length, 6)].id,
-    };
-  });
+export function salesOf(state: State, supplierId: number): SaleRecord[] {
+  const products = state.catalogue.products;
+  return state.orders
+    .filter((o) => o.supplierId === supplierId)
+    .map((o) => saleOf(o, products))
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 }

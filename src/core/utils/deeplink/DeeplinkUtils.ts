@@ -26,7 +26,7 @@ export function linkRest(link: string, origins: readonly string[] = linkOrigins)
 }
 
 /** Opens an order's detail. Until the orders land, the route is opened directly. */
-export type OpenOrder = (context: NavigationUtils, orderId: string) => void;
+export type OpenOrder = (context: NavigationUtils, orderId: string) => void | Promise<void>;
 
 const openOrderRoute: OpenOrder = (context, orderId) => void context.pushTo(Routes.orderDetail, orderId);
 
@@ -55,15 +55,14 @@ export class DeeplinkUtils {
    * A first segment containing "order" opens the detail of the order named by the second segment, as
    * text, unchanged (the order detail puts it into its request as one encoded path value).
    */
-  _navigate(context: NavigationUtils | null, segments: readonly string[]): Promise<void> {
+  async _navigate(context: NavigationUtils | null, segments: readonly string[]): Promise<void> {
     const [first, orderId] = segments;
-    if (!context || first === undefined || !first.includes('order') || !orderId) return Promise.resolve();
+    if (!context || first === undefined || !first.includes('order') || !orderId) return;
     // The route table may not know the order detail yet: that is written down, not thrown.
     try {
-      this.openOrder(context, orderId);
+      await this.openOrder(context, orderId);
     } catch (e) {
       console.log('Push link not followed: ' + (e instanceof Error ? e.message : String(e)));
     }
-    return Promise.resolve();
   }
 }

@@ -30,6 +30,9 @@ import { OrderServices } from '../../services/order/OrderServices';
 import { OrderProvider } from '../order/OrderProvider';
 import { PageProvider } from '../paging/PageProvider';
 import { ProductProvider } from '../product/ProductProvider';
+import { TransactionModelV2 } from '../../models/wallet/TransactionModelV2';
+import { WalletServices } from '../../services/wallet/WalletServices';
+import { WalletProvider } from '../wallet/WalletProvider';
 import {
   AuthProvider,
   COURIERS_FAILED,
@@ -205,6 +208,24 @@ describe('login', () => {
     expect([list.myProducts, list.myProductsPage]).toEqual([undefined, 1]);
     await vi.advanceTimersByTimeAsync(2000);
     await again;
+  });
+
+  it('empties the wallet history of a view model the start-up list does not name', async () => {
+    services.login.mockResolvedValue(good);
+    locator.registerSingleton(WalletServices, {
+      getHistoryTransactionV2: () => Promise.resolve([TransactionModelV2.fromJson({ id: 5 })]),
+    } as unknown as WalletServices);
+    // Built on its first read, as a screen would.
+    const wallet = WalletProvider.instance();
+    const loaded = wallet.getHistoryTransactionV2('ALL');
+    await vi.advanceTimersByTimeAsync(100);
+    await loaded;
+    expect(wallet.history('ALL').items).toHaveLength(1);
+    const done = vm.login(model);
+    await flush();
+    expect(wallet.history('ALL').items).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(2000);
+    await done;
   });
 
   it('drops the loaded order tabs, so the dashboard and the orders page load them afresh', async () => {

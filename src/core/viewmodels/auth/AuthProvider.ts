@@ -16,11 +16,9 @@ import { Routes } from '../../utils/navigation/routes';
 import { ActionGate, showFailure, type ActionResult, type Confirmation } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { providers, readProvider } from '../base/registry';
+import { holdsSessionData } from '../base/sessionData';
 import { PageProvider } from '../paging/PageProvider';
-import { OrderProvider } from '../order/OrderProvider';
-import { ProductProvider } from '../product/ProductProvider';
 import { BankProvider } from '../bank/BankProvider';
-import { WalletProvider } from '../wallet/WalletProvider';
 
 const PROFILE_INCLUDE = 'village.district.city.province';
 
@@ -282,12 +280,10 @@ export class AuthProvider extends ChangeNotifier {
   refreshState(): void {
     const page = PageProvider.instance();
     void page.clearPage();
-    // A view model not built yet holds nothing to clear.
-    if (providers().isBuilt(ProductProvider)) ProductProvider.instance().clearMyProduct();
-    if (providers().isBuilt(OrderProvider)) OrderProvider.instance().clearOrder();
-    // Another supplier may have signed in: nobody sees the last one's money or account.
-    if (providers().isBuilt(WalletProvider)) WalletProvider.instance().clearAll();
+    // Another supplier may have signed in: nobody sees the last one's products, money or account. A view
+    // model not built yet holds nothing to clear.
     if (providers().isBuilt(BankProvider)) BankProvider.instance().clearAll();
+    for (const vm of providers().existing()) if (holdsSessionData(vm)) vm.clearSessionData();
     this.clearProfile();
     this.clearWallet();
   }

@@ -11,17 +11,34 @@ export function provider<T extends ChangeNotifier>(type: NotifierType<T>, create
   return { type, create };
 }
 
+// View models whose code stays out of the start-up chunk: their module names their factory when it loads.
+const onDemand = new WeakMap<NotifierType<ChangeNotifier>, () => ChangeNotifier>();
+
+/**
+ * Makes `type` an app-wide view model without listing it at start: every registry adds it on its first
+ * read, after its own entries. A registry that lists the type keeps its own factory.
+ */
+export function provideOnDemand<T extends ChangeNotifier>(type: NotifierType<T>, create: () => T): void {
+  onDemand.set(type, create);
+}
+
 /** The app-wide view models: each built on its first read and kept until the app is torn down. */
 export class ProviderContainer {
   private readonly factories = new Map<NotifierType<ChangeNotifier>, () => ChangeNotifier>();
   private readonly built = new Map<NotifierType<ChangeNotifier>, ChangeNotifier>();
+  private readonly order: ProviderEntry[];
 
-  constructor(readonly entries: readonly ProviderEntry[]) {
+  constructor(entries: readonly ProviderEntry[]) {
+    this.order = [...entries];
     for (const entry of entries) this.factories.set(entry.type, entry.create);
   }
 
+  get entries(): readonly ProviderEntry[] {
+    return this.order;
+  }
+
   has(type: NotifierType<ChangeNotifier>): boolean {
-    return this.factories.has(type);
+    return this.factories.has(type) || onDemand.has(type);
   }
 
   isBuilt(type: NotifierType<ChangeNotifier>): boolean {
@@ -31,7 +48,7 @@ export class ProviderContainer {
   read<T extends ChangeNotifier>(type: NotifierType<T>): T {
     let value = this.built.get(type);
     if (!value) {
-      const factory = this.factories.get(type);
+      const factory = this.factories.get(type) ?? this.adopt(type);
       if (!factory) throw new Error(`${type.name} is not in the view-model registry`);
       value = factory();
       this.built.set(type, value);
@@ -39,9 +56,18 @@ export class ProviderContainer {
     return value as T;
   }
 
+  private adopt(type: NotifierType<ChangeNotifier>): (() => ChangeNotifier) | undefined {
+    const create = onDemand.get(type);
+    if (create) {
+      this.factories.set(type, create);
+      this.order.push(provider(type, create));
+    }
+    return create;
+  }
+
   /** The view models that exist at this moment, in registry order. */
   existing(): ChangeNotifier[] {
-    return this.entries.flatMap((e) => {
+    return this.order.flatMap((e) => {
       const v = this.built.get(e.type);
       return v ? [v] : [];
     });

@@ -3,7 +3,7 @@ import { CourierServices } from '../../services/courier/CourierServices';
 import { locator } from '../../utils/global/locator';
 import { wait } from '../../utils/global/wait';
 import { ChangeNotifier } from '../base/ChangeNotifier';
-import { readProvider } from '../base/registry';
+import { provideOnDemand, readProvider } from '../base/registry';
 
 /** The platform's couriers, fetched once per run and shared by every opening of the store settings. */
 export class CourierProvider extends ChangeNotifier {
@@ -35,3 +35,6 @@ export class CourierProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+// Its code loads with the first screen that reads it.
+provideOnDemand(CourierProvider, () => new CourierProvider());

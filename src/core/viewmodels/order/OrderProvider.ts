@@ -6,7 +6,6 @@ import { OrderType, orderTypes } from '../../models/order/OrderType';
 import { RequestError } from '../../services/base/RequestError';
 import { OrderServices } from '../../services/order/OrderServices';
 import { AuthUtils } from '../../utils/auth/AuthUtils';
-import { LaunchAppUtils } from '../../utils/dialog/LaunchAppUtils';
 import { locator } from '../../utils/global/locator';
 import { wait } from '../../utils/global/wait';
 import { NavigationUtils } from '../../utils/navigation/NavigationUtils';
@@ -15,7 +14,8 @@ import { Platform } from '../../utils/platform/Platform';
 import { ActionGate, showFailure, type ActionResult, type ActionRun } from '../base/action';
 import { askText, tellInfo } from '../base/askText';
 import { ChangeNotifier } from '../base/ChangeNotifier';
-import { readProvider } from '../base/registry';
+import { provideOnDemand, readProvider } from '../base/registry';
+import type { SessionData } from '../base/sessionData';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
 
 /** The field a search keyword is matched against. */
@@ -69,7 +69,7 @@ function resiWords(isChange: boolean) {
  * filters, the search results, the order of the detail screen, the actions on an order and the
  * selection of orders whose labels are printed together.
  */
-export class OrderProvider extends ChangeNotifier {
+export class OrderProvider extends ChangeNotifier implements SessionData {
   /** One list per status tab, in tab order; each absent until its first page arrives. */
   readonly tabs: readonly OrderList[];
   /** The search results, each order once. */
@@ -79,6 +79,8 @@ export class OrderProvider extends ChangeNotifier {
 
   /** The order of the detail screen; the empty order (no id) when the server does not know the id. */
   detailOrder: OrderModel | undefined;
+  /** The id the detail state belongs to: a covered detail screen of another order ignores it. */
+  detailId: string | undefined;
   /** Why the last detail load failed, until the next one starts. */
   detailError: unknown;
 
@@ -199,6 +201,17 @@ export class OrderProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Another supplier signed in: none of the last one's orders, results, detail or ticks stay. */
+  clearSessionData(): void {
+    this.clearOrder();
+    this.clearSearchOrder();
+    this.lastKeyword = undefined;
+    this.clearDetailOrder();
+    this.bulkLabelMode = false;
+    this.selection = [];
+    this.notifyListeners();
+  }
+
   toggleCOD(): void {
     this.codFilter = !this.codFilter;
     this.notifyListeners();
@@ -254,6 +267,8 @@ export class OrderProvider extends ChangeNotifier {
   getDetailOrder(orderId: string): Promise<void> {
     if (this.detailLoad?.id === orderId) return this.detailLoad.promise;
     const ticket = ++this.detailTicket;
+    if (this.detailId !== orderId) this.detailOrder = undefined;
+    this.detailId = orderId;
     this.detailError = undefined;
     const promise = this.loadDetail(orderId, ticket);
     // Marked before the wait, so a screen that rebuilds meanwhile starts no second load.
@@ -288,6 +303,7 @@ export class OrderProvider extends ChangeNotifier {
     this.detailTicket++;
     this.detailLoad = undefined;
     this.detailOrder = undefined;
+    this.detailId = undefined;
     this.detailError = undefined;
     this.notifyListeners();
   }
@@ -482,6 +498,8 @@ export class OrderProvider extends ChangeNotifier {
       void this.navigate.pushTo(Routes.webview, [title, address]);
       return;
     }
+    // The launcher and its plugins load with the first label, not at start.
+    const { LaunchAppUtils } = await import('../../utils/dialog/LaunchAppUtils');
     await LaunchAppUtils.start(address);
   }
 
@@ -490,3 +508,6 @@ export class OrderProvider extends ChangeNotifier {
     if (!(error instanceof RequestError)) showFailure(ORDERS_UNREADABLE);
   }
 }
+
+// Read first by the dashboard or a push link, never at start.
+provideOnDemand(OrderProvider, () => new OrderProvider());

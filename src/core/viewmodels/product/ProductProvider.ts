@@ -13,7 +13,8 @@ import { NavigationUtils } from '../../utils/navigation/NavigationUtils';
 import { Routes } from '../../utils/navigation/routes';
 import { ActionGate, showFailure, type ActionResult } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
-import { readProvider } from '../base/registry';
+import { provideOnDemand, readProvider } from '../base/registry';
+import type { SessionData } from '../base/sessionData';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
 import { ProductSaves } from './ProductSaves';
 
@@ -42,7 +43,7 @@ function filterByName(list: readonly CategoryModel[] | undefined, text: string):
  * The app-wide product view model: the supplier's paged product list, the search results, the product
  * of the detail screen and the two category lists, and every product action and save.
  */
-export class ProductProvider extends ChangeNotifier {
+export class ProductProvider extends ChangeNotifier implements SessionData {
   /** The supplier's products in server order, each slug once. */
   readonly products: ProductList;
   /** The products found by the search, each slug once. */
@@ -89,6 +90,11 @@ export class ProductProvider extends ChangeNotifier {
 
   static instance(): ProductProvider {
     return readProvider(ProductProvider);
+  }
+
+  /** Another supplier signed in: the list and search start again. */
+  clearSessionData(): void {
+    this.clearMyProduct();
   }
 
   // --- State as the screens read it -----------------------------------------------------------------
@@ -418,3 +424,6 @@ export class ProductProvider extends ChangeNotifier {
     if (!(error instanceof RequestError)) showFailure(text);
   }
 }
+
+// Its code loads with the first screen that reads it.
+provideOnDemand(ProductProvider, () => new ProductProvider());

@@ -3,7 +3,7 @@ import { bundlingStatuses, mapStatusToIndex, type BundlingStatus } from '../../m
 import { BundlingServices } from '../../services/promo/BundlingServices';
 import { locator } from '../../utils/global/locator';
 import type { ActionResult } from '../base/action';
-import { readProvider } from '../base/registry';
+import { provideOnDemand, readProvider } from '../base/registry';
 import type { PageLoadOutcome } from '../paging/PagedList';
 import { DatedPromoProvider } from './DatedPromoProvider';
 
@@ -73,3 +73,6 @@ export class BundlingProvider extends DatedPromoProvider<BundlingModel> {
     return this.updateRecord(record, id);
   }
 }
+
+// Its code loads with the first screen that reads it.
+provideOnDemand(BundlingProvider, () => new BundlingProvider());

@@ -3,7 +3,7 @@ import { DiscountServices } from '../../services/promo/DiscountServices';
 import { locator } from '../../utils/global/locator';
 import { ActionGate, type ActionResult } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
-import { readProvider } from '../base/registry';
+import { provideOnDemand, readProvider } from '../base/registry';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
 import { PickerProducts } from './PickerProducts';
 import { LOAD_WAIT, deleteFromLists, reportUnshown, saveAndClose } from './promoActions';
@@ -104,3 +104,6 @@ export class DiscountProvider extends ChangeNotifier {
     );
   }
 }
+
+// Its code loads with the first screen that reads it.
+provideOnDemand(DiscountProvider, () => new DiscountProvider());

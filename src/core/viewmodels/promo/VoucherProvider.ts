@@ -8,7 +8,7 @@ import { VoucherServices } from '../../services/promo/VoucherServices';
 import { locator } from '../../utils/global/locator';
 import { ActionGate, type ActionResult } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
-import { readProvider } from '../base/registry';
+import { provideOnDemand, readProvider } from '../base/registry';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
 import { LOAD_WAIT, deleteFromLists, reportUnshown, saveAndClose } from './promoActions';
 
@@ -111,3 +111,6 @@ export class VoucherProvider extends ChangeNotifier {
     );
   }
 }
+
+// Its code loads with the first screen that reads it.
+provideOnDemand(VoucherProvider, () => new VoucherProvider());

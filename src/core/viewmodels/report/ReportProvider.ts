@@ -5,7 +5,7 @@ import { AuthUtils } from '../../utils/auth/AuthUtils';
 import { locator } from '../../utils/global/locator';
 import { wait } from '../../utils/global/wait';
 import { ChangeNotifier } from '../base/ChangeNotifier';
-import { readProvider } from '../base/registry';
+import { provideOnDemand, readProvider } from '../base/registry';
 
 /** One load of a record: its own flag, and a ticket that every clear moves on so an older reply is dropped. */
 class LoadSlot {
@@ -138,3 +138,6 @@ export class ReportProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+// Its code loads with the first screen that reads it.
+provideOnDemand(ReportProvider, () => new ReportProvider());

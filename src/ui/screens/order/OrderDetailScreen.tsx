@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import type { OrderModel } from '../../../core/models/order/OrderModel';
 import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { OrderProvider } from '../../../core/viewmodels/order/OrderProvider';
 import { iconAsset } from '../../constant/constant';
@@ -8,6 +9,7 @@ import type { StyleWithVars } from '../../widgets/components/cssVars';
 import { IdleLoadingCenter } from '../../widgets/placeholder/IdleLoadingCenter';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
+import { useShownScreen } from '../../widgets/navigation/useShownScreen';
 import { OrderItem } from './items/OrderItem';
 
 const nothing = () => undefined;
@@ -16,9 +18,10 @@ const contentStyle: StyleWithVars = { '--background': '#fff' };
 /** One order, named by its id, as the order card in detail form. */
 function OrderDetailBody({ orderId }: { orderId: string }) {
   const vm = OrderProvider.instance();
-  const { order, loading, failed, bulkLabelMode } = useProvider(
+  const state = useProvider(
     OrderProvider,
     (p) => ({
+      own: p.detailId === orderId,
       order: p.detailOrder,
       loading: p.detailLoading,
       failed: p.detailError !== undefined,
@@ -26,11 +29,23 @@ function OrderDetailBody({ orderId }: { orderId: string }) {
     }),
     shallowEqual,
   );
+  // The view model holds one detail: while a push link's order is open over this screen, this one keeps the
+  // order it showed (never the other one), and it looks its own up again when it shows again.
+  const [kept, setKept] = useState<OrderModel | undefined>(undefined);
+  if (state.own && state.order && state.order !== kept) setKept(state.order);
+  const order = (state.own ? state.order : undefined) ?? kept;
+  const loading = state.own && state.loading;
+  const failed = state.own && state.failed;
+  const { bulkLabelMode } = state;
+  const shown = useShownScreen();
 
   // After a failure it waits for "Coba Lagi": each try would bring the base service's alert again.
   useEffect(() => {
-    if (!order && !loading && !failed) void vm.getDetailOrder(orderId);
-  }, [order, loading, failed, orderId, vm]);
+    if (!shown) return;
+    if (vm.detailId !== orderId || (!vm.detailOrder && !vm.detailLoading && vm.detailError === undefined)) {
+      void vm.getDetailOrder(orderId);
+    }
+  }, [shown, state.own, orderId, vm]);
 
   if (!order) {
     if (failed && !loading) {

@@ -21,6 +21,7 @@ import { ChangeNotifier } from '../../../core/viewmodels/base/ChangeNotifier';
 import { installProviders, provider, ProviderContainer } from '../../../core/viewmodels/base/registry';
 import { OrderProvider } from '../../../core/viewmodels/order/OrderProvider';
 import { greenColor, redColor } from '../../constant/constant';
+import { EntryContext } from '../../router/EntryContext';
 import { setupOrderTest, teardownOrderTest, type OrderTestKit } from '../../../test/orderTestKit';
 import OrderDetailScreen from './OrderDetailScreen';
 import OrderHistoryScreen from './OrderHistoryScreen';
@@ -68,6 +69,43 @@ describe('OrderDetailScreen', () => {
     kit.services.getOrders.mockResolvedValueOnce([OrderModel.fromJson({ id: 7 })]);
     await userEvent.click(retry);
     expect(await screen.findByRole('article', { name: 'Order ID: #7' })).toBeInTheDocument();
+  });
+});
+
+describe('two detail screens', () => {
+  it("a push link's order opened over a detail never shows on it; the detail looks its order up again when shown", async () => {
+    const order = (id: number, name: string) => OrderModel.fromJson({ id, customer: { name } });
+    kit.services.getOrders.mockImplementation((_slug: string, query: Record<string, unknown>) =>
+      Promise.resolve(query['filter[order_id]'] === '7' ? [order(7, 'Budi')] : [order(8, 'Siti')]),
+    );
+    const layer = (id: string) => {
+      const entry = kit.nav.entries.find((e) => e.kind === 'screen' && e.data === id)!;
+      return (
+        <EntryContext.Provider key={id} value={entry}>
+          <section aria-label={id}>
+            <OrderDetailScreen orderId={id} />
+          </section>
+        </EntryContext.Provider>
+      );
+    };
+    kit.vm.goToDetailOrder('7');
+    const view = render(<>{[layer('7')]}</>);
+    const first = within(screen.getByRole('region', { name: '7' }));
+    expect(await first.findByRole('article', { name: 'Order ID: #7' })).toBeInTheDocument();
+
+    act(() => kit.vm.goToDetailOrder('8'));
+    view.rerender(<>{[layer('7'), layer('8')]}</>);
+    const second = within(screen.getByRole('region', { name: '8' }));
+    expect(await second.findByRole('article', { name: 'Order ID: #8' })).toBeInTheDocument();
+    expect(first.getByRole('article', { name: 'Order ID: #7' })).toBeInTheDocument();
+    expect(first.queryByText(/Siti/)).toBeNull();
+    expect(kit.services.getOrders).toHaveBeenCalledTimes(2);
+
+    act(() => void kit.nav.pop());
+    view.rerender(<>{[layer('7')]}</>);
+    await vi.waitFor(() => expect(kit.services.getOrders).toHaveBeenCalledTimes(3));
+    expect(await first.findByText(/Budi/)).toBeInTheDocument();
+    expect(kit.vm.detailOrder?.id).toBe('7');
   });
 });
 
