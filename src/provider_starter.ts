@@ -2,6 +2,7 @@ import { AuthProvider } from './core/viewmodels/auth/AuthProvider';
 import { BankProvider } from './core/viewmodels/bank/BankProvider';
 import { provider, type ProviderEntry } from './core/viewmodels/base/registry';
 import { CourierProvider } from './core/viewmodels/courier/CourierProvider';
+import { MarketplaceProvider } from './core/viewmodels/marketplace/MarketplaceProvider';
 import { NotificationProvider } from './core/viewmodels/notification/NotificationProvider';
 import { LocationProvider } from './core/viewmodels/location/LocationProvider';
 import { OrderProvider } from './core/viewmodels/order/OrderProvider';
@@ -34,6 +35,7 @@ export const ProviderStarter = {
       provider(BankProvider, () => new BankProvider()),
       provider(ReportProvider, () => new ReportProvider()),
       provider(NotificationProvider, () => new NotificationProvider()),
+      provider(MarketplaceProvider, () => new MarketplaceProvider()),
     ]);
   },
 };

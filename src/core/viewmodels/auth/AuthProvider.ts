@@ -19,6 +19,7 @@ import { providers, readProvider } from '../base/registry';
 import { PageProvider } from '../paging/PageProvider';
 import { OrderProvider } from '../order/OrderProvider';
 import { ProductProvider } from '../product/ProductProvider';
+import { MarketplaceProvider } from '../marketplace/MarketplaceProvider';
 import { BankProvider } from '../bank/BankProvider';
 import { WalletProvider } from '../wallet/WalletProvider';
 
@@ -172,6 +173,7 @@ export class AuthProvider extends ChangeNotifier {
         if (result === '') run.fail(LOGOUT_FAILED);
         // Keeps the remember-me choice and the saved e-mail.
         this.authUtils.clearSession().catch(() => showFailure(LOGOUT_FAILED));
+        if (providers().isBuilt(MarketplaceProvider)) MarketplaceProvider.instance().clearAll();
         run.succeed('Berhasil keluar dari akun');
         await wait(2000);
         void this.navigate.pushToRemoveUntil(Routes.login);
@@ -288,6 +290,7 @@ export class AuthProvider extends ChangeNotifier {
     // Another supplier may have signed in: nobody sees the last one's money or account.
     if (providers().isBuilt(WalletProvider)) WalletProvider.instance().clearAll();
     if (providers().isBuilt(BankProvider)) BankProvider.instance().clearAll();
+    if (providers().isBuilt(MarketplaceProvider)) MarketplaceProvider.instance().clearAll();
     this.clearProfile();
     this.clearWallet();
   }
