@@ -119,7 +119,7 @@ describe('shop products', () => {
   });
 
   it("links a product to an own product only with that product's own SKUs, and syncs their stock", async () => {
-    const shop = (await products())[2] as Json;
+    const shop = (await products())[2];
     const own = ((await get(`/api/v1/suppliers/${DEMO_SLUG}/products?page=1`)).data as Json[]).find(
       (p) => Array.isArray(p.skus) && (p.skus as Json[]).length >= (shop.skus as Json[]).length,
     ) as Json;
@@ -144,7 +144,7 @@ describe('shop products', () => {
     ];
     expect((await link(foreign)).status).toBe(422);
     expect((await link(pairs)).status).toBe(200);
-    const linked = (await products())[2] as Json;
+    const linked = (await products())[2];
     expect((linked.inventory as Json).id).toBe(own.id);
     expect((linked.skus as Json[]).map((s) => (s.inventory as Json).id)).toEqual(
       pairs.map((p) => p.inventory_sku_id),
@@ -152,7 +152,7 @@ describe('shop products', () => {
 
     const sync = await call(app, 'POST', '/api/v2/shopchannels/products/datasync/fake', { token });
     expect(sync.status).toBe(201);
-    const synced = (await products())[2] as Json;
+    const synced = (await products())[2];
     expect((synced.skus as Json[]).map((s) => Number(s.stock))).toEqual(
       (linked.skus as Json[]).map((_s, i) => Number(ownSkus[i]?.stock)),
     );

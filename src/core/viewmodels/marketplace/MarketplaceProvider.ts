@@ -168,12 +168,12 @@ export class MarketplaceProvider extends ChangeNotifier {
   private openShopeeLogin(page: string): void {
     const nav = this.navigate.navigatorKey.currentState;
     const callback = locator.get(Api).shopeeCallback;
-    let accepted = false;
-    let webView: number | undefined;
+    const attempt: { accepted: boolean; webView?: number } = { accepted: false };
     const onMatch = (address: string) => {
-      const check = checkShopeeReturn(address, callback, accepted);
+      const check = checkShopeeReturn(address, callback, attempt.accepted);
       if (!check.ok) return;
-      accepted = true;
+      attempt.accepted = true;
+      const { webView } = attempt;
       if (webView !== undefined && nav.contains(webView)) nav.remove(webView);
       void this.actions.run(
         'shopee-return',
@@ -187,7 +187,7 @@ export class MarketplaceProvider extends ChangeNotifier {
     };
     void this.navigate.pushTo(Routes.webview, ['Integrasi Shopee', page, onMatch, SHOPEE_RETURN_MATCH]);
     // pushTo puts the web view on the stack at once: it is the top entry now.
-    webView = nav.top()?.id;
+    attempt.webView = nav.top()?.id;
   }
 
   /** Asks for the Tokopedia connection: its form, or a next step; null after a failure already shown. */
