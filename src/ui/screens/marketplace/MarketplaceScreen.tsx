@@ -121,7 +121,8 @@ function FloatingMenu() {
           const isConnected = connected === entry.name;
           return (
             <SpeedDialEntry
-              key={entry.name}
+              // Ionic copies a button's label once, when it is made: a new state is a new button.
+              key={`${entry.name}-${isConnected ? 'connected' : 'open'}`}
               label={isConnected ? entry.text : `Sambungkan${entry.text}`}
               color={isConnected ? greenColor : primaryColor}
               icon={icon(isConnected ? checkmark : storefront)}
