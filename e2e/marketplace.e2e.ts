@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './test';
 import { DEMO_EMAIL, field, loginAs, openProfile, screen, snackbar } from './profileJourney';
 import { sandbox, type RecordedRequest } from './sandbox';
@@ -56,6 +57,7 @@ test('no shop, then the test channel: rows with their SKUs, search, pages, sync 
   const unlinked = page$(page).getByRole('article', { name: 'Celana Chino Slim Uji 2', exact: true });
   await unlinked.getByRole('button', { name: /lihat SKU/ }).click();
   await expect(unlinked.getByText('Tidak ada sku terhubung')).toBeVisible();
+  await expectAccessible(page);
 
   // The list's end asks for the next page, up to the last row of the third.
   const last = page$(page).getByRole('article', { name: 'Sandal Jepit Karet Uji 45', exact: true });
@@ -176,6 +178,7 @@ test('import two products, then link one to an own product with every SKU paired
   const pairing = screen(page, '/marketplace/product/sku/pick');
   const selects = pairing.getByRole('combobox');
   await expect(selects).toHaveCount(2);
+  await expectAccessible(page);
   await selects.nth(0).selectOption({ index: 1 });
   await pairing.getByRole('button', { name: 'Simpan' }).click();
   // Not every SKU is paired yet: nothing is asked.

@@ -57,18 +57,9 @@ export const ExpandableProduct = memo(function ExpandableProduct({
   const linkedName = product.inventory?.name;
   return (
     <article style={{ background: '#fff' }} aria-label={product.name}>
+      {/* A tap anywhere on the header flips the row; the arrow is the control for keyboards and readers. */}
       <div
-        role="button"
-        tabIndex={0}
-        aria-expanded={expanded}
-        aria-label={`${product.name}, ${expanded ? 'tutup' : 'lihat'} SKU`}
         onClick={() => setExpanded((e) => !e)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') {
-            e.preventDefault();
-            setExpanded((x) => !x);
-          }
-        }}
         style={{ display: 'flex', gap: 10, padding: 16, alignItems: 'flex-start', cursor: 'pointer' }}
       >
         <SvgIcon src={`${iconAsset}/menu_produk.svg`} color={primaryColor} width={36} height={36} />
@@ -115,7 +106,22 @@ export const ExpandableProduct = memo(function ExpandableProduct({
             </button>
           )}
         </div>
-        <IonIcon icon={expanded ? chevronUp : chevronDown} aria-hidden="true" style={{ color: blackColor }} />
+        <button
+          type="button"
+          aria-expanded={expanded}
+          aria-label={`${product.name}, ${expanded ? 'tutup' : 'lihat'} SKU`}
+          onClick={(e) => {
+            e.stopPropagation();
+            setExpanded((x) => !x);
+          }}
+          style={{ border: 'none', background: 'transparent', padding: 4, cursor: 'pointer' }}
+        >
+          <IonIcon
+            icon={expanded ? chevronUp : chevronDown}
+            aria-hidden="true"
+            style={{ color: blackColor }}
+          />
+        </button>
       </div>
       <div style={divider} />
       {expanded && (
