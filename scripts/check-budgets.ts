@@ -12,8 +12,8 @@ const KB = 1024;
 // registered at start, so their services and models sit in the entry chunk until registration loads them on
 // demand.
 const budgets = {
-  entryGzip: 191 * KB,
-  loginRouteJsGzip: 197 * KB,
+  entryGzip: 189 * KB,
+  loginRouteJsGzip: 195 * KB,
 };
 
 const dist = process.argv[2] ?? 'dist';
