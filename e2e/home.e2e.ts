@@ -89,9 +89,14 @@ test("the home page shows the store's figures, a range chip that narrows them, a
   await expect(finance.getByRole('img', { name: 'Statistik Keuangan' })).toBeVisible();
   expect(await reportRequests('chart/monthly')).toHaveLength(1);
 
-  // The picker opens on today to 13 days later.
-  const today = new Date();
-  const last = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 13);
+  // The picker opens on today to 13 days later: today on the phone's clock, whose time zone is not this
+  // machine's.
+  const [year, month, day] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate()];
+  });
+  const today = new Date(year, month, day);
+  const last = new Date(year, month, day + 13);
   const range = `${isoDay(today)},${isoDay(last)}`;
   const narrowed = await demoSummary(`?between=${range}`);
   expect(narrowed.order_count).toBeLessThan(all.order_count);
