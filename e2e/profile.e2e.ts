@@ -51,7 +51,7 @@ test('a menu row whose screen is not built yet opens nothing and breaks nothing'
   });
   await loginAs(page, DEMO_EMAIL);
   await openProfile(page);
-  for (const name of ['Edukasi', 'Pengumuman', 'Integrasi Marketplace']) {
+  for (const name of ['Edukasi', 'Pengumuman']) {
     await page.getByRole('button', { name }).click();
   }
   // The page still answers: a built row opens its screen.

@@ -11,6 +11,7 @@ import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
 import { courierRoutes } from './routes/courier';
 import { locationRoutes } from './routes/location';
+import { marketplaceRoutes } from './routes/marketplace';
 import { mediaRoutes } from './routes/media';
 import { orderRoutes } from './routes/order';
 import { promotionRoutes } from './routes/promotions';
@@ -34,6 +35,7 @@ const FEATURES: RouteModule[] = [
   walletRoutes,
   promotionRoutes,
   reportRoutes,
+  marketplaceRoutes,
 ];
 
 export interface AppOptions extends StateOptions {

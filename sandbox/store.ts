@@ -8,6 +8,7 @@ import { seedMedia } from './seed/media';
 import { seedOrderMedia, seedOrders } from './seed/order';
 import { seedPromotions, type Promotions } from './seed/promotions';
 import { seedVersion } from './seed/version';
+import type { MarketplaceData } from './seed/marketplace';
 import { seedWallets, type WalletData } from './seed/wallet';
 
 export type ShipmentType = 'DROP' | 'PICKUP';
@@ -275,6 +276,8 @@ export interface State {
   nextId: number;
   /** Supplier id → its transactions, payout account and the withdrawal waiting for its code. */
   wallets: Map<number, WalletData>;
+  /** Supplier id → its connected shop and that shop's products. */
+  marketplace: Map<number, MarketplaceData>;
   /** The clock of one-time codes; tests may turn it. */
   now: () => number;
 }
@@ -302,6 +305,7 @@ export function createState(options: StateOptions = {}): State {
     faults: new FaultQueue(options.dropRetryWindowMs ?? 1500, options.now ?? Date.now),
     nextId: 1000,
     wallets: new Map(),
+    marketplace: new Map(),
     now: options.now ?? Date.now,
   };
   resetState(state);
@@ -332,6 +336,7 @@ export function resetState(state: State): void {
   state.faults.clear();
   state.nextId = 1000;
   state.wallets = seedWallets();
+  state.marketplace = new Map();
 }
 
 export function supplierById(state: State, id: number): SupplierRecord | undefined {

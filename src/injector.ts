@@ -8,6 +8,7 @@ import { ImageUtils } from './core/utils/image/ImageUtils';
 import { AuthServices } from './core/services/auth/AuthServices';
 import { BankServices } from './core/services/bank/BankServices';
 import { CourierServices } from './core/services/courier/CourierServices';
+import { MarketplaceServices } from './core/services/marketplace/MarketplaceServices';
 import { LocationServices } from './core/services/location/LocationServices';
 import { OrderServices } from './core/services/order/OrderServices';
 import { NotificationServices } from './core/services/notification/NotificationServices';
@@ -53,6 +54,7 @@ export function setupLocator(): void {
   locator.registerLazySingleton(VersionServices, () => new VersionServices());
   locator.registerLazySingleton(WalletServices, () => new WalletServices());
   locator.registerLazySingleton(BankServices, () => new BankServices());
+  locator.registerLazySingleton(MarketplaceServices, () => new MarketplaceServices());
 }
 
 /**

@@ -43,7 +43,7 @@ describe('Api', () => {
     expect(api.waSupplier).toBe('https://dev.example.com/api/wa-supplier');
     expect(api.walletTransactions).toBe('https://dev.example.com/api/v3/wallet/transactions');
     expect(api.login).toBe('https://dev.example.com/api/v1/auth/supplier/login');
-    expect(Object.keys(api)).toHaveLength(63);
+    expect(Object.keys(api)).toHaveLength(64);
   });
 
   it('fails when read before the environment is loaded', () => {

@@ -117,6 +117,8 @@ export class Api {
   /** Its reply says nothing else: request it with `statusResult: 201`. */
   readonly tokopediaForm = Api.baseURLV2 + '/shopchannels/connect/tokopedia/form';
   readonly deleteChannel = Api.baseURLV2 + '/shopchannels/delete/%channel%';
+  /** Where the Shopee login returns, with the shop's numeric id in "shop_id". */
+  readonly shopeeCallback = Api.baseURLV2 + '/shopchannels/connect/shopee/callback';
   /** Its reply says nothing else: request it with `statusResult: 200`. */
   readonly importProducts = Api.baseURLV2 + '/shopchannels/products/import';
   /** Its reply says nothing else: request it with `statusResult: 200`. */

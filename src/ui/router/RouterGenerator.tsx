@@ -4,6 +4,7 @@ import type { PreloadTable, RouteBuild, RouteMaker, RouteTable } from './routeMa
 import { accountPreloads, accountRoutes } from './routes/account';
 import { foundationPreloads, foundationRoutes } from './routes/foundation';
 import { homeRoutes } from './routes/home';
+import { marketplacePreloads, marketplaceRoutes } from './routes/marketplace';
 import { orderRoutes } from './routes/order';
 import { promoRoutes } from './routes/promo';
 import { productRoutes } from './routes/product';
@@ -18,6 +19,7 @@ const tables: readonly RouteTable[] = [
   walletRoutes,
   promoRoutes,
   homeRoutes,
+  marketplaceRoutes,
 ];
 
 const byName = new Map<string, RouteMaker>();
@@ -31,7 +33,7 @@ for (const table of tables) {
 const allNames: ReadonlySet<string> = new Set(Object.values(Routes));
 
 // Screens by route, for loading ahead: a route opened once its code is there shows without a blank frame.
-const preloads: readonly PreloadTable[] = [foundationPreloads, accountPreloads];
+const preloads: readonly PreloadTable[] = [foundationPreloads, accountPreloads, marketplacePreloads];
 const loaders = new Map<string, () => Promise<void>>(
   preloads.flatMap((t) => Object.entries(t).flatMap(([name, load]) => (load ? [[name, load] as const] : []))),
 );

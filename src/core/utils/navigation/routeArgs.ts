@@ -2,6 +2,8 @@
 // caller that passes the wrong argument fails the type check; the route table still tests the argument
 // when the route opens, as values from outside the type system (push links) can reach it too.
 import type { BankModel } from '../../models/bank/BankModel';
+import type { MarketplaceConnectModel } from '../../models/marketplace/MarketplaceConnectModel';
+import type { MarketplaceProductModel } from '../../models/marketplace/MarketplaceProductModel';
 import type { CategoryModel } from '../../models/product/CategoryModel';
 import type { ProductsModel } from '../../models/product/ProductsModel';
 import type { CityModel } from '../../models/location/CityModel';
@@ -32,6 +34,12 @@ type NotTypedYet = unknown;
 
 /** A promotion form: none to create, or [true, the record] to edit it. */
 type PromoForm<T> = readonly [true, T] | NoArgument;
+
+/** The import screen's result: the chosen shop products' ids, none for a product without one. */
+export type ImportCallback = (ids: readonly (number | undefined)[]) => void;
+
+/** Told true once a link is saved. */
+export type LinkDone = (done: boolean) => void;
 
 /** The caller's callback of a picker, given the chosen record; its result is handed back. */
 export type PickCallback<T> = (record: T) => unknown;
@@ -107,10 +115,19 @@ export interface RouteArgs {
   ];
   [Routes.announcement]: NoArgument;
   [Routes.marketplace]: NoArgument;
-  [Routes.marketplaceConnectTokopedia]: NotTypedYet;
-  [Routes.marketplaceImport]: NotTypedYet;
-  [Routes.marketplaceProductPick]: NotTypedYet;
-  [Routes.marketplaceSkuPick]: NotTypedYet;
+  /** The connect answer that carries the server's form. */
+  [Routes.marketplaceConnectTokopedia]: MarketplaceConnectModel;
+  /** Called with the chosen shop products' ids after the import screen closed. */
+  [Routes.marketplaceImport]: ImportCallback;
+  /** The shop product, told true after a saved link, and the own product it is linked to, if any. */
+  [Routes.marketplaceProductPick]:
+    | readonly [product: MarketplaceProductModel, onDone: LinkDone]
+    | readonly [product: MarketplaceProductModel, onDone: LinkDone, ownProduct: Maybe<ProductsModel>];
+  [Routes.marketplaceSkuPick]: readonly [
+    product: MarketplaceProductModel,
+    ownProduct: ProductsModel,
+    onDone: LinkDone,
+  ];
   [Routes.testimoni]: NotTypedYet;
   [Routes.testimoniCreate]: NotTypedYet;
   [Routes.version]: readonly [

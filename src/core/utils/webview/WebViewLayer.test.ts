@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { WebFrameLayer, webPageUrl, type WebViewEvents } from './WebViewLayer';
+import {
+  FRAME_LOAD_MESSAGE,
+  WebFrameLayer,
+  frameReport,
+  webPageUrl,
+  type WebViewEvents,
+} from './WebViewLayer';
 
 describe('webPageUrl', () => {
   it.each([
@@ -91,5 +97,48 @@ describe('WebFrameLayer', () => {
     session.close();
     expect(window.__quenvartaWebView?.endLoad('https://x.test/again')).toBe(false);
     expect(loads).toEqual(['https://x.test/callback?shop_id=1']);
+  });
+});
+
+describe('a page in the frame reporting its own address', () => {
+  const frameWindow = {} as Window;
+  const frame = document.createElement('iframe');
+  Object.defineProperty(frame, 'contentWindow', { get: () => frameWindow });
+  const url = 'http://127.0.0.1:8787/api/v2/shopchannels/connect/shopee/callback?shop_id=1';
+
+  it.each([
+    ['its own address', { type: FRAME_LOAD_MESSAGE, url }, 'http://127.0.0.1:8787', frameWindow, url],
+    [
+      'an address on another origin',
+      { type: FRAME_LOAD_MESSAGE, url },
+      'http://evil.test',
+      frameWindow,
+      null,
+    ],
+    ['from another window', { type: FRAME_LOAD_MESSAGE, url }, 'http://127.0.0.1:8787', {} as Window, null],
+    ['another kind of message', { type: 'other', url }, 'http://127.0.0.1:8787', frameWindow, null],
+    ['no address', { type: FRAME_LOAD_MESSAGE }, 'http://127.0.0.1:8787', frameWindow, null],
+    ['a bare text', url, 'http://127.0.0.1:8787', frameWindow, null],
+    ['an address that does not parse', { type: FRAME_LOAD_MESSAGE, url: 'nope' }, 'null', frameWindow, null],
+  ])('%s', (_n, data, origin, source, expected) => {
+    expect(frameReport({ data, origin, source }, frame)).toBe(expected);
+  });
+
+  it('reaches the open session while it is open, and not after it closed', () => {
+    const layer = new WebFrameLayer(false);
+    const { e, loads } = events();
+    const session = layer.open({ url: 'http://127.0.0.1:8787/login', title: 't', frame }, e);
+    const post = () =>
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { type: FRAME_LOAD_MESSAGE, url },
+          origin: 'http://127.0.0.1:8787',
+          source: frameWindow as MessageEventSource,
+        }),
+      );
+    post();
+    session.close();
+    post();
+    expect(loads).toEqual([url]);
   });
 });

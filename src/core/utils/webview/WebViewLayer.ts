@@ -181,10 +181,35 @@ export function readFrameUrl(frame: HTMLIFrameElement): string | null {
   }
 }
 
+/** What a page in the frame may post to say where it is: `{ type: FRAME_LOAD_MESSAGE, url: location.href }`. */
+export const FRAME_LOAD_MESSAGE = 'quenvarta:webview-load';
+
+/**
+ * The address a page reported about itself, or null. Only the frame's own window counts, and only an
+ * address on the origin the browser gives for the message: a page can say where it is, never that it
+ * is somewhere else.
+ */
+export function frameReport(
+  event: Pick<MessageEvent, 'data' | 'origin' | 'source'>,
+  frame: HTMLIFrameElement,
+): string | null {
+  if (event.source === null || event.source !== frame.contentWindow) return null;
+  const data: unknown = event.data;
+  if (typeof data !== 'object' || data === null) return null;
+  const { type, url } = data as { type?: unknown; url?: unknown };
+  if (type !== FRAME_LOAD_MESSAGE || typeof url !== 'string') return null;
+  try {
+    return new URL(url).origin === event.origin ? url : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The frame's load events are the end-of-load reports. A cross-origin page hides its address, so its
- * first load reports the address the frame was asked for and later ones cannot be reported; tests
- * feed loads through `window.__quenvartaWebView.endLoad(url)` when the test switch is on.
+ * first load reports the address the frame was asked for; a later page reports itself by posting
+ * `FRAME_LOAD_MESSAGE` to the app (see `frameReport`). Tests feed loads through
+ * `window.__quenvartaWebView.endLoad(url)` when the test switch is on.
  */
 export class WebFrameLayer implements WebViewLayer {
   readonly inPage = true;
@@ -211,11 +236,17 @@ export class WebFrameLayer implements WebViewLayer {
       first = false;
       if (url !== null) events.onLoadEnd(url);
     };
+    const onMessage = (event: MessageEvent) => {
+      const url = frame ? frameReport(event, frame) : null;
+      if (url !== null) events.onLoadEnd(url);
+    };
     frame?.addEventListener('load', onLoad);
+    if (frame) window.addEventListener('message', onMessage);
     this.active = events;
     return {
       close: () => {
         frame?.removeEventListener('load', onLoad);
+        window.removeEventListener('message', onMessage);
         if (this.active === events) this.active = null;
       },
     };

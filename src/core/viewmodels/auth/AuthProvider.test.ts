@@ -28,6 +28,9 @@ import { OrderModel } from '../../models/order/OrderModel';
 import { OrderType } from '../../models/order/OrderType';
 import { OrderServices } from '../../services/order/OrderServices';
 import { OrderProvider } from '../order/OrderProvider';
+import { MarketplaceChannelModel } from '../../models/marketplace/MarketplaceChannelModel';
+import { MarketplaceServices } from '../../services/marketplace/MarketplaceServices';
+import { MarketplaceProvider } from '../marketplace/MarketplaceProvider';
 import { PageProvider } from '../paging/PageProvider';
 import { ProductProvider } from '../product/ProductProvider';
 import { TransactionModelV2 } from '../../models/wallet/TransactionModelV2';
@@ -127,6 +130,7 @@ beforeEach(() => {
       provider(AuthProvider, () => new AuthProvider()),
       provider(ProductProvider, () => new ProductProvider()),
       provider(OrderProvider, () => new OrderProvider()),
+      provider(MarketplaceProvider, () => new MarketplaceProvider()),
     ]),
   );
   page = PageProvider.instance();
@@ -391,6 +395,25 @@ describe('logout', () => {
     expect(await done).toEqual({ ok: true, value: undefined });
     expect(stack()).toEqual(['/login']);
     expect(vm.supplier?.name).toBe('kept');
+  });
+
+  it('leaves no marketplace shop behind for the next supplier', async () => {
+    locator.registerSingleton(MarketplaceServices, {} as unknown as MarketplaceServices);
+    locator.registerSingleton(ProductServices, {} as unknown as ProductServices);
+    const market = MarketplaceProvider.instance();
+    market.channel = MarketplaceChannelModel.fromJson({ id: 1, shop_name: 'Toko', channel: 'shopee' });
+    market.setLastKeyword('kemeja');
+    services.logout.mockResolvedValue('Successfully logged out');
+    const done = vm.logout();
+    topInfo().onClick?.();
+    await flush();
+    expect([market.channel, market.lastKeyword, market.products.items]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(await done).toEqual({ ok: true, value: undefined });
   });
 
   it('"Tidak" closes the question and nothing else happens', async () => {

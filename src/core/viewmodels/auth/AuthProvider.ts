@@ -20,6 +20,11 @@ import { holdsSessionData } from '../base/sessionData';
 import { PageProvider } from '../paging/PageProvider';
 import { BankProvider } from '../bank/BankProvider';
 
+/** Empties every built view model that holds one supplier's data. */
+function clearSessionData(): void {
+  for (const vm of providers().existing()) if (holdsSessionData(vm)) vm.clearSessionData();
+}
+
 const PROFILE_INCLUDE = 'village.district.city.province';
 
 /** Our own texts for failures that have none of their own (an unreadable reply, a thrown error). */
@@ -170,6 +175,7 @@ export class AuthProvider extends ChangeNotifier {
         if (result === '') run.fail(LOGOUT_FAILED);
         // Keeps the remember-me choice and the saved e-mail.
         this.authUtils.clearSession().catch(() => showFailure(LOGOUT_FAILED));
+        clearSessionData();
         run.succeed('Berhasil keluar dari akun');
         await wait(2000);
         void this.navigate.pushToRemoveUntil(Routes.login);
@@ -283,7 +289,7 @@ export class AuthProvider extends ChangeNotifier {
     // Another supplier may have signed in: nobody sees the last one's products, money or account. A view
     // model not built yet holds nothing to clear.
     if (providers().isBuilt(BankProvider)) BankProvider.instance().clearAll();
-    for (const vm of providers().existing()) if (holdsSessionData(vm)) vm.clearSessionData();
+    clearSessionData();
     this.clearProfile();
     this.clearWallet();
   }

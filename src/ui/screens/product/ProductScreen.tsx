@@ -14,10 +14,11 @@ import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../core/utils/navigation/routes';
 import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { ProductProvider } from '../../../core/viewmodels/product/ProductProvider';
-import { iconAsset, primaryColor, setFontSize } from '../../constant/constant';
+import { iconAsset, primaryColor } from '../../constant/constant';
 import { AppbarTextItem } from '../../widgets/components/appbar/AppbarTextItem';
 import type { StyleWithVars } from '../../widgets/components/cssVars';
 import { SvgIcon } from '../../widgets/components/image/SvgIcon';
+import { SpeedDialEntry } from '../../widgets/components/buttons/SpeedDialEntry';
 import { pagedListState } from '../../widgets/list/PagedListView';
 import { ProductList } from './items/ProductList';
 
@@ -27,41 +28,6 @@ const fabStyle: StyleWithVars = { '--background': primaryColor, '--color': '#fff
 function openSearch() {
   ProductProvider.instance().clearSearch();
   void Navigation.staticNavigate.pushTo(Routes.productSearch);
-}
-
-function SpeedDialEntry({
-  label,
-  picture,
-  onClick,
-}: {
-  label: string;
-  picture: string;
-  onClick: () => void;
-}) {
-  return (
-    <div style={{ position: 'relative' }}>
-      <span
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          right: 56,
-          top: '50%',
-          transform: 'translateY(-50%)',
-          whiteSpace: 'nowrap',
-          background: primaryColor,
-          color: '#fff',
-          fontSize: setFontSize(34),
-          padding: '4px 10px',
-          borderRadius: 4,
-        }}
-      >
-        {label}
-      </span>
-      <IonFabButton style={fabStyle} aria-label={label} onClick={onClick}>
-        <SvgIcon src={iconAsset + picture} color="#fff" width={22} height={22} />
-      </IonFabButton>
-    </div>
-  );
 }
 
 function ProductBody() {
@@ -99,12 +65,12 @@ export default function ProductScreen() {
         <IonFabList side="top">
           <SpeedDialEntry
             label="Tambah Produk"
-            picture="/menu_produk.svg"
+            icon={<SvgIcon src={iconAsset + '/menu_produk.svg'} color="#fff" width={22} height={22} />}
             onClick={() => void navigate.pushTo(Routes.productCreate)}
           />
           <SpeedDialEntry
             label="Kategori"
-            picture="/icon_category.svg"
+            icon={<SvgIcon src={iconAsset + '/icon_category.svg'} color="#fff" width={22} height={22} />}
             onClick={() => void navigate.pushTo(Routes.category)}
           />
         </IonFabList>

@@ -1,0 +1,137 @@
+import { IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+import type { MarketplaceProductModel } from '../../../core/models/marketplace/MarketplaceProductModel';
+import type { ProductsModel } from '../../../core/models/product/ProductsModel';
+import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
+import type { LinkDone } from '../../../core/utils/navigation/routeArgs';
+import { Routes } from '../../../core/utils/navigation/routes';
+import { iconAsset, primaryColor, styleSubtitle, styleTitle } from '../../constant/constant';
+import { SubmitSearchAppBar } from '../../widgets/components/appbar/SubmitSearchAppBar';
+import { BaseImageComponent } from '../../widgets/components/image/BaseImageComponent';
+import { PagedListView, pagedListState } from '../../widgets/list/PagedListView';
+import { ownProductPrice } from '../../widgets/marketplace/skuTexts';
+import { useCloseScreen } from '../../widgets/navigation/useCloseScreen';
+import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
+import { useOwnMarketplace } from './useOwnMarketplace';
+
+function OwnProductCard({ product, onPick }: { product: ProductsModel; onPick: () => void }) {
+  const name = product.name ?? '';
+  return (
+    <button
+      type="button"
+      onClick={onPick}
+      aria-label={name}
+      style={{
+        display: 'flex',
+        width: 'calc(100% - 24px)',
+        margin: '6px 12px',
+        padding: 0,
+        border: 'none',
+        textAlign: 'left',
+        background: '#fff',
+        boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+        borderRadius: 6,
+        overflow: 'hidden',
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ width: 6, background: primaryColor, flexShrink: 0 }} />
+      <div style={{ width: 64, height: 64, margin: 10, flexShrink: 0 }}>
+        {product.imageUrl && (
+          <BaseImageComponent
+            imageUrl={product.imageUrl}
+            style={{ width: 64, height: 64, objectFit: 'cover' }}
+          />
+        )}
+      </div>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          padding: '10px 10px 10px 0',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 4,
+        }}
+      >
+        <span style={{ ...styleTitle, ...twoLines }}>{name}</span>
+        <span style={{ ...styleSubtitle, ...twoLines }}>
+          {`${product.category?.name ?? ''} • ${product.skus?.length ?? 0} Varian`}
+        </span>
+        <span style={{ ...styleTitle, color: primaryColor, whiteSpace: 'nowrap' }}>
+          {ownProductPrice(product)}
+        </span>
+      </div>
+    </button>
+  );
+}
+
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
+/**
+ * The first step of a link: the supplier's own products to pair the shop product with. A product
+ * already linked opens the pairing for its own product at once; the list stays below it.
+ */
+export default function MarketplacePickProductScreen({
+  product,
+  onDone,
+  ownProduct,
+}: {
+  product: MarketplaceProductModel;
+  onDone: LinkDone;
+  ownProduct?: ProductsModel;
+}) {
+  const vm = useOwnMarketplace();
+  const close = useCloseScreen();
+
+  // The pairing screen closes itself first and then says so: this picker is on top again and goes too.
+  const pairingDone = (done: boolean) => {
+    if (!done) return;
+    onDone(true);
+    close();
+  };
+  const openPairing = (own: ProductsModel) =>
+    void Navigation.staticNavigate.pushTo(Routes.marketplaceSkuPick, [product, own, pairingDone]);
+
+  useEffect(() => {
+    if (ownProduct) openPairing(ownProduct);
+    // Once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <IonPage style={{ background: '#fff' }}>
+      <SubmitSearchAppBar
+        title={`Hubungkan ${product.name}`}
+        searching={vm.searchProduct}
+        onToggle={() => {
+          vm.toggleSearchProduct();
+          return vm.searchProduct;
+        }}
+        onSubmit={(keyword) => {
+          vm.setLastKeywordProduct(keyword);
+          vm.clearMyProducts();
+        }}
+      />
+      <PagedListView
+        {...pagedListState(vm.myProducts)}
+        itemKey={(p) => p.slug ?? ''}
+        renderItem={(p) => <OwnProductCard product={p} onPick={() => openPairing(p)} />}
+        onLoadMore={() => vm.getMyProducts({ useWait: vm.myProducts.items === undefined })}
+        errorMessage="Produk tidak ditemukan"
+        empty={
+          <IdleNoItemCenter
+            message="Produk tidak ditemukan"
+            halfHeight
+            picture={`${iconAsset}/icon_empty_product.svg`}
+          />
+        }
+      />
+    </IonPage>
+  );
+}

@@ -1,0 +1,200 @@
+import { IonContent, IonFab, IonFabButton, IonFabList, IonIcon, IonPage } from '@ionic/react';
+import { add, checkmark, storefront, swapVertical, sync } from 'ionicons/icons';
+import { useCallback, useEffect } from 'react';
+import type { ChannelName } from '../../../core/models/marketplace/MarketplaceChannelModel';
+import type { MarketplaceProductModel } from '../../../core/models/marketplace/MarketplaceProductModel';
+import type { ProductsModel } from '../../../core/models/product/ProductsModel';
+import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
+import { Routes } from '../../../core/utils/navigation/routes';
+import { runAction } from '../../../core/viewmodels/base/action';
+import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
+import { MarketplaceProvider } from '../../../core/viewmodels/marketplace/MarketplaceProvider';
+import { ProductProvider } from '../../../core/viewmodels/product/ProductProvider';
+import { blueColor, grayColor, greenColor, iconAsset, primaryColor } from '../../constant/constant';
+import { RouterGenerator } from '../../router/RouterGenerator';
+import { SubmitSearchAppBar } from '../../widgets/components/appbar/SubmitSearchAppBar';
+import { SpeedDialEntry } from '../../widgets/components/buttons/SpeedDialEntry';
+import type { StyleWithVars } from '../../widgets/components/cssVars';
+import { PagedListView, pagedListState } from '../../widgets/list/PagedListView';
+import { ExpandableProduct } from '../../widgets/marketplace/ExpandableProduct';
+import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
+import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
+import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
+
+const fabStyle: StyleWithVars = { '--background': primaryColor, '--color': '#fff' };
+const vm = () => MarketplaceProvider.instance();
+const navigate = () => Navigation.staticNavigate;
+
+/** After a saved link the list reloads and shows it. */
+const onLinked = (done: boolean) => {
+  if (done) vm().clearProducts();
+};
+
+function openLink(product: MarketplaceProductModel): void {
+  void navigate().pushTo(Routes.marketplaceProductPick, [product, onLinked]);
+}
+
+/** A linked product opens the picker on its own product when that is still found. */
+function openEditLink(product: MarketplaceProductModel): void {
+  const slug = product.inventory?.slug ?? '';
+  void runAction(async (run) => {
+    const own: ProductsModel | null =
+      slug === ''
+        ? null
+        : await run.loading('Mencari informasi produk', () =>
+            ProductProvider.instance().getSingleProduct(slug),
+          );
+    void navigate().pushTo(Routes.marketplaceProductPick, [product, onLinked, own]);
+  });
+}
+
+const renderProduct = (p: MarketplaceProductModel) => (
+  <ExpandableProduct product={p} onLink={() => openLink(p)} onEditLink={() => openEditLink(p)} />
+);
+const productKey = (p: MarketplaceProductModel) => p.id ?? 'no-id';
+const selectList = (m: MarketplaceProvider) => pagedListState(m.products);
+
+function MarketplaceBody() {
+  const state = useProvider(MarketplaceProvider, selectList, shallowEqual);
+  // The first page waits like every first load; the list's end asks at once.
+  const loadMore = () => vm().getProducts({ useWait: state.items === undefined });
+  return (
+    <PagedListView
+      {...state}
+      itemKey={productKey}
+      renderItem={renderProduct}
+      onLoadMore={loadMore}
+      onRefresh={() => vm().clearProducts()}
+      errorMessage="Produk tidak ditemukan"
+      empty={
+        <IdleNoItemCenter
+          message="Produk tidak ditemukan"
+          halfHeight
+          picture={`${iconAsset}/icon_empty_product.svg`}
+        />
+      }
+    />
+  );
+}
+
+const CHANNEL_ENTRIES: readonly { name: ChannelName; text: string; connect: () => unknown }[] = [
+  { name: 'shopee', text: ' Shopee', connect: () => vm().connectChannelShopee() },
+  { name: 'tokopedia', text: ' Tokopedia', connect: () => vm().connectTokopedia() },
+  { name: 'fake', text: ' Fake', connect: () => vm().connectChannel() },
+];
+
+const importChosen = (ids: readonly (number | undefined)[]) => {
+  if (ids.length > 0) void vm().importProducts(ids);
+};
+
+function FloatingMenu() {
+  const { hasId, connected } = useProvider(
+    MarketplaceProvider,
+    (m) => ({ hasId: m.hasChannelId, connected: m.channel?.channel }),
+    shallowEqual,
+  );
+  const shopColor = hasId ? blueColor : grayColor;
+  const icon = (i: string) => <IonIcon icon={i} aria-hidden="true" />;
+  return (
+    <IonFab vertical="bottom" horizontal="end" slot="fixed">
+      <IonFabButton style={fabStyle} aria-label="Menu marketplace">
+        <IonIcon icon={add} aria-hidden="true" />
+      </IonFabButton>
+      <IonFabList side="top">
+        <SpeedDialEntry
+          label="Sinkronisasi Produk"
+          color={shopColor}
+          icon={icon(sync)}
+          onClick={() => {
+            if (hasId) void vm().syncProduct();
+          }}
+        />
+        <SpeedDialEntry
+          label="Import Produk"
+          color={shopColor}
+          icon={icon(swapVertical)}
+          onClick={() => {
+            if (hasId) void navigate().pushTo(Routes.marketplaceImport, importChosen);
+          }}
+        />
+        {CHANNEL_ENTRIES.map((entry) => {
+          const isConnected = connected === entry.name;
+          return (
+            <SpeedDialEntry
+              // Ionic copies a button's label once, when it is made: a new state is a new button.
+              key={`${entry.name}-${isConnected ? 'connected' : 'open'}`}
+              label={isConnected ? entry.text : `Sambungkan${entry.text}`}
+              color={isConnected ? greenColor : primaryColor}
+              icon={icon(isConnected ? checkmark : storefront)}
+              onClick={() => void (isConnected ? vm().disconnectChannel(entry.name) : entry.connect())}
+            />
+          );
+        })}
+      </IonFabList>
+    </IonFab>
+  );
+}
+
+/** The supplier's marketplace page: the connected shop's products and the channel actions. */
+export default function MarketplaceScreen() {
+  const { channelPresent, channelLoading, channelFailed, search } = useProvider(
+    MarketplaceProvider,
+    (m) => ({
+      channelPresent: m.channel !== undefined,
+      channelLoading: m.channelLoading,
+      channelFailed: m.channelError !== undefined,
+      search: m.search,
+    }),
+    shallowEqual,
+  );
+
+  // Every visit starts without a search; a list loaded with a keyword loads again without it.
+  useEffect(() => {
+    const m = vm();
+    const wasSearching = m.search;
+    m.setSearch();
+    m.setLastKeyword(undefined);
+    if (wasSearching) m.clearProducts();
+    void RouterGenerator.preload(Routes.marketplaceProductPick);
+  }, []);
+
+  const start = !channelPresent && !channelLoading && !channelFailed;
+  useEffect(() => {
+    if (start) void vm().getChannel();
+  }, [start]);
+
+  const toggle = useCallback(() => {
+    vm().toggleSearch();
+    return vm().search;
+  }, []);
+  const submit = useCallback((keyword: string) => {
+    vm().setLastKeyword(keyword);
+    vm().clearProducts();
+  }, []);
+
+  let body;
+  if (channelPresent) body = <MarketplaceBody />;
+  else
+    body = (
+      <IonContent>
+        {channelFailed ? (
+          <LoadFailed message="Gagal memuat data" onRetry={() => void vm().getChannel()} />
+        ) : (
+          <LoadingListView count={10} />
+        )}
+      </IonContent>
+    );
+
+  return (
+    <IonPage style={{ background: '#fff' }}>
+      <SubmitSearchAppBar
+        title="Integrasi Marketplace"
+        searching={search}
+        onToggle={toggle}
+        onSubmit={submit}
+      />
+      {body}
+      <FloatingMenu />
+    </IonPage>
+  );
+}

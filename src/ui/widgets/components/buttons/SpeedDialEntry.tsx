@@ -1,0 +1,43 @@
+import { IonFabButton } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { primaryColor, setFontSize } from '../../../constant/constant';
+import type { StyleWithVars } from '../cssVars';
+
+/** One entry of a speed dial: a small button with its label on a chip beside it, both in `color`. */
+export function SpeedDialEntry({
+  label,
+  icon,
+  onClick,
+  color = primaryColor,
+}: {
+  label: string;
+  icon: ReactNode;
+  onClick: () => void;
+  color?: string;
+}) {
+  const fabStyle: StyleWithVars = { '--background': color, '--color': '#fff' };
+  return (
+    <div style={{ position: 'relative' }}>
+      <span
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          right: 56,
+          top: '50%',
+          transform: 'translateY(-50%)',
+          whiteSpace: 'pre',
+          background: color,
+          color: '#fff',
+          fontSize: setFontSize(34),
+          padding: '4px 10px',
+          borderRadius: 4,
+        }}
+      >
+        {label}
+      </span>
+      <IonFabButton style={fabStyle} aria-label={label.trim()} onClick={onClick}>
+        {icon}
+      </IonFabButton>
+    </div>
+  );
+}
