@@ -20,6 +20,9 @@ import { VoucherServices } from './core/services/promo/VoucherServices';
 import { ReportServices } from './core/services/report/ReportServices';
 import { VersionServices } from './core/services/version/VersionServices';
 import { WalletServices } from './core/services/wallet/WalletServices';
+import { EducationServices } from './core/services/education/EducationServices';
+import { AnnouncementServices } from './core/services/announcement/AnnouncementServices';
+import { TestimoniServices } from './core/services/testimoni/TestimoniServices';
 import { Navigation, NavigationUtils } from './core/utils/navigation/NavigationUtils';
 import { OrderProvider } from './core/viewmodels/order/OrderProvider';
 
@@ -57,4 +60,7 @@ export function setupLocator(): void {
   locator.registerLazySingleton(VersionServices, () => new VersionServices());
   locator.registerLazySingleton(WalletServices, () => new WalletServices());
   locator.registerLazySingleton(BankServices, () => new BankServices());
+  locator.registerLazySingleton(EducationServices, () => new EducationServices());
+  locator.registerLazySingleton(AnnouncementServices, () => new AnnouncementServices());
+  locator.registerLazySingleton(TestimoniServices, () => new TestimoniServices());
 }

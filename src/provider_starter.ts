@@ -1,6 +1,7 @@
 import { AuthProvider } from './core/viewmodels/auth/AuthProvider';
 import { BankProvider } from './core/viewmodels/bank/BankProvider';
 import { provider, type ProviderEntry } from './core/viewmodels/base/registry';
+import { EducationProvider } from './core/viewmodels/education/EducationProvider';
 import { CourierProvider } from './core/viewmodels/courier/CourierProvider';
 import { NotificationProvider } from './core/viewmodels/notification/NotificationProvider';
 import { LocationProvider } from './core/viewmodels/location/LocationProvider';
@@ -34,6 +35,7 @@ export const ProviderStarter = {
       provider(BankProvider, () => new BankProvider()),
       provider(ReportProvider, () => new ReportProvider()),
       provider(NotificationProvider, () => new NotificationProvider()),
+      provider(EducationProvider, () => new EducationProvider()),
     ]);
   },
 };

@@ -90,8 +90,8 @@ describe('named navigation over the route table', () => {
 
   it('opens nothing for a route whose screen is not built yet, and reports no error', async () => {
     const error = vi.spyOn(console, 'error');
-    await expect(attached().pushTo(Routes.education)).resolves.toBeUndefined();
-    await expect(nav.pushToRemoveUntil(Routes.educationDetail, 'cara-jualan')).resolves.toBeUndefined();
+    await expect(attached().pushTo(Routes.marketplace)).resolves.toBeUndefined();
+    await expect(nav.pushToRemoveUntil(Routes.marketplaceImport, 'shopee')).resolves.toBeUndefined();
     expect(stack()).toEqual(['/dashboard']);
     expect(error).not.toHaveBeenCalled();
   });

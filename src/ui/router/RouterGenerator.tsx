@@ -2,6 +2,7 @@ import { routeNotBuilt } from '../../core/utils/navigation/Navigator';
 import { Routes, type RouteName } from '../../core/utils/navigation/routes';
 import type { PreloadTable, RouteBuild, RouteMaker, RouteTable } from './routeMakers';
 import { accountPreloads, accountRoutes } from './routes/account';
+import { engagementRoutes } from './routes/engagement';
 import { foundationPreloads, foundationRoutes } from './routes/foundation';
 import { homeRoutes } from './routes/home';
 import { orderRoutes } from './routes/order';
@@ -18,6 +19,7 @@ const tables: readonly RouteTable[] = [
   walletRoutes,
   promoRoutes,
   homeRoutes,
+  engagementRoutes,
 ];
 
 const byName = new Map<string, RouteMaker>();

@@ -109,8 +109,10 @@ export interface RouteArgs {
   [Routes.marketplaceImport]: NotTypedYet;
   [Routes.marketplaceProductPick]: NotTypedYet;
   [Routes.marketplaceSkuPick]: NotTypedYet;
-  [Routes.testimoni]: NotTypedYet;
-  [Routes.testimoniCreate]: NotTypedYet;
+  /** The product whose testimonial photos are shown. */
+  [Routes.testimoni]: ProductsModel;
+  /** The product the photos are added to; closes with "refresh" after an upload. */
+  [Routes.testimoniCreate]: ProductsModel;
   [Routes.version]: readonly [
     forceUpdate: Maybe<boolean>,
     version: Maybe<string>,
