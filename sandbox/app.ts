@@ -10,6 +10,7 @@ import { recordOf } from './recorder';
 import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
 import { courierRoutes } from './routes/courier';
+import { engagementRoutes } from './routes/engagement';
 import { locationRoutes } from './routes/location';
 import { mediaRoutes } from './routes/media';
 import { orderRoutes } from './routes/order';
@@ -34,6 +35,7 @@ const FEATURES: RouteModule[] = [
   walletRoutes,
   promotionRoutes,
   reportRoutes,
+  engagementRoutes,
 ];
 
 export interface AppOptions extends StateOptions {

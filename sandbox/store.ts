@@ -9,6 +9,7 @@ import { seedOrderMedia, seedOrders } from './seed/order';
 import { seedPromotions, type Promotions } from './seed/promotions';
 import { seedVersion } from './seed/version';
 import { seedWallets, type WalletData } from './seed/wallet';
+import { seedEngagement, seedEngagementMedia, type Engagement } from './seed/engagement';
 
 export type ShipmentType = 'DROP' | 'PICKUP';
 
@@ -275,6 +276,8 @@ export interface State {
   nextId: number;
   /** Supplier id → its transactions, payout account and the withdrawal waiting for its code. */
   wallets: Map<number, WalletData>;
+  /** Education articles, announcements sent and the products' testimonial photos. */
+  engagement: Engagement;
   /** The clock of one-time codes; tests may turn it. */
   now: () => number;
 }
@@ -302,6 +305,7 @@ export function createState(options: StateOptions = {}): State {
     faults: new FaultQueue(options.dropRetryWindowMs ?? 1500, options.now ?? Date.now),
     nextId: 1000,
     wallets: new Map(),
+    engagement: seedEngagement(Date.now()),
     now: options.now ?? Date.now,
   };
   resetState(state);
@@ -332,6 +336,8 @@ export function resetState(state: State): void {
   state.faults.clear();
   state.nextId = 1000;
   state.wallets = seedWallets();
+  state.engagement = seedEngagement(Date.now());
+  for (const [path, file] of seedEngagementMedia(state.engagement)) state.media.set(path, file);
 }
 
 export function supplierById(state: State, id: number): SupplierRecord | undefined {
