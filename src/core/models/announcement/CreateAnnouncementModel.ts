@@ -33,10 +33,11 @@ export function isValidTags(text: string): boolean {
 export function isValidLink(text: string): boolean {
   const link = text.trim();
   if (/\s/.test(link) || link.includes('#')) return false;
-  if (!/^https?:\/\/[^/?#@]+/i.test(link)) return false;
+  if (!/^https?:\/\/[^/?#]+/i.test(link)) return false;
   try {
     const url = new URL(link);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+    const web = url.protocol === 'http:' || url.protocol === 'https:';
+    return web && url.hostname !== '' && url.username === '' && url.password === '';
   } catch {
     return false;
   }

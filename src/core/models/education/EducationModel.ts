@@ -7,7 +7,8 @@ export const EDUCATION_GRADIENTS = 3;
 
 /** "" when there is no "image"; absent when the image object has no "url". */
 function readImageUrl(json: JsonObject, key: string): string | undefined {
-  return readObject(json, key, (image) => readString(image, 'url', undefined), '');
+  // null, not undefined: an undefined fallback would give the reader's own default.
+  return readObject(json, key, (image) => readString(image, 'url', null) ?? undefined, '');
 }
 
 /** One education article as the server sends it; only ever read. */
