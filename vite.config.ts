@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentPolicy } from './scripts/content-policy.ts';
 import { envAsset } from './scripts/env-asset.ts';
+import { pureIonicReact } from './scripts/pure-ionic-react.ts';
 import { firstScreen, nextScreens } from './scripts/startup.ts';
 import { startupPreload } from './scripts/startup-preload.ts';
 
@@ -30,6 +31,7 @@ const sandboxSettings =
 export default defineConfig({
   plugins: [
     react(),
+    pureIonicReact(),
     envAsset(),
     contentPolicy(),
     startupPreload({
@@ -47,11 +49,9 @@ export default defineConfig({
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponents.test(id),
-        // Ionic React builds its navigation components (tabs, router outlet, nav, back button) at load time,
-        // through calls and class bases read off React's CommonJS module that the bundler cannot see are
-        // free of side effects; so it kept them, and their Ionic elements, though the app never renders
-        // one. Declared pure they go. The e2e suite runs on this production build.
-        manualPureFunctions: ['createForwardRef', 'createReactComponent', 'React'],
+        // Ionic React's component builders, unused, go (see pure-ionic-react.ts). The e2e suite runs on
+        // this production build.
+        manualPureFunctions: ['createForwardRef', 'createReactComponent'],
         propertyReadSideEffects: false,
       },
     },

@@ -113,9 +113,7 @@ test('the speed dial opens the categories, whose search narrows and restores the
   await expect(rows).toHaveCount(all);
 });
 
-// Known fault since the features met on main: the sold-out product's detail shows no "HABIS". Mend it, then
-// make this a plain test again.
-test.fixme('a product opens its detail: prices, a slider that moves on, and "HABIS" over a sold-out variant', async ({
+test('a product opens its detail: prices, a slider that moves on, and "HABIS" over a sold-out variant', async ({
   page,
 }) => {
   await openProducts(page);
@@ -142,4 +140,11 @@ test.fixme('a product opens its detail: prices, a slider that moves on, and "HAB
   await card(page, 'Jam Tangan Klasik Premium').click();
   await expect(detail.getByRole('heading', { name: 'Jam Tangan Klasik Premium' })).toBeVisible();
   await expect(detail.getByText('HABIS').first()).toBeVisible();
+
+  // A picture opens the full-screen viewer with one page per variant.
+  await detail.getByRole('button', { name: 'Gambar 1' }).click();
+  const viewer = page.locator('[data-hero-tag]:not([data-leaving])');
+  await expect(viewer.locator('.swiper-slide img')).toHaveCount(2);
+  await viewer.getByRole('button', { name: 'Kembali' }).click();
+  await expect(viewer).toHaveCount(0);
 });

@@ -1,4 +1,4 @@
-import { Camera, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
+import type { MediaResult } from '@capacitor/camera';
 import { Platform } from '../platform/Platform';
 
 /** A picture picked from the gallery. Its bytes are read only when asked for (for an upload, say). */
@@ -80,6 +80,8 @@ export class DeviceImagePicker implements ImagePicker {
   }
 
   private async choose(multiple: boolean, quality: number): Promise<PickedImage[] | undefined> {
+    // The plugin's code loads with the first pick: the web build never needs it.
+    const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
     try {
       const { results } = await Camera.chooseFromGallery({
         mediaType: MediaTypeSelection.Photo,
