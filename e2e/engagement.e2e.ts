@@ -227,10 +227,9 @@ test('testimonials: listed, one deleted, two uploaded, and a failed upload keeps
   expect(deletes.map((r) => r.body)).toEqual([{ image_id: [502] }]);
 
   await tiles.first().click();
-  // The viewer opens for the tile (its picture is not checked here: the production build's minifier
-  // folds the pager's slides away, a fault of the shared viewer reported apart).
+  // The viewer opens on the full-size picture, tagged with the tile's place.
   const viewer = page.locator('[data-screen="photo-view"] [data-hero-tag="0"]');
-  await expect(viewer).toBeVisible();
+  await expect(viewer.locator('img')).toHaveAttribute('src', /\/media\/testimonials\/gamis-aisyah-1\.svg$/);
   await viewer.getByRole('button', { name: 'Kembali' }).click();
   await expect(viewer).toHaveCount(0);
 
