@@ -89,7 +89,7 @@ function Article({ education }: { education: EducationModel }) {
   );
 }
 
-function DetailBody({ slug }: { slug: string }) {
+export function EducationDetailBody({ slug }: { slug: string }) {
   const vm = useProvider(EducationProvider);
   const { detail } = vm;
   const needsLoad = detail === undefined && !vm.detailLoading && !vm.detailFailed;
@@ -115,7 +115,7 @@ function DetailBody({ slug }: { slug: string }) {
   return <Article education={detail} />;
 }
 
-function ShareAction({ slug }: { slug: string }) {
+export function EducationShareAction({ slug }: { slug: string }) {
   const detail = useProvider(EducationProvider, (vm) => vm.detail);
   if (detail?.slug === undefined) return null;
   const title = detail.title ?? '';
@@ -141,11 +141,11 @@ function ShareAction({ slug }: { slug: string }) {
 export default function EducationDetailScreen({ slug }: { slug: string }) {
   return (
     <IonPage data-testid="education-detail-screen">
-      <BackAppBar actions={<ShareAction slug={slug} />}>
+      <BackAppBar actions={<EducationShareAction slug={slug} />}>
         <AppbarTextItem title="Detail Edukasi" />
       </BackAppBar>
       <IonContent scrollY>
-        <DetailBody slug={slug} />
+        <EducationDetailBody slug={slug} />
       </IonContent>
     </IonPage>
   );
