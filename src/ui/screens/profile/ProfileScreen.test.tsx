@@ -119,6 +119,8 @@ describe('ProfileScreen menu', () => {
   it.each([
     ['Edit Rekening', '/bank/rekening'],
     ['Riwayat', '/wallet/history_transaction'],
+    ['Edukasi', '/education'],
+    ['Pengumuman', '/announcement'],
   ])('"%s" opens %s', async (title, route) => {
     open();
     // "Riwayat" is the wallet card's button, named by its text alone.
@@ -128,7 +130,7 @@ describe('ProfileScreen menu', () => {
     expect(kit.stack()).toEqual(['/dashboard', '/dashboard/profile', route]);
   });
 
-  it.each(['Edukasi', 'Pengumuman', 'Integrasi Marketplace'])(
+  it.each(['Integrasi Marketplace'])(
     '"%s", whose screen is not built yet, opens nothing and reports no error',
     async (title) => {
       const error = vi.spyOn(console, 'error');
