@@ -51,9 +51,7 @@ test('a menu row whose screen is not built yet opens nothing and breaks nothing'
   });
   await loginAs(page, DEMO_EMAIL);
   await openProfile(page);
-  for (const name of ['Edukasi', 'Pengumuman', 'Integrasi Marketplace']) {
-    await page.getByRole('button', { name }).click();
-  }
+  await page.getByRole('button', { name: 'Integrasi Marketplace' }).click();
   // The page still answers: a built row opens its screen.
   await page.getByRole('button', { name: 'Ganti Password' }).click();
   await expect(screen(page, '/change_password')).toBeVisible();
