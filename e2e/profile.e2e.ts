@@ -43,24 +43,6 @@ test('a store with a village brings no dialog', async ({ page }) => {
   await expectAccessible(page);
 });
 
-test('a menu row whose screen is not built yet opens nothing and breaks nothing', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  await loginAs(page, DEMO_EMAIL);
-  await openProfile(page);
-  for (const name of ['Edukasi', 'Pengumuman']) {
-    await page.getByRole('button', { name }).click();
-  }
-  // The page still answers: a built row opens its screen.
-  await page.getByRole('button', { name: 'Ganti Password' }).click();
-  await expect(screen(page, '/change_password')).toBeVisible();
-  await expect(page.locator('[data-screen]')).toHaveCount(2);
-  expect(errors).toEqual([]);
-});
-
 test('the holiday switch updates the store and stays on the profile page', async ({ page }) => {
   await loginAs(page, DEMO_EMAIL);
   await openProfile(page);

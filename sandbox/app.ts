@@ -10,6 +10,7 @@ import { recordOf } from './recorder';
 import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
 import { courierRoutes } from './routes/courier';
+import { engagementRoutes } from './routes/engagement';
 import { locationRoutes } from './routes/location';
 import { marketplaceRoutes } from './routes/marketplace';
 import { mediaRoutes } from './routes/media';
@@ -36,6 +37,7 @@ const FEATURES: RouteModule[] = [
   promotionRoutes,
   reportRoutes,
   marketplaceRoutes,
+  engagementRoutes,
 ];
 
 export interface AppOptions extends StateOptions {

@@ -10,6 +10,7 @@ import { seedPromotions, type Promotions } from './seed/promotions';
 import { seedVersion } from './seed/version';
 import type { MarketplaceData } from './seed/marketplace';
 import { seedWallets, type WalletData } from './seed/wallet';
+import { seedEngagement, seedEngagementMedia, type Engagement } from './seed/engagement';
 
 export type ShipmentType = 'DROP' | 'PICKUP';
 
@@ -278,6 +279,8 @@ export interface State {
   wallets: Map<number, WalletData>;
   /** Supplier id → its connected shop and that shop's products. */
   marketplace: Map<number, MarketplaceData>;
+  /** Education articles, announcements sent and the products' testimonial photos. */
+  engagement: Engagement;
   /** The clock of one-time codes; tests may turn it. */
   now: () => number;
 }
@@ -306,6 +309,7 @@ export function createState(options: StateOptions = {}): State {
     nextId: 1000,
     wallets: new Map(),
     marketplace: new Map(),
+    engagement: seedEngagement(Date.now()),
     now: options.now ?? Date.now,
   };
   resetState(state);
@@ -337,6 +341,8 @@ export function resetState(state: State): void {
   state.nextId = 1000;
   state.wallets = seedWallets();
   state.marketplace = new Map();
+  state.engagement = seedEngagement(Date.now());
+  for (const [path, file] of seedEngagementMedia(state.engagement)) state.media.set(path, file);
 }
 
 export function supplierById(state: State, id: number): SupplierRecord | undefined {

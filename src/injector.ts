@@ -21,6 +21,9 @@ import { VoucherServices } from './core/services/promo/VoucherServices';
 import { ReportServices } from './core/services/report/ReportServices';
 import { VersionServices } from './core/services/version/VersionServices';
 import { WalletServices } from './core/services/wallet/WalletServices';
+import { EducationServices } from './core/services/education/EducationServices';
+import { AnnouncementServices } from './core/services/announcement/AnnouncementServices';
+import { TestimoniServices } from './core/services/testimoni/TestimoniServices';
 import { Navigation, NavigationUtils } from './core/utils/navigation/NavigationUtils';
 import { showFailure } from './core/viewmodels/base/action';
 
@@ -55,6 +58,9 @@ export function setupLocator(): void {
   locator.registerLazySingleton(WalletServices, () => new WalletServices());
   locator.registerLazySingleton(BankServices, () => new BankServices());
   locator.registerLazySingleton(MarketplaceServices, () => new MarketplaceServices());
+  locator.registerLazySingleton(EducationServices, () => new EducationServices());
+  locator.registerLazySingleton(AnnouncementServices, () => new AnnouncementServices());
+  locator.registerLazySingleton(TestimoniServices, () => new TestimoniServices());
 }
 
 /**

@@ -87,12 +87,4 @@ describe('named navigation over the route table', () => {
     void attached().pushTo(Routes.login, 'ignored');
     expect(stack()).toEqual(['/dashboard', '/login']);
   });
-
-  it('opens nothing for a route whose screen is not built yet, and reports no error', async () => {
-    const error = vi.spyOn(console, 'error');
-    await expect(attached().pushTo(Routes.education)).resolves.toBeUndefined();
-    await expect(nav.pushToRemoveUntil(Routes.educationDetail, 'cara-jualan')).resolves.toBeUndefined();
-    expect(stack()).toEqual(['/dashboard']);
-    expect(error).not.toHaveBeenCalled();
-  });
 });

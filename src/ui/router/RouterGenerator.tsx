@@ -2,6 +2,7 @@ import { routeNotBuilt } from '../../core/utils/navigation/Navigator';
 import { Routes, type RouteName } from '../../core/utils/navigation/routes';
 import type { PreloadTable, RouteBuild, RouteMaker, RouteTable } from './routeMakers';
 import { accountPreloads, accountRoutes } from './routes/account';
+import { engagementRoutes } from './routes/engagement';
 import { foundationPreloads, foundationRoutes } from './routes/foundation';
 import { homeRoutes } from './routes/home';
 import { marketplacePreloads, marketplaceRoutes } from './routes/marketplace';
@@ -20,6 +21,7 @@ const tables: readonly RouteTable[] = [
   promoRoutes,
   homeRoutes,
   marketplaceRoutes,
+  engagementRoutes,
 ];
 
 const byName = new Map<string, RouteMaker>();

@@ -1,7 +1,7 @@
 // The app-wide formats. Those with "id" write Indonesian names; the others English ones.
 import { DateFormat } from './DateFormat';
 import { NumberFormat } from './NumberFormat';
-
+import { parseInstant } from '../date/dateTime';
 export { DateFormat, type DateLocale } from './DateFormat';
 export { NumberFormat } from './NumberFormat';
 
@@ -16,3 +16,9 @@ export const formatterClassicDot = new DateFormat('dd.MM.yyyy');
 export const formatterTimeDisplay = new DateFormat('HH:mm');
 
 export const formatter = new NumberFormat('#,###');
+
+/** A server date-time written with `format` in the device's time; "-" when it is absent or no date-time. */
+export function dateTextOr(text: string | undefined, format: DateFormat): string {
+  const date = text === undefined || text === '' ? null : parseInstant(text);
+  return date === null ? '-' : format.format(date);
+}

@@ -26,12 +26,6 @@ type Maybe<T> = T | null | undefined;
 /** The route ignores its argument: callers pass none. */
 type NoArgument = undefined;
 
-/**
- * The argument of a route whose screen and models have not landed yet; the feature that builds the
- * screen writes the type here.
- */
-type NotTypedYet = unknown;
-
 /** A promotion form: none to create, or [true, the record] to edit it. */
 type PromoForm<T> = readonly [true, T] | NoArgument;
 
@@ -128,8 +122,10 @@ export interface RouteArgs {
     ownProduct: ProductsModel,
     onDone: LinkDone,
   ];
-  [Routes.testimoni]: NotTypedYet;
-  [Routes.testimoniCreate]: NotTypedYet;
+  /** The product whose testimonial photos are shown. */
+  [Routes.testimoni]: ProductsModel;
+  /** The product the photos are added to; closes with "refresh" after an upload. */
+  [Routes.testimoniCreate]: ProductsModel;
   [Routes.version]: readonly [
     forceUpdate: Maybe<boolean>,
     version: Maybe<string>,

@@ -56,12 +56,17 @@ class ActionStop extends Error {
   }
 }
 
-export function showSuccess(text: string): void {
-  showSnackbar(greenColor, text, { icon: 'check' });
+/** How a bar looks: the check or close icon unless told otherwise (some actions show only their text). */
+export interface BarLook {
+  icon?: boolean;
 }
 
-export function showFailure(text: string): void {
-  showSnackbar(redColor, text, { icon: 'close' });
+export function showSuccess(text: string, { icon = true }: BarLook = {}): void {
+  showSnackbar(greenColor, text, icon ? { icon: 'check' } : {});
+}
+
+export function showFailure(text: string, { icon = true }: BarLook = {}): void {
+  showSnackbar(redColor, text, icon ? { icon: 'close' } : {});
 }
 
 /** Asks a yes/no question; resolves true only on the confirming button. */
@@ -109,20 +114,20 @@ export class ActionRun {
     }
   }
 
-  succeed(text: string): void {
-    showSuccess(text);
+  succeed(text: string, look?: BarLook): void {
+    showSuccess(text, look);
   }
 
   /** Shows the red bar and ends the action as failed. */
-  fail(text: string): never {
-    this.report(text);
+  fail(text: string, look?: BarLook): never {
+    this.report(text, look);
     throw new ActionStop('failed', text);
   }
 
   /** A red bar without ending the action (one of several parts failed). */
-  report(text: string): void {
+  report(text: string, look?: BarLook): void {
     // Once the session has expired its dialog says all there is to say.
-    if (!this.nav.pinned()) showFailure(text);
+    if (!this.nav.pinned()) showFailure(text, look);
   }
 
   /** Ends the action without a failure (a "no" to a confirmation, nothing to do). */
@@ -130,11 +135,14 @@ export class ActionRun {
     throw new ActionStop('cancelled', 'cancelled');
   }
 
-  /** Closes the screen the action started from, if it is still open; `after` waits first (the bars' 2 s). */
-  async closeScreen({ after = 0 }: { after?: number } = {}): Promise<void> {
+  /**
+   * Closes the screen the action started from, if it is still open, handing `result` to whoever opened
+   * it; `after` waits first (the bars' 2 s).
+   */
+  async closeScreen({ after = 0, result }: { after?: number; result?: unknown } = {}): Promise<void> {
     if (after > 0) await wait(after);
     const id = this.screen;
-    if (id !== undefined && this.nav.contains(id)) this.nav.remove(id);
+    if (id !== undefined && this.nav.contains(id)) this.nav.remove(id, result);
   }
 }
 

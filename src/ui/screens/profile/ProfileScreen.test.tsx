@@ -120,6 +120,8 @@ describe('ProfileScreen menu', () => {
     ['Edit Rekening', '/bank/rekening'],
     ['Riwayat', '/wallet/history_transaction'],
     ['Integrasi Marketplace', '/marketplace'],
+    ['Edukasi', '/education'],
+    ['Pengumuman', '/announcement'],
   ])('"%s" opens %s', async (title, route) => {
     open();
     // "Riwayat" is the wallet card's button, named by its text alone.
@@ -128,25 +130,6 @@ describe('ProfileScreen menu', () => {
     );
     expect(kit.stack()).toEqual(['/dashboard', '/dashboard/profile', route]);
   });
-
-  it.each(['Edukasi', 'Pengumuman'])(
-    '"%s", whose screen is not built yet, opens nothing and reports no error',
-    async (title) => {
-      const error = vi.spyOn(console, 'error');
-      const uncaught: unknown[] = [];
-      const onError = (e: ErrorEvent) => uncaught.push(e.error);
-      window.addEventListener('error', onError);
-      try {
-        open();
-        await userEvent.click(await row(title));
-      } finally {
-        window.removeEventListener('error', onError);
-      }
-      expect(uncaught).toEqual([]);
-      expect(kit.stack()).toEqual(['/dashboard', '/dashboard/profile']);
-      expect(error).not.toHaveBeenCalled();
-    },
-  );
 
   it.each([
     [true, 0],

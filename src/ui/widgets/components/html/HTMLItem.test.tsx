@@ -103,6 +103,34 @@ describe('HTMLItem links', () => {
   });
 });
 
+describe('with mail links allowed (the articles)', () => {
+  it('keeps and opens a mailto: link through the launcher, on every platform, and no mail picture', async () => {
+    Platform.setForTests('ios');
+    const launcher = new FakeUrlLauncher();
+    LaunchAppUtils.setInstanceForTests(new LaunchAppUtils(launcher));
+    const { container } = render(
+      <HTMLItem
+        content='<a href="mailto:cs@quenvarta.test">Tulis</a><a href="javascript:alert(1)">Klik</a><img src="mailto:x@y.z">'
+        title="Edukasi Supplier"
+        links={{ mail: true }}
+      />,
+    );
+    expect(screen.getByText('Klik').getAttribute('href')).toBeNull();
+    expect(container.querySelector('img')?.getAttribute('src')).toBeNull();
+    await userEvent.click(screen.getByText('Tulis'));
+    await vi.waitFor(() => expect(launcher.opened).toEqual(['mailto:cs@quenvarta.test']));
+  });
+
+  it.each([
+    ['mailto:cs@quenvarta.test', 'mailto:cs@quenvarta.test'],
+    ['https://quenvarta.test/a', 'https://quenvarta.test/a'],
+    ['javascript:alert(1)', null],
+    ['tel:0812', null],
+  ])('%s gives %s', (href, expected) => {
+    expect(followableLink(href, { mail: true })).toBe(expected);
+  });
+});
+
 describe('followableLink', () => {
   // The second guard behind the cleaner: only web addresses ever leave the view.
   it.each([

@@ -1,7 +1,7 @@
 import { useMemo, type MouseEvent } from 'react';
 import { blackColor, setFontSize } from '../../../constant/constant';
 import { openHtmlLink } from './openHtmlLink';
-import { followableLink, sanitizeHtml } from './sanitizeHtml';
+import { followableLink, sanitizeHtml, type LinkRule } from './sanitizeHtml';
 import './html.css';
 
 export interface HTMLItemProps {
@@ -10,11 +10,14 @@ export interface HTMLItemProps {
   title: string;
   /** Where a followed link goes; by default outside the app on Android, else the in-app web view. */
   onOpenLink?: (url: string) => void;
+  /** Which links are kept and followed besides web addresses. */
+  links?: LinkRule;
 }
 
 /** Server HTML, cleaned first, with tappable web links. */
-export function HTMLItem({ content, title, onOpenLink }: HTMLItemProps) {
-  const html = useMemo(() => ({ __html: sanitizeHtml(content) }), [content]);
+export function HTMLItem({ content, title, onOpenLink, links }: HTMLItemProps) {
+  const mail = links?.mail === true;
+  const html = useMemo(() => ({ __html: sanitizeHtml(content, { mail }) }), [content, mail]);
 
   const click = (e: MouseEvent<HTMLDivElement>) => {
     if (!(e.target instanceof Element)) return;
@@ -22,7 +25,7 @@ export function HTMLItem({ content, title, onOpenLink }: HTMLItemProps) {
     if (!link || !e.currentTarget.contains(link)) return;
     // The page itself never navigates; only web addresses are handed on.
     e.preventDefault();
-    const url = followableLink(link.getAttribute('href'));
+    const url = followableLink(link.getAttribute('href'), { mail });
     if (url === null) return;
     if (onOpenLink) onOpenLink(url);
     else openHtmlLink(url, title);

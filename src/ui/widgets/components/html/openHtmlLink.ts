@@ -5,7 +5,8 @@ import { Platform } from '../../../../core/utils/platform/Platform';
 
 /** Android hands the page to the phone's browser; elsewhere it opens in the app's web view. */
 export function openHtmlLink(url: string, title: string): void {
-  if (Platform.isAndroid) {
+  // A mail address always goes to the phone's mail app.
+  if (Platform.isAndroid || url.toLowerCase().startsWith('mailto:')) {
     LaunchAppUtils.openURLink(url).catch((e: unknown) => {
       console.log('ERROR: ' + (e instanceof Error ? e.message : String(e)));
     });

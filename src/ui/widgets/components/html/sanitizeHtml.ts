@@ -60,13 +60,29 @@ const config: Config = {
   ALLOW_ARIA_ATTR: false,
 };
 
-/** Server HTML made safe to put into the page. */
-export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, config);
+// Articles may also link to an e-mail address; pictures still come only from the web.
+const withMailConfig: Config = { ...config, ALLOWED_URI_REGEXP: /^(?:https?:\/\/|mailto:)/i };
+
+export interface LinkRule {
+  /** mailto: links are kept and followed too. */
+  mail?: boolean;
 }
 
-/** The address of a link that may be followed (http or https), else null. */
-export function followableLink(href: string | null): string | null {
+/** Server HTML made safe to put into the page. */
+export function sanitizeHtml(html: string, { mail = false }: LinkRule = {}): string {
+  const clean = DOMPurify.sanitize(html, mail ? withMailConfig : config);
+  if (!mail) return clean;
+  // The looser address rule must not let a picture point at a mail address.
+  const template = document.createElement('template');
+  template.innerHTML = clean;
+  for (const img of template.content.querySelectorAll('img[src]')) {
+    if (!/^https?:\/\//i.test(img.getAttribute('src') ?? '')) img.removeAttribute('src');
+  }
+  return template.innerHTML;
+}
+
+/** The address of a link that may be followed (http or https, and mailto when told), else null. */
+export function followableLink(href: string | null, { mail = false }: LinkRule = {}): string | null {
   if (!href) return null;
   let url: URL;
   try {
@@ -74,5 +90,6 @@ export function followableLink(href: string | null): string | null {
   } catch {
     return null;
   }
-  return url.protocol === 'http:' || url.protocol === 'https:' ? href : null;
+  if (url.protocol === 'http:' || url.protocol === 'https:') return href;
+  return mail && url.protocol === 'mailto:' ? href : null;
 }

@@ -1,0 +1,257 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { DEMO_EMAIL, field, loginAs, openProfile, screen, snackbar } from './profileJourney';
+import { sandbox } from './sandbox';
+import { expect, test } from './test';
+
+// The smallest PNG: one transparent pixel.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+const png = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+  await sandbox.clearRequests();
+});
+
+async function dialogAnswer(page: Page, title: string, button: string): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: title });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: button }).click();
+}
+
+const articlesAsked = async () =>
+  (await sandbox.requests()).filter((r) => r.path === '/api/v2/ecourses').map((r) => r.query);
+
+test('education: the newest articles, a category, and an article whose hostile HTML stays harmless', async ({
+  page,
+  policyViolations,
+}) => {
+  // The share sheet of the browser, recorded.
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    Object.defineProperty(window, '__shared', { value: shared });
+    navigator.share = (data?: ShareData) => {
+      shared.push(data?.text ?? '');
+      return Promise.resolve();
+    };
+  });
+  await loginAs(page, DEMO_EMAIL);
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Edukasi' }).click();
+  const list = screen(page, '/education');
+  const chips = list.getByRole('group', { name: 'Kategori edukasi' });
+  await expect(chips.getByRole('button', { name: 'Terkini', pressed: true })).toBeVisible();
+  await expect(list.getByRole('button', { name: /Cara Foto Produk/ })).toBeVisible();
+  // The article the platform sent without a date shows "-".
+  await expect(list.getByRole('button', { name: /Mengemas Paket/ })).toContainText('-');
+  // "Terkini" asks the newest of every category: no category filter.
+  await expect.poll(async () => (await articlesAsked())[0]).toEqual({ page: '1', include: 'image,category' });
+  await expectAccessible(page);
+
+  // The sheet offers every category but "Terkini"; choosing one lists only its articles.
+  await list.getByRole('button', { name: 'Semua kategori' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Kategori' });
+  await expect(sheet.getByRole('button')).toHaveText(['Tips Jualan', 'Pemasaran', 'Pengiriman']);
+  await sheet.getByRole('button', { name: 'Pemasaran' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(chips.getByRole('button', { name: 'Pemasaran', pressed: true })).toBeVisible();
+  await expect(list.getByRole('button', { name: /Cara Foto Produk/ })).toHaveCount(0);
+  await expect(list.getByRole('button', { name: /Beriklan di Media Sosial/ })).toBeVisible();
+  expect(await articlesAsked()).toContainEqual({
+    page: '1',
+    'filter[category.id]': '2',
+    include: 'image,category',
+  });
+
+  await list.getByRole('button', { name: /Promo Akhir Tahun/ }).click();
+  const detail = screen(page, '/education/detail');
+  await expect(detail.getByRole('heading', { name: 'Promo Akhir Tahun untuk Reseller' })).toBeVisible();
+  await expect(detail.getByText('Siapkan promo akhir tahun Anda.')).toBeVisible();
+  await expect(detail.getByText(/menit baca$/)).toBeVisible();
+  const article = detail.locator('.html-item');
+  await expect(article.locator('script, iframe, [onclick], [onerror]')).toHaveCount(0);
+  // The javascript: link keeps its text but leads nowhere.
+  await expect(article.getByText('Klaim hadiah')).toBeVisible();
+  await expect(article.locator('a[href]')).toHaveCount(0);
+  await article.getByText('Klaim hadiah').click();
+  await article.getByText('Ketuk untuk hadiah').click();
+  expect(
+    await page.evaluate(() => (window as { __articleScriptRan?: boolean }).__articleScriptRan),
+  ).toBeUndefined();
+  // Chromium reports the handlers the sanitiser's own parse met, refused by the policy; none ran, none is left.
+  expect(policyViolations.splice(0).every((v) => v.directive === 'script-src-attr')).toBe(true);
+
+  await detail.getByRole('button', { name: 'Bagikan' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared))
+    .toEqual([
+      expect.stringMatching(/^Promo Akhir Tahun untuk Reseller\nhttps?:\/\/[^/]+\/blog\/promo-akhir-tahun$/),
+    ]);
+
+  // Back on the list, nothing is loaded again.
+  const asked = (await articlesAsked()).length;
+  await detail.getByRole('button', { name: 'Kembali' }).click();
+  await expect(chips.getByRole('button', { name: 'Pemasaran', pressed: true })).toBeVisible();
+  expect((await articlesAsked()).length).toBe(asked);
+});
+
+test('an article shows its headings, list, picture, web and mail links and reading time', async ({
+  page,
+}) => {
+  await loginAs(page, DEMO_EMAIL);
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Edukasi' }).click();
+  await screen(page, '/education')
+    .getByRole('button', { name: /Cara Foto Produk/ })
+    .click();
+  const detail = screen(page, '/education/detail');
+  const article = detail.locator('.html-item');
+  await expect(article.getByRole('heading', { name: 'Cahaya adalah kunci' })).toBeVisible();
+  await expect(article.getByRole('listitem')).toHaveText([
+    'Gunakan latar polos',
+    'Ambil dari beberapa sudut',
+  ]);
+  await expect(article.getByRole('img', { name: 'Contoh foto produk' })).toBeVisible();
+  await expect(article.getByRole('link', { name: 'e-mail' })).toHaveAttribute(
+    'href',
+    'mailto:edukasi@quenvarta.test',
+  );
+  await expect(detail.getByText(/ • 2 menit baca$/)).toBeVisible();
+  await expect(article.getByRole('link', { name: 'halaman panduan' })).toHaveAttribute(
+    'href',
+    'https://quenvarta.com/blog/panduan-foto',
+  );
+});
+
+async function sendAnnouncement(page: Page, values: Record<string, string>): Promise<void> {
+  for (const [hint, value] of Object.entries(values)) await field(page, hint).fill(value);
+  await page.getByRole('button', { name: 'Kirim Pengumuman' }).click();
+}
+
+test('an announcement is checked, sent after a confirmation, and the same one again is refused', async ({
+  page,
+}) => {
+  await loginAs(page, DEMO_EMAIL);
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Pengumuman' }).click();
+  const form = screen(page, '/announcement');
+  await expect(form.getByText('Nama Judul')).toBeVisible();
+  await expectAccessible(page);
+
+  // A fresh form: the three required fields complain, the tags do not, and nothing is sent.
+  await form.getByRole('button', { name: 'Kirim Pengumuman' }).click();
+  await expect(form.getByRole('alert')).toHaveText([
+    'Nama judul minimal 10 karakter',
+    'Pesan harus lebih dari 20 karakter',
+    'Format link tidak valid',
+  ]);
+  const values = {
+    'Masukkan judul pengumuman': 'Diskon Akhir Tahun',
+    'Masukkan pesan pengumuman': 'Semua gamis diskon 20% sampai akhir bulan',
+    'Masukkan tags': 'promo gamis',
+    'Masukkan link pengumuman': 'javascript:alert(1)',
+  };
+  await sendAnnouncement(page, values);
+  await expect(form.getByRole('alert')).toHaveText(['Tag produk tidak valid', 'Format link tidak valid']);
+  await sendAnnouncement(page, {
+    'Masukkan tags': 'promo, ,gamis',
+    'Masukkan link pengumuman': '  https://quenvarta.com/toko-demo ',
+  });
+  await expect(form.getByRole('alert')).toHaveCount(0);
+  await dialogAnswer(page, 'Buat Pengumuman', 'Ya');
+  await expect(snackbar(page)).toContainText('Berhasil membuat pengumuman');
+  await expect(form).toHaveCount(0, { timeout: 10_000 });
+  const sent = (await sandbox.requests()).filter((r) => r.path === '/api/v1/announcements');
+  expect(sent.map((r) => r.body)).toEqual([
+    {
+      title: 'Diskon Akhir Tahun',
+      message: 'Semua gamis diskon 20% sampai akhir bulan',
+      tags: ['promo', 'gamis'],
+      link: 'https://quenvarta.com/toko-demo',
+    },
+  ]);
+
+  // The platform refuses the same title twice: the red bar, and the form keeps what was typed.
+  await page.getByRole('button', { name: 'Pengumuman' }).click();
+  await sendAnnouncement(page, {
+    ...values,
+    'Masukkan tags': '',
+    'Masukkan link pengumuman': 'https://quenvarta.com',
+  });
+  await dialogAnswer(page, 'Buat Pengumuman', 'Ya');
+  await expect(snackbar(page)).toContainText('Gagal membuat pengumuman');
+  await expect(field(page, 'Masukkan judul pengumuman')).toHaveValue('Diskon Akhir Tahun');
+  await expect(screen(page, '/announcement')).toBeVisible();
+});
+
+const UPLOAD = '/api/v2/product_testimony/gamis-aisyah';
+
+async function pickPhotos(page: Page, list: Locator, names: string[]): Promise<Locator> {
+  await list.getByRole('button', { name: 'Tambah Testimoni' }).click();
+  const create = screen(page, '/testimoni/create');
+  await expect(create.getByText('Pilih Foto Testimoni (0 / 5)')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await create.getByRole('button', { name: 'Pilih Foto' }).click();
+  await (await chooser).setFiles(names.map(png));
+  await expect(create.getByText(`Pilih Foto Testimoni (${names.length} / 5)`)).toBeVisible();
+  return create;
+}
+
+async function openTestimonials(page: Page): Promise<Locator> {
+  await loginAs(page, DEMO_EMAIL);
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Produk' }).click();
+  const card = page.getByRole('article', { name: 'Gamis Aisyah', exact: true });
+  await card.getByRole('button', { name: 'Menu produk' }).click();
+  await page.getByRole('menuitem', { name: 'Testimoni' }).click();
+  const list = screen(page, '/testimoni');
+  await expect(list.getByText('Testimoni Gamis Aisyah')).toBeVisible();
+  return list;
+}
+
+test('testimonials: listed, one deleted, two uploaded, and a failed upload keeps the photos', async ({
+  page,
+}) => {
+  const list = await openTestimonials(page);
+  const tiles = list.getByRole('button', { name: /^Foto testimoni \d$/ });
+  await expect(tiles).toHaveCount(3);
+  await expectAccessible(page);
+
+  await list.getByRole('button', { name: 'Menu foto testimoni 2' }).click();
+  await page.getByRole('menuitem', { name: 'Hapus' }).click();
+  await dialogAnswer(page, 'Hapus Testimoni', 'Ya');
+  await expect(tiles).toHaveCount(2);
+  const deletes = (await sandbox.requests()).filter((r) => r.method === 'DELETE');
+  expect(deletes.map((r) => r.body)).toEqual([{ image_id: [502] }]);
+
+  await tiles.first().click();
+  // The viewer opens on the full-size picture, tagged with the tile's place.
+  const viewer = page.locator('[data-screen="photo-view"] [data-hero-tag="0"]');
+  await expect(viewer.locator('img')).toHaveAttribute('src', /\/media\/testimonials\/gamis-aisyah-1\.svg$/);
+  await viewer.getByRole('button', { name: 'Kembali' }).click();
+  await expect(viewer).toHaveCount(0);
+
+  const create = await pickPhotos(page, list, ['satu.png', 'dua.png']);
+  await create.getByRole('button', { name: 'Simpan' }).click();
+  await dialogAnswer(page, 'Tambah Testimoni', 'Ya');
+  await expect(snackbar(page)).toContainText('Berhasil menambahkan testimoni');
+  await expect(create).toHaveCount(0, { timeout: 10_000 });
+  await expect(tiles).toHaveCount(4);
+  const uploads = (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === UPLOAD);
+  expect(uploads.map((r) => r.body)).toMatchObject([
+    { files: { 'images[]': [{ name: 'satu.png' }, { name: 'dua.png' }] } },
+  ]);
+
+  // A dropped connection: only the loading dialog goes, the upload screen and its photos stay.
+  const again = await pickPhotos(page, list, ['tiga.png']);
+  await sandbox.fault({ path: UPLOAD, method: 'POST', kind: 'drop' });
+  await again.getByRole('button', { name: 'Simpan' }).click();
+  await dialogAnswer(page, 'Tambah Testimoni', 'Ya');
+  await expect(page.getByRole('dialog', { name: 'Koneksi Internet Bermasalah' })).toBeVisible();
+  await expect(snackbar(page)).toContainText('Terjadi kesalahan saat membuat testimoni');
+  await expect(page.getByRole('dialog', { name: 'Membuat Testimoni...' })).toHaveCount(0);
+  await expect(screen(page, '/testimoni/create')).toHaveCount(1);
+  await expect(screen(page, '/testimoni/create')).toContainText('Pilih Foto Testimoni (1 / 5)');
+});

@@ -1,0 +1,200 @@
+import { EducationModel, FilterEducationModel } from '../../models/education/EducationModel';
+import { CategoryModel } from '../../models/product/CategoryModel';
+import { EducationServices } from '../../services/education/EducationServices';
+import { AuthUtils } from '../../utils/auth/AuthUtils';
+import { locator } from '../../utils/global/locator';
+import { wait } from '../../utils/global/wait';
+import { Navigation } from '../../utils/navigation/NavigationUtils';
+import { Routes } from '../../utils/navigation/routes';
+import { ChangeNotifier } from '../base/ChangeNotifier';
+import { provideOnDemand, readProvider } from '../base/registry';
+import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
+import { reportUnshown } from '../promo/promoActions';
+
+const LOAD_WAIT = 100;
+const INCLUDE = 'image,category';
+export const EDUCATION_LOAD_FAILED = 'Gagal memuat edukasi';
+
+/** The newest articles of every category, always first in the chips row. */
+export const TERKINI_ID = 0;
+const terkini = () => new CategoryModel({ id: TERKINI_ID, name: 'Terkini' });
+
+/** A load of its own kind: marked before its wait, so a rebuild during the wait starts nothing twice. */
+interface LoadMark {
+  running: boolean;
+  error: unknown;
+}
+
+// A clear puts a new mark in place: a load still holding the old one is stale and stores nothing.
+const newMark = (): LoadMark => ({ running: false, error: undefined });
+
+/**
+ * The education articles, app-wide: the categories headed by "Terkini", the selected one, its paged
+ * articles, and the article the detail screen shows. A change of session empties it all.
+ */
+export class EducationProvider extends ChangeNotifier {
+  categories: CategoryModel[] | undefined;
+  selectedCategory: CategoryModel | undefined;
+  detail: EducationModel | undefined;
+  readonly educations: PagedList<EducationModel>;
+
+  private readonly services: EducationServices;
+  private categoryLoad = newMark();
+  private detailLoad = newMark();
+
+  constructor() {
+    super();
+    this.services = locator.get(EducationServices);
+    this.educations = new PagedList<EducationModel>({
+      key: (e) => e.slug ?? '',
+      onChange: () => this.notifyListeners(),
+    });
+    locator.get(AuthUtils).onSessionChange(() => this.clearAll());
+  }
+
+  static instance(): EducationProvider {
+    return readProvider(EducationProvider);
+  }
+
+  /** One flag for the category, article and detail loads. */
+  get onSearch(): boolean {
+    return this.categoryLoad.running || this.detailLoad.running || this.educations.loading;
+  }
+
+  get categoriesLoading(): boolean {
+    return this.categoryLoad.running;
+  }
+
+  /** The category load failed and nothing has retried it. */
+  get categoriesFailed(): boolean {
+    return (
+      this.categories === undefined && !this.categoryLoad.running && this.categoryLoad.error !== undefined
+    );
+  }
+
+  get detailLoading(): boolean {
+    return this.detailLoad.running;
+  }
+
+  get detailFailed(): boolean {
+    return this.detail === undefined && !this.detailLoad.running && this.detailLoad.error !== undefined;
+  }
+
+  /** The categories, then the first page of "Terkini". */
+  async getCategorys(): Promise<void> {
+    const mark = this.categoryLoad;
+    if (mark.running) return;
+    mark.running = true;
+    mark.error = undefined;
+    this.notifyListeners();
+    try {
+      await wait(LOAD_WAIT);
+      if (mark !== this.categoryLoad) return;
+      const fetched = await this.services.getCategory();
+      if (mark !== this.categoryLoad) return;
+      const list = [terkini()];
+      for (const category of fetched) {
+        if (!list.some((c) => c.id === category.id)) list.push(category);
+      }
+      this.categories = list;
+      this.selectedCategory = list[0];
+    } catch (e) {
+      if (mark !== this.categoryLoad) return;
+      mark.error = e;
+      reportUnshown(e, EDUCATION_LOAD_FAILED);
+      return;
+    } finally {
+      if (mark === this.categoryLoad) {
+        mark.running = false;
+        this.notifyListeners();
+      }
+    }
+    void this.getEducationsByCategory();
+  }
+
+  /** The next page of the selected category; the end-of-list call skips the wait. */
+  async getEducationsByCategory({ useWait = true }: { useWait?: boolean } = {}): Promise<PageLoadOutcome> {
+    const list = this.educations;
+    const outcome = await list.load(
+      (page) =>
+        this.services.getEducations(
+          new FilterEducationModel({
+            page,
+            categoryId: this.selectedCategory?.id,
+            include: INCLUDE,
+          }).toJson(),
+        ),
+      { delay: useWait ? LOAD_WAIT : 0 },
+    );
+    if (outcome === 'failed') reportUnshown(list.error, EDUCATION_LOAD_FAILED);
+    return outcome;
+  }
+
+  /** Selecting the selected category again reloads it from page 1 all the same. */
+  setSelectedCategory(category: CategoryModel): void {
+    this.selectedCategory = category;
+    this.clearEducations();
+    void this.getEducationsByCategory();
+    this.notifyListeners();
+  }
+
+  /** Drops the articles; a page still on its way is dropped too. */
+  clearEducations(): void {
+    this.educations.clear();
+  }
+
+  clearCategory(): void {
+    this.categoryLoad = newMark();
+    this.categories = undefined;
+    this.selectedCategory = undefined;
+    this.notifyListeners();
+    this.clearEducations();
+  }
+
+  async getDetail(slug: string): Promise<void> {
+    const mark = this.detailLoad;
+    if (mark.running) return;
+    mark.running = true;
+    mark.error = undefined;
+    this.notifyListeners();
+    try {
+      await wait(LOAD_WAIT);
+      if (mark !== this.detailLoad) return;
+      const list = await this.services.getEducations(
+        new FilterEducationModel({ slug, include: INCLUDE }).toJson(),
+      );
+      if (mark !== this.detailLoad) return;
+      this.detail = list[0] ?? EducationModel.empty;
+    } catch (e) {
+      if (mark !== this.detailLoad) return;
+      mark.error = e;
+      reportUnshown(e, EDUCATION_LOAD_FAILED);
+    } finally {
+      if (mark === this.detailLoad) {
+        mark.running = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  /** Drops the detail; a detail still on its way for the last article is dropped too. */
+  clearDetail(): void {
+    this.detailLoad = newMark();
+    this.detail = undefined;
+    this.notifyListeners();
+  }
+
+  goToDetail(slug: string | undefined): void {
+    this.clearDetail();
+    void Navigation.staticNavigate.pushTo(Routes.educationDetail, slug ?? '');
+  }
+
+  /** Everything back to its start: what one supplier read is not shown to the next. */
+  clearAll(): void {
+    this.clearCategory();
+    this.clearDetail();
+  }
+}
+
+// Its code loads with the education screens.
+provideOnDemand(EducationProvider, () => new EducationProvider());

@@ -1,0 +1,74 @@
+// Test wiring for the education, announcement and testimonial view models: fake services, the app's
+// navigator with the screens under test, and the bars shown. Only tests import this.
+import { vi, type Mock } from 'vitest';
+import { answerTop, flushTimers, recordBars, teardownViewModelTest } from './viewModelKit';
+import { AnnouncementServices } from '../core/services/announcement/AnnouncementServices';
+import { EducationServices } from '../core/services/education/EducationServices';
+import { TestimoniServices } from '../core/services/testimoni/TestimoniServices';
+import { AuthUtils } from '../core/utils/auth/AuthUtils';
+import { MemoryCredentialStore } from '../core/utils/auth/CredentialStore';
+import { snackbarQueue } from '../core/utils/dialog/snackbar';
+import { locator } from '../core/utils/global/locator';
+import { NavigationUtils } from '../core/utils/navigation/NavigationUtils';
+import type { Navigator } from '../core/utils/navigation/Navigator';
+
+export interface EngagementTestKit {
+  education: Record<'getCategory' | 'getEducations', Mock>;
+  announcement: Record<'create', Mock>;
+  testimoni: Record<'getTestimoni' | 'createTestimoni' | 'deleteTestimoni', Mock>;
+  auth: AuthUtils;
+  nav: Navigator;
+  /** The stack as labels: a screen's route, "loading:…", "info:" + title. */
+  stack(): string[];
+  bars(): [string, string][];
+  answer(yes: boolean): void;
+  flush(ms?: number): Promise<void>;
+}
+
+/** Fake timers on; `screens` open above the dashboard. */
+export function setupEngagementTest(screens: string[] = []): EngagementTestKit {
+  vi.useFakeTimers();
+  locator.reset();
+  snackbarQueue.clear();
+  const education = {
+    getCategory: vi.fn(() => Promise.resolve([])),
+    getEducations: vi.fn(() => Promise.resolve([])),
+  };
+  const announcement = { create: vi.fn(() => Promise.resolve(true)) };
+  const testimoni = {
+    getTestimoni: vi.fn(() => Promise.resolve([])),
+    createTestimoni: vi.fn(),
+    deleteTestimoni: vi.fn(),
+  };
+  locator.registerSingleton(EducationServices, education as unknown as EducationServices);
+  locator.registerSingleton(AnnouncementServices, announcement as unknown as AnnouncementServices);
+  locator.registerSingleton(TestimoniServices, testimoni as unknown as TestimoniServices);
+  locator.registerSingleton(AuthUtils, new AuthUtils(new MemoryCredentialStore()));
+  locator.registerSingleton(NavigationUtils, new NavigationUtils());
+  const nav = locator.get(NavigationUtils).navigatorKey.currentState;
+  nav.attach((name) => ({ name }), '/dashboard');
+  for (const screen of screens) void nav.pushTo(screen);
+  const shown = recordBars();
+  return {
+    education,
+    announcement,
+    testimoni,
+    auth: locator.get(AuthUtils),
+    nav,
+    stack: () =>
+      nav.entries.map((e) =>
+        e.kind === 'screen'
+          ? e.name
+          : e.request.kind === 'loading'
+            ? `loading:${e.request.message}`
+            : e.request.kind === 'info'
+              ? `info:${e.request.title}`
+              : e.request.kind,
+      ),
+    bars: () => shown,
+    answer: (yes) => answerTop(nav, yes),
+    flush: flushTimers,
+  };
+}
+
+export const teardownEngagementTest = teardownViewModelTest;

@@ -1,0 +1,152 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+import { webStoreOrigin } from '../../../core/config/settings';
+import { readingTime, type EducationModel } from '../../../core/models/education/EducationModel';
+import {
+  dateTextOr,
+  formatterClassicSlash,
+  formatterTimeDisplay,
+} from '../../../core/utils/formatter/formatter';
+import { shareContent } from '../../../core/utils/share/shareContent';
+import { showFailure } from '../../../core/viewmodels/base/action';
+import { useProvider } from '../../../core/viewmodels/base/useProvider';
+import { EducationProvider } from '../../../core/viewmodels/education/EducationProvider';
+import {
+  blackColor,
+  iconAsset,
+  imageAsset,
+  setFontSize,
+  setHeight,
+  setWidth,
+  styleSubtitle,
+  styleTitle,
+} from '../../constant/constant';
+import { AppbarTextItem } from '../../widgets/components/appbar/AppbarTextItem';
+import { BackAppBar } from '../../widgets/components/appbar/BackAppBar';
+import { HTMLItem } from '../../widgets/components/html/HTMLItem';
+import { BaseImageComponent } from '../../widgets/components/image/BaseImageComponent';
+import { SvgIcon } from '../../widgets/components/image/SvgIcon';
+import { IdleLoadingCenter } from '../../widgets/placeholder/IdleLoadingCenter';
+import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
+import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
+
+/** The article's address on the public web store; the slug is one path segment whatever it holds. */
+export function educationLink(slug: string): string {
+  return `${webStoreOrigin}/blog/${encodeURIComponent(slug)}`;
+}
+
+function share(title: string, slug: string): void {
+  shareContent(title, educationLink(slug)).catch(() => showFailure('Gagal membagikan edukasi'));
+}
+
+/** time, date • reading time; "-" for a date that is absent or unreadable. */
+function authorLine(e: EducationModel): string {
+  const time = dateTextOr(e.createdAt, formatterTimeDisplay);
+  const date = dateTextOr(e.createdAt, formatterClassicSlash);
+  return `${time}, ${date} • ${readingTime(e.content ?? '')}`;
+}
+
+function Article({ education }: { education: EducationModel }) {
+  const image = education.imageUrl ?? '';
+  return (
+    <article>
+      <div style={{ position: 'relative', height: '35vh', background: '#eee' }}>
+        {image !== '' && <BaseImageComponent imageUrl={image} alt="" />}
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: -1,
+            height: 20,
+            background: '#fff',
+            borderRadius: '50px 50px 0 0',
+          }}
+        />
+      </div>
+      <div style={{ background: '#fff', padding: `0 ${setWidth(30)}px ${setHeight(30)}px` }}>
+        <h1 style={{ ...styleTitle, fontSize: setFontSize(45), color: blackColor, margin: 0 }}>
+          {education.title}
+        </h1>
+        <div style={{ height: setHeight(40) }} />
+        <div style={{ display: 'flex', alignItems: 'center', paddingLeft: setWidth(30) }}>
+          <img src={imageAsset + '/logo.svg'} alt="" style={{ width: setWidth(70), height: setHeight(70) }} />
+          <div style={{ width: setWidth(40) }} />
+          <div>
+            <p style={{ ...styleSubtitle, fontSize: setFontSize(35), color: blackColor, margin: 0 }}>
+              Quenvarta
+            </p>
+            <div style={{ height: setHeight(5) }} />
+            <p style={{ ...styleSubtitle, fontSize: setFontSize(33), color: `${blackColor}80`, margin: 0 }}>
+              {authorLine(education)}
+            </p>
+          </div>
+        </div>
+        <div style={{ height: setHeight(20) }} />
+        <HTMLItem content={education.content ?? ''} title="Edukasi Supplier" links={{ mail: true }} />
+      </div>
+    </article>
+  );
+}
+
+export function EducationDetailBody({ slug }: { slug: string }) {
+  const vm = useProvider(EducationProvider);
+  const { detail } = vm;
+  const needsLoad = detail === undefined && !vm.detailLoading && !vm.detailFailed;
+  useEffect(() => {
+    if (needsLoad) void EducationProvider.instance().getDetail(slug);
+  }, [needsLoad, slug]);
+
+  if (detail === undefined) {
+    if (vm.detailFailed) {
+      return <LoadFailed message="Gagal memuat edukasi" onRetry={() => void vm.getDetail(slug)} />;
+    }
+    return <IdleLoadingCenter />;
+  }
+  if (detail.slug === undefined) {
+    return (
+      <IdleNoItemCenter
+        message={'Edukasi Supplier tidak ditemukan,\nyakin namanya benar?'}
+        picture={iconAsset + '/icon_empty_product.svg'}
+        halfHeight
+      />
+    );
+  }
+  return <Article education={detail} />;
+}
+
+export function EducationShareAction({ slug }: { slug: string }) {
+  const detail = useProvider(EducationProvider, (vm) => vm.detail);
+  if (detail?.slug === undefined) return null;
+  const title = detail.title ?? '';
+  return (
+    <button
+      type="button"
+      aria-label="Bagikan"
+      onClick={() => share(title, slug)}
+      style={{
+        background: 'none',
+        border: 'none',
+        borderRadius: '50%',
+        padding: 8,
+        marginRight: setWidth(30),
+      }}
+    >
+      <SvgIcon src={iconAsset + '/icon_share.svg'} color="#fff" width={22} height={22} />
+    </button>
+  );
+}
+
+/** "Detail Edukasi": one article by its slug, with its share action once it is there. */
+export default function EducationDetailScreen({ slug }: { slug: string }) {
+  return (
+    <IonPage data-testid="education-detail-screen">
+      <BackAppBar actions={<EducationShareAction slug={slug} />}>
+        <AppbarTextItem title="Detail Edukasi" />
+      </BackAppBar>
+      <IonContent scrollY>
+        <EducationDetailBody slug={slug} />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,42 @@
+import { IonPage } from '@ionic/react';
+import type { EducationModel } from '../../../core/models/education/EducationModel';
+import { EducationProvider } from '../../../core/viewmodels/education/EducationProvider';
+import { useProvider } from '../../../core/viewmodels/base/useProvider';
+import { setHeight } from '../../constant/constant';
+import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
+import { PagedListView, pagedListState } from '../../widgets/list/PagedListView';
+import { EducationCategoryItem } from './items/EducationCategoryItem';
+import { EducationItem } from './items/EducationItem';
+
+const itemKey = (e: EducationModel) => e.slug ?? '';
+const renderItem = (e: EducationModel) => <EducationItem education={e} />;
+const loadMore = () => EducationProvider.instance().getEducationsByCategory({ useWait: false });
+const refresh = () => EducationProvider.instance().clearCategory();
+const header = (
+  <div style={{ paddingTop: setHeight(30) }}>
+    <EducationCategoryItem />
+    <div style={{ height: setHeight(20) }} />
+  </div>
+);
+
+/** "Edukasi Supplier": the category chips and the selected category's articles, page by page. */
+export default function EducationScreen() {
+  const vm = useProvider(EducationProvider);
+  return (
+    <IonPage data-testid="education-screen">
+      <ScreenAppBar title="Edukasi Supplier" />
+      <PagedListView
+        {...pagedListState(vm.educations)}
+        itemKey={itemKey}
+        renderItem={renderItem}
+        onLoadMore={loadMore}
+        onRefresh={refresh}
+        // The category load starts the first page itself.
+        autoLoad={false}
+        header={header}
+        empty={null}
+        errorMessage="Gagal memuat edukasi"
+      />
+    </IonPage>
+  );
+}

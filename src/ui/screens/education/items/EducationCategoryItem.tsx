@@ -1,0 +1,135 @@
+import { useEffect, useState } from 'react';
+import type { CategoryModel } from '../../../../core/models/product/CategoryModel';
+import { EducationProvider } from '../../../../core/viewmodels/education/EducationProvider';
+import { useProvider } from '../../../../core/viewmodels/base/useProvider';
+import {
+  blackColor,
+  iconAsset,
+  primaryColor,
+  setFontSize,
+  setHeight,
+  setWidth,
+  styleSubtitle,
+} from '../../../constant/constant';
+import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
+import { ModalBottomSheet } from '../../../widgets/components/sheet/ModalBottomSheet';
+import { LoadFailed } from '../../../widgets/placeholder/LoadFailed';
+import { LoadingTypeHorizontal } from '../../../widgets/placeholder/LoadingTypeHorizontal';
+
+const divider = `1px solid ${blackColor}66`;
+
+function Chip({ category, selected }: { category: CategoryModel; selected: boolean }) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={() => EducationProvider.instance().setSelectedCategory(category)}
+      style={{
+        ...styleSubtitle,
+        flex: 'none',
+        fontSize: setFontSize(38),
+        padding: `${setHeight(15)}px ${setWidth(25)}px`,
+        border: `1px solid ${primaryColor}`,
+        borderRadius: 8,
+        background: selected ? primaryColor : '#fff',
+        color: selected ? '#fff' : primaryColor,
+        cursor: 'pointer',
+      }}
+    >
+      {category.name}
+    </button>
+  );
+}
+
+/** The category chips, "Terkini" first, and the sheet of every category; starts the category load. */
+export function EducationCategoryItem() {
+  const vm = useProvider(EducationProvider);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const { categories, selectedCategory } = vm;
+  // The load is marked before its wait, so the renders during the wait start nothing more.
+  const needsLoad = categories === undefined && !vm.categoriesLoading && !vm.categoriesFailed;
+  useEffect(() => {
+    if (needsLoad) void EducationProvider.instance().getCategorys();
+  }, [needsLoad]);
+
+  if (categories === undefined) {
+    if (vm.categoriesFailed) {
+      return <LoadFailed message="Gagal memuat kategori" onRetry={() => void vm.getCategorys()} />;
+    }
+    return <LoadingTypeHorizontal count={7} />;
+  }
+  if (categories.length === 0) return null;
+
+  const choose = (category: CategoryModel) => {
+    setSheetOpen(false);
+    EducationProvider.instance().setSelectedCategory(category);
+  };
+  const openSheet = () => {
+    const current = EducationProvider.instance().categories;
+    if (current && current.length > 0) setSheetOpen(true);
+  };
+
+  return (
+    <div style={{ position: 'relative', margin: `${setHeight(20)}px 0` }}>
+      <div
+        role="group"
+        aria-label="Kategori edukasi"
+        style={{
+          display: 'flex',
+          gap: setWidth(30),
+          overflowX: 'auto',
+          padding: `0 ${setWidth(150)}px 0 ${setWidth(40)}px`,
+        }}
+      >
+        {categories.map((c) => (
+          <Chip key={c.id} category={c} selected={c.id === selectedCategory?.id} />
+        ))}
+      </div>
+      <button
+        type="button"
+        aria-label="Semua kategori"
+        onClick={openSheet}
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          bottom: 0,
+          background: '#fff',
+          border: 'none',
+          padding: `0 ${setWidth(40)}px`,
+          cursor: 'pointer',
+        }}
+      >
+        <SvgIcon src={iconAsset + '/icon_arrow_updown.svg'} color={primaryColor} width={20} height={20} />
+      </button>
+      <ModalBottomSheet title="Kategori" open={sheetOpen} onClose={() => setSheetOpen(false)}>
+        <div style={{ borderTop: divider }} />
+        {categories
+          .filter((c) => (c.id ?? 0) > 0)
+          .map((c) => (
+            <button
+              key={c.id}
+              type="button"
+              onClick={() => choose(c)}
+              style={{
+                ...styleSubtitle,
+                display: 'block',
+                width: '100%',
+                textAlign: 'left',
+                fontSize: setFontSize(38),
+                color: blackColor,
+                background: 'none',
+                border: 'none',
+                borderBottom: divider,
+                padding: `${setHeight(20)}px 0`,
+                marginBottom: setHeight(10),
+                cursor: 'pointer',
+              }}
+            >
+              {c.name}
+            </button>
+          ))}
+      </ModalBottomSheet>
+    </div>
+  );
+}

@@ -1,0 +1,137 @@
+import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
+import { add, ellipsisVertical, trash } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import type { ProductsModel } from '../../../core/models/product/ProductsModel';
+import type { TestimoniModel } from '../../../core/models/testimoni/TestimoniModel';
+import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
+import { Routes } from '../../../core/utils/navigation/routes';
+import { useNotifier } from '../../../core/viewmodels/base/useProvider';
+import { REFRESH, TestimoniProvider } from '../../../core/viewmodels/testimoni/TestimoniProvider';
+import { primaryColor, redColor, setHeight, setWidth } from '../../constant/constant';
+import { AppbarTextItem } from '../../widgets/components/appbar/AppbarTextItem';
+import { BackAppBar } from '../../widgets/components/appbar/BackAppBar';
+import { BaseImageComponent } from '../../widgets/components/image/BaseImageComponent';
+import { PopupMenu } from '../../widgets/components/menu/PopupMenu';
+import { PullToRefresh } from '../../widgets/list/PullToRefresh';
+import { openPhotoView } from '../../widgets/navigation/openPhotoView';
+import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
+import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
+import { LoadingGrid } from '../../widgets/placeholder/LoadingGrid';
+
+const deleteEntry = [
+  {
+    value: 'Hapus' as const,
+    label: 'Hapus',
+    icon: <IonIcon icon={trash} style={{ color: redColor, fontSize: 17 }} aria-hidden="true" />,
+  },
+];
+
+function TestimoniItem({
+  testimoni,
+  index,
+  onDelete,
+}: {
+  testimoni: TestimoniModel;
+  index: number;
+  onDelete: () => void;
+}) {
+  return (
+    <li
+      style={{
+        position: 'relative',
+        breakInside: 'avoid',
+        marginTop: index < 2 ? setHeight(20) : 0,
+        marginBottom: 8,
+        borderRadius: 7,
+        overflow: 'hidden',
+      }}
+    >
+      <button
+        type="button"
+        aria-label={`Foto testimoni ${index + 1}`}
+        onClick={() => void openPhotoView({ images: [testimoni.filePath], index: 0, tag: String(index) })}
+        style={{ display: 'block', width: '100%', height: setHeight(360), padding: 0, border: 'none' }}
+      >
+        <BaseImageComponent imageUrl={testimoni.smallFilePath} />
+      </button>
+      <div style={{ position: 'absolute', top: 0, right: 0, height: setHeight(60) }}>
+        <PopupMenu
+          label={`Menu foto testimoni ${index + 1}`}
+          icon={ellipsisVertical}
+          color={primaryColor}
+          entries={deleteEntry}
+          onSelect={onDelete}
+        />
+      </div>
+    </li>
+  );
+}
+
+function TestimoniBody({ vm, product }: { vm: TestimoniProvider; product: ProductsModel }) {
+  useNotifier(vm);
+  const slug = product.slug ?? '';
+  const { list } = vm;
+  const needsLoad = list.items === undefined && !list.loading && !list.failedFirstPage;
+  useEffect(() => {
+    if (needsLoad) void vm.getTestimoni(slug);
+  }, [needsLoad, vm, slug]);
+
+  const items = list.items;
+  if (list.failedFirstPage) {
+    return <LoadFailed message="Gagal memuat testimoni" onRetry={() => void vm.getTestimoni(slug)} />;
+  }
+  if (items === undefined) {
+    return (
+      <div style={{ padding: 8 }}>
+        <LoadingGrid itemCount={4} crossAxisCount={2} />
+      </div>
+    );
+  }
+  const confirmDelete = (id: number) => void vm.deleteTestimoni(slug, id);
+  return (
+    <>
+      <PullToRefresh onRefresh={() => vm.clearTestimoni()} />
+      {items.length === 0 ? (
+        <IdleNoItemCenter message="Testimoni masih kosong" halfHeight />
+      ) : (
+        <ul
+          aria-label="Foto testimoni"
+          style={{ columns: 2, columnGap: 8, listStyle: 'none', margin: 0, padding: `0 ${setWidth(20)}px` }}
+        >
+          {items.map((t, i) => (
+            <TestimoniItem key={i} testimoni={t} index={i} onDelete={() => confirmDelete(t.id)} />
+          ))}
+        </ul>
+      )}
+    </>
+  );
+}
+
+/** One product's testimonial photos in two columns, with their delete and the way to add more. */
+export default function TestimoniScreen({ product }: { product: ProductsModel }) {
+  const [vm] = useState(() => new TestimoniProvider());
+  useEffect(() => () => vm.dispose(), [vm]);
+  const addPhotos = async () => {
+    const result = await Navigation.staticNavigate.pushTo(Routes.testimoniCreate, product);
+    if (result === REFRESH) vm.clearTestimoni();
+  };
+  return (
+    <IonPage data-testid="testimoni-screen">
+      <BackAppBar>
+        <AppbarTextItem title={'Testimoni ' + (product.name ?? '')} />
+      </BackAppBar>
+      <IonContent scrollY>
+        <TestimoniBody vm={vm} product={product} />
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton
+            aria-label="Tambah Testimoni"
+            onClick={() => void addPhotos()}
+            style={{ '--background': primaryColor }}
+          >
+            <IonIcon icon={add} style={{ color: '#fff', fontSize: 25 }} aria-hidden="true" />
+          </IonFabButton>
+        </IonFab>
+      </IonContent>
+    </IonPage>
+  );
+}
