@@ -8,11 +8,11 @@ import { firstScreen, nextScreens } from './startup.ts';
 const KB = 1024;
 
 // Set a little above the sizes measured when they were last lowered; raise one only with a reason.
-// Raised when the catalogue, promotions, wallet and home page landed: their app-wide view models are registered at
-// start, so their services and models sit in the entry chunk until registration loads them on demand.
+// Above the first target: the services and the models the route table checks arguments against still load at
+// start (the view models of the features load on demand).
 const budgets = {
-  entryGzip: 185 * KB,
-  loginRouteJsGzip: 191 * KB,
+  entryGzip: 182 * KB,
+  loginRouteJsGzip: 188 * KB,
 };
 
 const dist = process.argv[2] ?? 'dist';
