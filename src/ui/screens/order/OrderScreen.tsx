@@ -221,12 +221,17 @@ function TabPages() {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!visited.has(index)) setVisited(new Set(visited).add(index));
   const scroller = useRef<HTMLDivElement>(null);
+  // The tab a chip's scroll is on its way to: where that scroll stops short of it is not a choice.
+  const heading = useRef<number | null>(null);
 
   useEffect(() => {
     const el = scroller.current;
     if (!el || el.clientWidth === 0) return;
     const left = index * el.clientWidth;
-    if (Math.abs(el.scrollLeft - left) > 1) el.scrollTo?.({ left, behavior: 'smooth' });
+    if (Math.abs(el.scrollLeft - left) > 1) {
+      heading.current = index;
+      el.scrollTo?.({ left, behavior: 'smooth' });
+    }
   }, [index]);
 
   useEffect(() => {
@@ -237,16 +242,26 @@ function TabPages() {
     const settle = () => {
       if (el.clientWidth === 0) return;
       const at = Math.round(el.scrollLeft / el.clientWidth);
+      if (heading.current !== null) {
+        if (at !== heading.current) return;
+        heading.current = null;
+      }
       if (at !== pages.orderTabIndex) pages.changeControllerOrder(at);
     };
+    // A finger on the pages takes over from a chip's scroll.
+    const takeOver = () => (heading.current = null);
     // A page shown again (or turned) keeps the chosen tab in view.
     const resize = new ResizeObserver(() => {
       if (el.clientWidth > 0) el.scrollLeft = pages.orderTabIndex * el.clientWidth;
     });
     el.addEventListener('scrollend', settle);
+    el.addEventListener('pointerdown', takeOver);
+    el.addEventListener('wheel', takeOver, { passive: true });
     resize.observe(el);
     return () => {
       el.removeEventListener('scrollend', settle);
+      el.removeEventListener('pointerdown', takeOver);
+      el.removeEventListener('wheel', takeOver);
       resize.disconnect();
     };
   }, []);

@@ -42,6 +42,29 @@ describe('the orders page', () => {
     expect(done).toHaveAttribute('aria-selected', 'true');
   });
 
+  it("a chip's scroll that ends short of its tab does not choose the tab it passes; a swipe still does", async () => {
+    render(<OrderScreen />);
+    const chip = await screen.findByRole('tab', { name: 'Dikirim' });
+    const pagesEl = screen.getByTestId('order-tabs');
+    Object.defineProperty(pagesEl, 'clientWidth', { value: 400, configurable: true });
+    pagesEl.scrollTo = () => undefined;
+    const stopAt = (left: number) =>
+      act(() => {
+        pagesEl.scrollLeft = left;
+        pagesEl.dispatchEvent(new Event('scrollend'));
+      });
+    await userEvent.click(chip);
+    // A scroll still running from an earlier choice comes to rest on the way.
+    stopAt(400);
+    expect(pages.orderTabIndex).toBe(2);
+    stopAt(800);
+    expect(pages.orderTabIndex).toBe(2);
+    // A swipe of the supplier's own, afterwards, is a choice.
+    act(() => void pagesEl.dispatchEvent(new Event('pointerdown')));
+    stopAt(1200);
+    expect(pages.orderTabIndex).toBe(3);
+  });
+
   it('the filter menu ticks its boxes exactly while the modes are on', async () => {
     render(<OrderScreen />);
     await openFilter();
