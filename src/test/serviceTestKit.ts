@@ -1,5 +1,7 @@
 // Test wiring for services: a locator with the session, error flag, endpoint table and an attached
 // navigator, as start-up registers them. Only tests import this.
+import type { SetupServer } from 'msw/node';
+import { afterAll, beforeAll, vi } from 'vitest';
 import { Api } from '../core/config/Api';
 import { Env } from '../core/config/env';
 import { AuthUtils } from '../core/utils/auth/AuthUtils';
@@ -73,4 +75,20 @@ export function teardownServiceTest(): void {
 /** Lets the dialogs that a request opens without waiting reach the navigator. */
 export function settle(ms = 20): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Runs `server` around the enclosing file or describe. jsdom's FormData refuses Node's File and Node's fetch
+ * cannot read jsdom's File: forms go out with the FormData of Node's own fetch, as a browser sends its own.
+ */
+export function listenWithNodeFormData(server: SetupServer): void {
+  beforeAll(async () => {
+    const nodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor;
+    vi.stubGlobal('FormData', nodeFormData);
+    server.listen({ onUnhandledRequest: 'error' });
+  });
+  afterAll(() => {
+    server.close();
+    vi.unstubAllGlobals();
+  });
 }

@@ -1,7 +1,7 @@
 import { File as NodeFile } from 'node:buffer';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RequestChangePasswordModel } from '../../models/auth/RequestChangePasswordModel';
 import { RequestLoginModel } from '../../models/auth/RequestLoginModel';
 import { RequestRegisterModel } from '../../models/auth/RequestRegisterModel';
@@ -10,6 +10,7 @@ import { WalletModel } from '../../models/wallet/WalletModel';
 import { RequestError, UNAUTHENTICATED_ERROR } from '../base/RequestError';
 import { UnreadableReplyError } from '../base/UnreadableReplyError';
 import {
+  listenWithNodeFormData,
   settle,
   setupServiceTest,
   teardownServiceTest,
@@ -64,16 +65,7 @@ const server = setupServer(
 let kit: ServiceTestKit;
 let service: AuthServices;
 
-beforeAll(async () => {
-  // Node's fetch sends only its own FormData (see BaseServices.test).
-  const nodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor;
-  vi.stubGlobal('FormData', nodeFormData);
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  server.close();
-  vi.unstubAllGlobals();
-});
+listenWithNodeFormData(server);
 beforeEach(async () => {
   seen.length = 0;
   nextReply = json({});

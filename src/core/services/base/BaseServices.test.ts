@@ -2,7 +2,7 @@ import { File as NodeFile } from 'node:buffer';
 import { Preferences } from '@capacitor/preferences';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fillUrl, type Api } from '../../config/Api';
 import { DialogShow } from '../../utils/dialog/DialogShow';
 import { setDashboardReset } from '../../utils/navigation/dashboardReset';
@@ -11,6 +11,7 @@ import { RequestError, UNAUTHENTICATED_ERROR } from './RequestError';
 import { RequestType } from './RequestType';
 import { UnreadableReplyError } from './UnreadableReplyError';
 import {
+  listenWithNodeFormData,
   settle,
   setupServiceTest,
   teardownServiceTest,
@@ -81,17 +82,7 @@ let service: BaseServices;
 let api: Api;
 let orders: string;
 
-beforeAll(async () => {
-  // jsdom's FormData refuses Node's File and Node's fetch cannot read jsdom's File: send forms with the
-  // FormData of Node's own fetch, as a browser sends its own.
-  const nodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor;
-  vi.stubGlobal('FormData', nodeFormData);
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  server.close();
-  vi.unstubAllGlobals();
-});
+listenWithNodeFormData(server);
 beforeEach(() => {
   seen.length = 0;
   replies = [];

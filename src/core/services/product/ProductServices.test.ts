@@ -1,13 +1,14 @@
 import { File as NodeFile } from 'node:buffer';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BaseModel } from '../../models/base/BaseModel';
 import { CategoryModel } from '../../models/product/CategoryModel';
 import { ProductFilterModel } from '../../models/product/ProductFilterModel';
 import { UNAUTHENTICATED_ERROR } from '../base/RequestError';
 import { UnreadableReplyError } from '../base/UnreadableReplyError';
 import {
+  listenWithNodeFormData,
   settle,
   setupServiceTest,
   teardownServiceTest,
@@ -63,16 +64,7 @@ const server = setupServer(
 let kit: ServiceTestKit;
 let service: ProductServices;
 
-beforeAll(async () => {
-  // Node's fetch sends only its own FormData (see BaseServices.test).
-  const nodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor;
-  vi.stubGlobal('FormData', nodeFormData);
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  server.close();
-  vi.unstubAllGlobals();
-});
+listenWithNodeFormData(server);
 beforeEach(async () => {
   seen.length = 0;
   nextReply = json({});

@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BundlingModel } from '../../models/promo/BundlingModel';
 import { DiscountPromoModel } from '../../models/promo/DiscountPromoModel';
 import { FlashsaleModel } from '../../models/promo/FlashsaleModel';
 import { PromoItemModel } from '../../models/promo/PromoItemModel';
 import { CreateVoucherModel } from '../../models/promo/VoucherModel';
 import type { BundlingStatus } from '../../models/promo/promoStatus';
-import { setupServiceTest, teardownServiceTest } from '../../../test/serviceTestKit';
+import { listenWithNodeFormData, setupServiceTest, teardownServiceTest } from '../../../test/serviceTestKit';
 import { BundlingServices } from './BundlingServices';
 import { filterByStatus } from './DatedPromoServices';
 import { DiscountServices } from './DiscountServices';
@@ -46,15 +46,7 @@ const server = setupServer(
   }),
 );
 
-beforeAll(async () => {
-  const nodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor;
-  vi.stubGlobal('FormData', nodeFormData);
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  server.close();
-  vi.unstubAllGlobals();
-});
+listenWithNodeFormData(server);
 beforeEach(async () => {
   seen.length = 0;
   reply = () => HttpResponse.json({});

@@ -1,9 +1,9 @@
 import { File as NodeFile } from 'node:buffer';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AnnouncementServices } from '../announcement/AnnouncementServices';
-import { setupServiceTest, teardownServiceTest } from '../../../test/serviceTestKit';
+import { listenWithNodeFormData, setupServiceTest, teardownServiceTest } from '../../../test/serviceTestKit';
 import { TestimoniServices } from './TestimoniServices';
 
 const HOST = 'http://api.test/api';
@@ -35,15 +35,7 @@ const server = setupServer(
   }),
 );
 
-beforeAll(async () => {
-  const nodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor;
-  vi.stubGlobal('FormData', nodeFormData);
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  server.close();
-  vi.unstubAllGlobals();
-});
+listenWithNodeFormData(server);
 beforeEach(async () => {
   seen.length = 0;
   reply = () => HttpResponse.json({});

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProductsModel } from '../../models/product/ProductsModel';
 import { DiscountPromoModel } from '../../models/promo/DiscountPromoModel';
 import { PromoItemModel } from '../../models/promo/PromoItemModel';
@@ -11,7 +11,7 @@ import { FlashsaleServices } from '../../services/promo/FlashsaleServices';
 import { VoucherServices } from '../../services/promo/VoucherServices';
 import { TextController } from '../../utils/dialog/TextController';
 import { FieldForm } from '../../utils/validation/FieldForm';
-import { setupServiceTest, teardownServiceTest } from '../../../test/serviceTestKit';
+import { listenWithNodeFormData, setupServiceTest, teardownServiceTest } from '../../../test/serviceTestKit';
 import {
   DATES_MISSING,
   FIXED_RANGE,
@@ -258,15 +258,7 @@ const server = setupServer(
 );
 
 describe('the bodies a confirmed save sends', () => {
-  beforeAll(async () => {
-    const nodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor;
-    vi.stubGlobal('FormData', nodeFormData);
-    server.listen({ onUnhandledRequest: 'error' });
-  });
-  afterAll(() => {
-    server.close();
-    vi.unstubAllGlobals();
-  });
+  listenWithNodeFormData(server);
   beforeEach(async () => {
     seen.length = 0;
     reply = () => HttpResponse.json({ data: {} });
