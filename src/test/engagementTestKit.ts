@@ -1,7 +1,14 @@
 // Test wiring for the education, announcement and testimonial view models: fake services, the app's
 // navigator with the screens under test, and the bars shown. Only tests import this.
 import { vi, type Mock } from 'vitest';
-import { answerTop, flushTimers, recordBars, teardownViewModelTest } from './viewModelKit';
+import {
+  answerTop,
+  flushTimers,
+  openScreens,
+  recordBars,
+  stackLabels,
+  teardownViewModelTest,
+} from './viewModelKit';
 import { AnnouncementServices } from '../core/services/announcement/AnnouncementServices';
 import { EducationServices } from '../core/services/education/EducationServices';
 import { TestimoniServices } from '../core/services/testimoni/TestimoniServices';
@@ -9,7 +16,6 @@ import { AuthUtils } from '../core/utils/auth/AuthUtils';
 import { MemoryCredentialStore } from '../core/utils/auth/CredentialStore';
 import { snackbarQueue } from '../core/utils/dialog/snackbar';
 import { locator } from '../core/utils/global/locator';
-import { NavigationUtils } from '../core/utils/navigation/NavigationUtils';
 import type { Navigator } from '../core/utils/navigation/Navigator';
 
 export interface EngagementTestKit {
@@ -44,10 +50,7 @@ export function setupEngagementTest(screens: string[] = []): EngagementTestKit {
   locator.registerSingleton(AnnouncementServices, announcement as unknown as AnnouncementServices);
   locator.registerSingleton(TestimoniServices, testimoni as unknown as TestimoniServices);
   locator.registerSingleton(AuthUtils, new AuthUtils(new MemoryCredentialStore()));
-  locator.registerSingleton(NavigationUtils, new NavigationUtils());
-  const nav = locator.get(NavigationUtils).navigatorKey.currentState;
-  nav.attach((name) => ({ name }), '/dashboard');
-  for (const screen of screens) void nav.pushTo(screen);
+  const nav = openScreens(screens);
   const shown = recordBars();
   return {
     education,
@@ -55,16 +58,7 @@ export function setupEngagementTest(screens: string[] = []): EngagementTestKit {
     testimoni,
     auth: locator.get(AuthUtils),
     nav,
-    stack: () =>
-      nav.entries.map((e) =>
-        e.kind === 'screen'
-          ? e.name
-          : e.request.kind === 'loading'
-            ? `loading:${e.request.message}`
-            : e.request.kind === 'info'
-              ? `info:${e.request.title}`
-              : e.request.kind,
-      ),
+    stack: () => stackLabels(nav),
     bars: () => shown,
     answer: (yes) => answerTop(nav, yes),
     flush: flushTimers,

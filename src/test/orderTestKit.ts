@@ -10,10 +10,10 @@ import { AuthUtils } from '../core/utils/auth/AuthUtils';
 import { DialogShow } from '../core/utils/dialog/DialogShow';
 import { snackbarQueue } from '../core/utils/dialog/snackbar';
 import { locator } from '../core/utils/global/locator';
-import { NavigationUtils } from '../core/utils/navigation/NavigationUtils';
 import type { Navigator } from '../core/utils/navigation/Navigator';
 import { installProviders, provider, ProviderContainer } from '../core/viewmodels/base/registry';
 import { OrderProvider } from '../core/viewmodels/order/OrderProvider';
+import { openScreens } from './viewModelKit';
 
 export const STORE = 'toko-demo';
 
@@ -40,21 +40,7 @@ export function order(
 export const orders = (...ids: (string | number)[]) => ids.map((id) => order(id));
 export const ids = (list: readonly OrderModel[] | undefined) => list?.map((o) => o.id);
 
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred, type Deferred } from './viewModelKit';
 
 export interface OrderTestKit {
   vm: OrderProvider;
@@ -105,10 +91,7 @@ export function setupOrderTest(
   };
   locator.registerSingleton(OrderServices, logged as unknown as OrderServices);
   locator.registerSingleton(AuthUtils, { getSlug: () => Promise.resolve(STORE) } as unknown as AuthUtils);
-  locator.registerSingleton(NavigationUtils, new NavigationUtils());
-  const nav = locator.get(NavigationUtils).navigatorKey.currentState;
-  nav.attach((name) => ({ name }), '/dashboard');
-  for (const screen of screens) void nav.pushTo(screen);
+  const nav = openScreens(screens);
   const open = nav.openDialog.bind(nav);
   vi.spyOn(nav, 'openDialog').mockImplementation((spec, dismissible) => {
     if (spec.kind === 'loading') timeline.push(`loading:${spec.message}`);

@@ -2,7 +2,7 @@
 // the app's navigator with the product page under test, and what the dialogs and bars showed.
 // Only tests import this.
 import { vi, type Mock } from 'vitest';
-import { answerTop, flushTimers, recordBars, teardownViewModelTest } from './viewModelKit';
+import { answerTop, flushTimers, openScreens, recordBars, teardownViewModelTest } from './viewModelKit';
 import { BaseModel } from '../core/models/base/BaseModel';
 import { ProductsModel } from '../core/models/product/ProductsModel';
 import { ProductServices } from '../core/services/product/ProductServices';
@@ -10,7 +10,6 @@ import { AuthUtils } from '../core/utils/auth/AuthUtils';
 import { snackbarQueue } from '../core/utils/dialog/snackbar';
 import { locator } from '../core/utils/global/locator';
 import { pickedFromFile, type PickedImage } from '../core/utils/image/ImagePicker';
-import { NavigationUtils } from '../core/utils/navigation/NavigationUtils';
 import type { Navigator } from '../core/utils/navigation/Navigator';
 import { ProductProvider } from '../core/viewmodels/product/ProductProvider';
 
@@ -20,21 +19,7 @@ export type FakeProductServices = {
 
 export const STORE = 'toko-demo';
 
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred, type Deferred } from './viewModelKit';
 
 export const product = (slug: string, extra: Partial<ProductsModel> = {}) =>
   new ProductsModel({ slug, name: slug, tags: [], isFeaturedBySupplier: false, ...extra });
@@ -100,10 +85,7 @@ export function setupProductTest(screens: string[] = []): ProductTestKit {
   );
   locator.registerSingleton(ProductServices, logged as unknown as ProductServices);
   locator.registerSingleton(AuthUtils, { getSlug: () => Promise.resolve(STORE) } as unknown as AuthUtils);
-  locator.registerSingleton(NavigationUtils, new NavigationUtils());
-  const nav = locator.get(NavigationUtils).navigatorKey.currentState;
-  nav.attach((name) => ({ name }), '/dashboard');
-  for (const screen of screens) void nav.pushTo(screen);
+  const nav = openScreens(screens);
   const open = nav.openDialog.bind(nav);
   vi.spyOn(nav, 'openDialog').mockImplementation((spec, dismissible) => {
     if (spec.kind === 'loading') timeline.push(`loading:${spec.message}`);

@@ -1,10 +1,9 @@
 // Test wiring for the promotion view models: the app's navigator with a list screen open, and the
 // bars and dialogs shown. Only tests import this.
 import { vi } from 'vitest';
-import { answerTop, flushTimers, recordBars, teardownViewModelTest } from './viewModelKit';
+import { answerTop, flushTimers, openScreens, recordBars, teardownViewModelTest } from './viewModelKit';
 import { snackbarQueue } from '../core/utils/dialog/snackbar';
 import { locator } from '../core/utils/global/locator';
-import { NavigationUtils } from '../core/utils/navigation/NavigationUtils';
 import type { Navigator } from '../core/utils/navigation/Navigator';
 
 export interface PromoTestKit {
@@ -27,10 +26,7 @@ export function setupPromoTest(
   locator.reset();
   snackbarQueue.clear();
   for (const [type, fake] of services) locator.registerSingleton(type as never, fake as never);
-  locator.registerSingleton(NavigationUtils, new NavigationUtils());
-  const nav = locator.get(NavigationUtils).navigatorKey.currentState;
-  nav.attach((name) => ({ name }), '/dashboard');
-  for (const screen of screens) void nav.pushTo(screen);
+  const nav = openScreens(screens);
   const shown = recordBars();
   return {
     nav,

@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { greenColor, redColor } from '../core/config/colors';
 import { snackbarQueue } from '../core/utils/dialog/snackbar';
 import { locator } from '../core/utils/global/locator';
+import { NavigationUtils } from '../core/utils/navigation/NavigationUtils';
 import type { Navigator } from '../core/utils/navigation/Navigator';
 
 /** Records every bar shown, as ['green' | 'red' | colour, text], while still showing it. */
@@ -14,6 +15,28 @@ export function recordBars(): [string, string][] {
     show(color, message, options);
   });
   return shown;
+}
+
+/** Registers the app's navigator with the dashboard, and `screens` above it, as the open screens. */
+export function openScreens(screens: readonly string[]): Navigator {
+  locator.registerSingleton(NavigationUtils, new NavigationUtils());
+  const nav = locator.get(NavigationUtils).navigatorKey.currentState;
+  nav.attach((name) => ({ name }), '/dashboard');
+  for (const screen of screens) void nav.pushTo(screen);
+  return nav;
+}
+
+/** The stack as labels: a screen's route, "loading:" + a message, "info:" + a title, or a dialog's kind. */
+export function stackLabels(nav: Navigator): string[] {
+  return nav.entries.map((e) =>
+    e.kind === 'screen'
+      ? e.name
+      : e.request.kind === 'loading'
+        ? `loading:${e.request.message}`
+        : e.request.kind === 'info'
+          ? `info:${e.request.title}`
+          : e.request.kind,
+  );
 }
 
 /** Taps a button of the yes/no dialog on top. */
@@ -33,4 +56,20 @@ export function teardownViewModelTest(): void {
   snackbarQueue.clear();
   locator.reset();
   vi.useRealTimers();
+}
+
+export interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+}
+
+export function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
 }

@@ -1,14 +1,20 @@
 // Test wiring for the wallet and bank view models: fake services, the app's navigator with the screens
 // under test, and the bars shown. Only tests import this.
 import { vi, type Mock } from 'vitest';
-import { answerTop, flushTimers, recordBars, teardownViewModelTest } from './viewModelKit';
+import {
+  answerTop,
+  flushTimers,
+  openScreens,
+  recordBars,
+  stackLabels,
+  teardownViewModelTest,
+} from './viewModelKit';
 import { BaseModel } from '../core/models/base/BaseModel';
 import { RekeningModel } from '../core/models/bank/RekeningModel';
 import { BankServices } from '../core/services/bank/BankServices';
 import { WalletServices } from '../core/services/wallet/WalletServices';
 import { snackbarQueue } from '../core/utils/dialog/snackbar';
 import { locator } from '../core/utils/global/locator';
-import { NavigationUtils } from '../core/utils/navigation/NavigationUtils';
 import type { Navigator } from '../core/utils/navigation/Navigator';
 
 export interface WalletTestKit {
@@ -44,25 +50,13 @@ export function setupWalletTest(screens: string[] = []): WalletTestKit {
   };
   locator.registerSingleton(WalletServices, wallet as unknown as WalletServices);
   locator.registerSingleton(BankServices, bank as unknown as BankServices);
-  locator.registerSingleton(NavigationUtils, new NavigationUtils());
-  const nav = locator.get(NavigationUtils).navigatorKey.currentState;
-  nav.attach((name) => ({ name }), '/dashboard');
-  for (const screen of screens) void nav.pushTo(screen);
+  const nav = openScreens(screens);
   const shown = recordBars();
   return {
     wallet,
     bank,
     nav,
-    stack: () =>
-      nav.entries.map((e) =>
-        e.kind === 'screen'
-          ? e.name
-          : e.request.kind === 'loading'
-            ? `loading:${e.request.message}`
-            : e.request.kind === 'info'
-              ? `info:${e.request.title}`
-              : e.request.kind,
-      ),
+    stack: () => stackLabels(nav),
     bars: () => shown,
     answer: (yes) => answerTop(nav, yes),
     flush: flushTimers,
