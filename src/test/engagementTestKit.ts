@@ -1,14 +1,7 @@
 // Test wiring for the education, announcement and testimonial view models: fake services, the app's
 // navigator with the screens under test, and the bars shown. Only tests import this.
 import { vi, type Mock } from 'vitest';
-import {
-  answerTop,
-  flushTimers,
-  openScreens,
-  recordBars,
-  stackLabels,
-  teardownViewModelTest,
-} from './viewModelKit';
+import { screensKit, teardownViewModelTest, type ScreensKit } from './viewModelKit';
 import { AnnouncementServices } from '../core/services/announcement/AnnouncementServices';
 import { EducationServices } from '../core/services/education/EducationServices';
 import { TestimoniServices } from '../core/services/testimoni/TestimoniServices';
@@ -16,19 +9,12 @@ import { AuthUtils } from '../core/utils/auth/AuthUtils';
 import { MemoryCredentialStore } from '../core/utils/auth/CredentialStore';
 import { snackbarQueue } from '../core/utils/dialog/snackbar';
 import { locator } from '../core/utils/global/locator';
-import type { Navigator } from '../core/utils/navigation/Navigator';
 
-export interface EngagementTestKit {
+export interface EngagementTestKit extends ScreensKit {
   education: Record<'getCategory' | 'getEducations', Mock>;
   announcement: Record<'create', Mock>;
   testimoni: Record<'getTestimoni' | 'createTestimoni' | 'deleteTestimoni', Mock>;
   auth: AuthUtils;
-  nav: Navigator;
-  /** The stack as labels: a screen's route, "loading:…", "info:" + title. */
-  stack(): string[];
-  bars(): [string, string][];
-  answer(yes: boolean): void;
-  flush(ms?: number): Promise<void>;
 }
 
 /** Fake timers on; `screens` open above the dashboard. */
@@ -50,18 +36,12 @@ export function setupEngagementTest(screens: string[] = []): EngagementTestKit {
   locator.registerSingleton(AnnouncementServices, announcement as unknown as AnnouncementServices);
   locator.registerSingleton(TestimoniServices, testimoni as unknown as TestimoniServices);
   locator.registerSingleton(AuthUtils, new AuthUtils(new MemoryCredentialStore()));
-  const nav = openScreens(screens);
-  const shown = recordBars();
   return {
     education,
     announcement,
     testimoni,
     auth: locator.get(AuthUtils),
-    nav,
-    stack: () => stackLabels(nav),
-    bars: () => shown,
-    answer: (yes) => answerTop(nav, yes),
-    flush: flushTimers,
+    ...screensKit(screens),
   };
 }
 

@@ -39,6 +39,30 @@ export function stackLabels(nav: Navigator): string[] {
   );
 }
 
+export interface ScreensKit {
+  nav: Navigator;
+  /** The stack as labels (see `stackLabels`). */
+  stack(): string[];
+  /** Every bar shown so far: [green|red, text]. */
+  bars(): [string, string][];
+  /** Taps the first or the second button of the yes/no dialog on top. */
+  answer(yes: boolean): void;
+  flush(ms?: number): Promise<void>;
+}
+
+/** `openScreens`, then records the bars shown; the kit reads the stack and answers the dialogs. */
+export function screensKit(screens: readonly string[]): ScreensKit {
+  const nav = openScreens(screens);
+  const shown = recordBars();
+  return {
+    nav,
+    stack: () => stackLabels(nav),
+    bars: () => shown,
+    answer: (yes) => answerTop(nav, yes),
+    flush: flushTimers,
+  };
+}
+
 /** Taps a button of the yes/no dialog on top. */
 export function answerTop(nav: Navigator, yes: boolean): void {
   const top = nav.top();

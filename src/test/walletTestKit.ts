@@ -1,31 +1,17 @@
 // Test wiring for the wallet and bank view models: fake services, the app's navigator with the screens
 // under test, and the bars shown. Only tests import this.
 import { vi, type Mock } from 'vitest';
-import {
-  answerTop,
-  flushTimers,
-  openScreens,
-  recordBars,
-  stackLabels,
-  teardownViewModelTest,
-} from './viewModelKit';
+import { screensKit, teardownViewModelTest, type ScreensKit } from './viewModelKit';
 import { BaseModel } from '../core/models/base/BaseModel';
 import { RekeningModel } from '../core/models/bank/RekeningModel';
 import { BankServices } from '../core/services/bank/BankServices';
 import { WalletServices } from '../core/services/wallet/WalletServices';
 import { snackbarQueue } from '../core/utils/dialog/snackbar';
 import { locator } from '../core/utils/global/locator';
-import type { Navigator } from '../core/utils/navigation/Navigator';
 
-export interface WalletTestKit {
+export interface WalletTestKit extends ScreensKit {
   wallet: Record<'getHistoryTransactionV2' | 'requestWithdraw' | 'verifyWithdrawOTP', Mock>;
   bank: Record<'getBanks' | 'getRekening' | 'updateRekening', Mock>;
-  nav: Navigator;
-  /** The stack as labels: a screen's route, "loading:…", "info:" + title, or a dialog's kind. */
-  stack(): string[];
-  bars(): [string, string][];
-  answer(yes: boolean): void;
-  flush(ms?: number): Promise<void>;
 }
 
 export const ok = (message = '') => new BaseModel({ status: true, message });
@@ -50,16 +36,10 @@ export function setupWalletTest(screens: string[] = []): WalletTestKit {
   };
   locator.registerSingleton(WalletServices, wallet as unknown as WalletServices);
   locator.registerSingleton(BankServices, bank as unknown as BankServices);
-  const nav = openScreens(screens);
-  const shown = recordBars();
   return {
     wallet,
     bank,
-    nav,
-    stack: () => stackLabels(nav),
-    bars: () => shown,
-    answer: (yes) => answerTop(nav, yes),
-    flush: flushTimers,
+    ...screensKit(screens),
   };
 }
 
