@@ -5,14 +5,14 @@ import type { ProductsModel } from '../../../core/models/product/ProductsModel';
 import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
 import type { LinkDone } from '../../../core/utils/navigation/routeArgs';
 import { Routes } from '../../../core/utils/navigation/routes';
-import { iconAsset, primaryColor, styleSubtitle, styleTitle } from '../../constant/constant';
+import { primaryColor, styleSubtitle, styleTitle } from '../../constant/constant';
 import { SubmitSearchAppBar } from '../../widgets/components/appbar/SubmitSearchAppBar';
 import { ProductThumb } from '../../widgets/components/image/ProductThumb';
 import { twoLines } from '../../widgets/components/text/ClampedTitle';
 import { PagedListView, pagedListState } from '../../widgets/list/PagedListView';
 import { ownProductPrice } from '../../widgets/marketplace/skuTexts';
 import { useCloseScreen } from '../../widgets/navigation/useCloseScreen';
-import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
+import { NoProductFound } from '../../widgets/placeholder/NoProductFound';
 import { useOwnMarketplace } from './useOwnMarketplace';
 
 function OwnProductCard({ product, onPick }: { product: ProductsModel; onPick: () => void }) {
@@ -111,13 +111,7 @@ export default function MarketplacePickProductScreen({
         renderItem={(p) => <OwnProductCard product={p} onPick={() => openPairing(p)} />}
         onLoadMore={() => vm.getMyProducts({ useWait: vm.myProducts.items === undefined })}
         errorMessage="Produk tidak ditemukan"
-        empty={
-          <IdleNoItemCenter
-            message="Produk tidak ditemukan"
-            halfHeight
-            picture={`${iconAsset}/icon_empty_product.svg`}
-          />
-        }
+        empty={<NoProductFound />}
       />
     </IonPage>
   );

@@ -7,13 +7,13 @@ import type { NotifierType } from '../../../core/viewmodels/base/registry';
 import { readProvider } from '../../../core/viewmodels/base/registry';
 import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import type { PickerProducts } from '../../../core/viewmodels/promo/PickerProducts';
-import { blackColor, greenColor, iconAsset, primaryColor, setHeight } from '../../constant/constant';
+import { blackColor, greenColor, primaryColor, setHeight } from '../../constant/constant';
 import { SearchToggleAppBar } from '../components/appbar/SearchToggleAppBar';
 import { PrimaryCheckbox } from '../components/checkbox/PrimaryCheckbox';
 import { ProductThumb } from '../components/image/ProductThumb';
 import { ClampedTitle } from '../components/text/ClampedTitle';
 import { PagedListView, pagedListState } from '../list/PagedListView';
-import { IdleNoItemCenter } from '../placeholder/IdleNoItemCenter';
+import { NoProductFound } from '../placeholder/NoProductFound';
 import { rupiah } from './promoTexts';
 import { FadeIn } from './PromoFormParts';
 
@@ -142,13 +142,7 @@ export function ProductPickerView<T extends WithProducts>({
           onLoadMore={() => products().getMyProducts({ keyword: keyword() })}
           onRefresh={() => products().clearMyProduct()}
           errorMessage="Gagal memuat data produk"
-          empty={
-            <IdleNoItemCenter
-              message="Produk tidak ditemukan"
-              halfHeight
-              picture={`${iconAsset}/icon_empty_product.svg`}
-            />
-          }
+          empty={<NoProductFound />}
         />
       )}
       <IonFab
