@@ -82,34 +82,53 @@ export class EducationProvider extends ChangeNotifier {
 
   /** The categories, then the first page of "Terkini". */
   async getCategorys(): Promise<void> {
-    const mark = this.categoryLoad;
-    if (mark.running) return;
+    const stored = await this.runMarked(
+      () => this.categoryLoad,
+      () => this.services.getCategory(),
+      (fetched) => {
+        const list = [terkini()];
+        for (const category of fetched) {
+          if (!list.some((c) => c.id === category.id)) list.push(category);
+        }
+        this.categories = list;
+        this.selectedCategory = list[0];
+      },
+    );
+    if (stored) void this.getEducationsByCategory();
+  }
+
+  /**
+   * One load of a marked kind: nothing while one of its kind runs, and once a clear has replaced
+   * its mark it stores nothing. True when `store` took the fetched value.
+   */
+  private async runMarked<T>(
+    current: () => LoadMark,
+    fetch: () => Promise<T>,
+    store: (value: T) => void,
+  ): Promise<boolean> {
+    const mark = current();
+    if (mark.running) return false;
     mark.running = true;
     mark.error = undefined;
     this.notifyListeners();
     try {
       await wait(LOAD_WAIT);
-      if (mark !== this.categoryLoad) return;
-      const fetched = await this.services.getCategory();
-      if (mark !== this.categoryLoad) return;
-      const list = [terkini()];
-      for (const category of fetched) {
-        if (!list.some((c) => c.id === category.id)) list.push(category);
-      }
-      this.categories = list;
-      this.selectedCategory = list[0];
+      if (mark !== current()) return false;
+      const value = await fetch();
+      if (mark !== current()) return false;
+      store(value);
+      return true;
     } catch (e) {
-      if (mark !== this.categoryLoad) return;
+      if (mark !== current()) return false;
       mark.error = e;
       reportUnshown(e, EDUCATION_LOAD_FAILED);
-      return;
+      return false;
     } finally {
-      if (mark === this.categoryLoad) {
+      if (mark === current()) {
         mark.running = false;
         this.notifyListeners();
       }
     }
-    void this.getEducationsByCategory();
   }
 
   /** The next page of the selected category; the end-of-list call skips the wait. */
@@ -152,29 +171,13 @@ export class EducationProvider extends ChangeNotifier {
   }
 
   async getDetail(slug: string): Promise<void> {
-    const mark = this.detailLoad;
-    if (mark.running) return;
-    mark.running = true;
-    mark.error = undefined;
-    this.notifyListeners();
-    try {
-      await wait(LOAD_WAIT);
-      if (mark !== this.detailLoad) return;
-      const list = await this.services.getEducations(
-        new FilterEducationModel({ slug, include: INCLUDE }).toJson(),
-      );
-      if (mark !== this.detailLoad) return;
-      this.detail = list[0] ?? EducationModel.empty;
-    } catch (e) {
-      if (mark !== this.detailLoad) return;
-      mark.error = e;
-      reportUnshown(e, EDUCATION_LOAD_FAILED);
-    } finally {
-      if (mark === this.detailLoad) {
-        mark.running = false;
-        this.notifyListeners();
-      }
-    }
+    await this.runMarked(
+      () => this.detailLoad,
+      () => this.services.getEducations(new FilterEducationModel({ slug, include: INCLUDE }).toJson()),
+      (list) => {
+        this.detail = list[0] ?? EducationModel.empty;
+      },
+    );
   }
 
   /** Drops the detail; a detail still on its way for the last article is dropped too. */

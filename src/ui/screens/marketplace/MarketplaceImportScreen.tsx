@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import type { MarketplaceProductModel } from '../../../core/models/marketplace/MarketplaceProductModel';
 import type { ImportCallback } from '../../../core/utils/navigation/routeArgs';
@@ -17,9 +17,8 @@ import { PrimaryCheckbox } from '../../widgets/components/checkbox/PrimaryCheckb
 import { SvgIcon } from '../../widgets/components/image/SvgIcon';
 import { PagedListView, pagedListState } from '../../widgets/list/PagedListView';
 import { useCloseScreen } from '../../widgets/navigation/useCloseScreen';
-import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
-import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
-import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
+import { ChannelLoading } from '../../widgets/marketplace/ChannelLoading';
+import { NoProductFound } from '../../widgets/placeholder/NoProductFound';
 import { useOwnMarketplace } from './useOwnMarketplace';
 
 function ImportRow({
@@ -101,25 +100,10 @@ export default function MarketplaceImportScreen({ onImport }: { onImport: Import
         onLoadMore={() => vm.getProducts()}
         onRefresh={() => vm.clearProducts()}
         errorMessage="Produk tidak ditemukan"
-        empty={
-          <IdleNoItemCenter
-            message="Produk tidak ditemukan"
-            halfHeight
-            picture={`${iconAsset}/icon_empty_product.svg`}
-          />
-        }
+        empty={<NoProductFound />}
       />
     );
-  else
-    body = (
-      <IonContent>
-        {vm.channelError !== undefined ? (
-          <LoadFailed message="Gagal memuat data" onRetry={() => void vm.getChannel()} />
-        ) : (
-          <LoadingListView count={10} />
-        )}
-      </IonContent>
-    );
+  else body = <ChannelLoading failed={vm.channelError !== undefined} onRetry={() => void vm.getChannel()} />;
 
   return (
     <IonPage style={{ background: '#fff' }}>

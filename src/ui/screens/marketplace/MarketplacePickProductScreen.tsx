@@ -5,13 +5,14 @@ import type { ProductsModel } from '../../../core/models/product/ProductsModel';
 import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
 import type { LinkDone } from '../../../core/utils/navigation/routeArgs';
 import { Routes } from '../../../core/utils/navigation/routes';
-import { iconAsset, primaryColor, styleSubtitle, styleTitle } from '../../constant/constant';
+import { primaryColor, styleSubtitle, styleTitle } from '../../constant/constant';
 import { SubmitSearchAppBar } from '../../widgets/components/appbar/SubmitSearchAppBar';
-import { BaseImageComponent } from '../../widgets/components/image/BaseImageComponent';
+import { ProductThumb } from '../../widgets/components/image/ProductThumb';
+import { twoLines } from '../../widgets/components/text/ClampedTitle';
 import { PagedListView, pagedListState } from '../../widgets/list/PagedListView';
 import { ownProductPrice } from '../../widgets/marketplace/skuTexts';
 import { useCloseScreen } from '../../widgets/navigation/useCloseScreen';
-import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
+import { NoProductFound } from '../../widgets/placeholder/NoProductFound';
 import { useOwnMarketplace } from './useOwnMarketplace';
 
 function OwnProductCard({ product, onPick }: { product: ProductsModel; onPick: () => void }) {
@@ -36,14 +37,7 @@ function OwnProductCard({ product, onPick }: { product: ProductsModel; onPick: (
       }}
     >
       <div style={{ width: 6, background: primaryColor, flexShrink: 0 }} />
-      <div style={{ width: 64, height: 64, margin: 10, flexShrink: 0 }}>
-        {product.imageUrl && (
-          <BaseImageComponent
-            imageUrl={product.imageUrl}
-            style={{ width: 64, height: 64, objectFit: 'cover' }}
-          />
-        )}
-      </div>
+      <ProductThumb imageUrl={product.imageUrl} size={64} style={{ margin: 10 }} />
       <div
         style={{
           flex: 1,
@@ -65,13 +59,6 @@ function OwnProductCard({ product, onPick }: { product: ProductsModel; onPick: (
     </button>
   );
 }
-
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
 
 /**
  * The first step of a link: the supplier's own products to pair the shop product with. A product
@@ -124,13 +111,7 @@ export default function MarketplacePickProductScreen({
         renderItem={(p) => <OwnProductCard product={p} onPick={() => openPairing(p)} />}
         onLoadMore={() => vm.getMyProducts({ useWait: vm.myProducts.items === undefined })}
         errorMessage="Produk tidak ditemukan"
-        empty={
-          <IdleNoItemCenter
-            message="Produk tidak ditemukan"
-            halfHeight
-            picture={`${iconAsset}/icon_empty_product.svg`}
-          />
-        }
+        empty={<NoProductFound />}
       />
     </IonPage>
   );

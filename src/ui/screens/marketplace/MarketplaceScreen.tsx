@@ -1,4 +1,4 @@
-import { IonContent, IonFab, IonFabButton, IonFabList, IonIcon, IonPage } from '@ionic/react';
+import { IonFab, IonFabButton, IonFabList, IonIcon, IonPage } from '@ionic/react';
 import { add, checkmark, storefront, swapVertical, sync } from 'ionicons/icons';
 import { useCallback, useEffect } from 'react';
 import type { ChannelName } from '../../../core/models/marketplace/MarketplaceChannelModel';
@@ -10,16 +10,15 @@ import { runAction } from '../../../core/viewmodels/base/action';
 import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { MarketplaceProvider } from '../../../core/viewmodels/marketplace/MarketplaceProvider';
 import { ProductProvider } from '../../../core/viewmodels/product/ProductProvider';
-import { blueColor, grayColor, greenColor, iconAsset, primaryColor } from '../../constant/constant';
+import { blueColor, grayColor, greenColor, primaryColor } from '../../constant/constant';
 import { RouterGenerator } from '../../router/RouterGenerator';
 import { SubmitSearchAppBar } from '../../widgets/components/appbar/SubmitSearchAppBar';
 import { SpeedDialEntry } from '../../widgets/components/buttons/SpeedDialEntry';
 import type { StyleWithVars } from '../../widgets/components/cssVars';
 import { PagedListView, pagedListState } from '../../widgets/list/PagedListView';
 import { ExpandableProduct } from '../../widgets/marketplace/ExpandableProduct';
-import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
-import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
-import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
+import { ChannelLoading } from '../../widgets/marketplace/ChannelLoading';
+import { NoProductFound } from '../../widgets/placeholder/NoProductFound';
 
 const fabStyle: StyleWithVars = { '--background': primaryColor, '--color': '#fff' };
 const vm = () => MarketplaceProvider.instance();
@@ -66,13 +65,7 @@ function MarketplaceBody() {
       onLoadMore={loadMore}
       onRefresh={() => vm().clearProducts()}
       errorMessage="Produk tidak ditemukan"
-      empty={
-        <IdleNoItemCenter
-          message="Produk tidak ditemukan"
-          halfHeight
-          picture={`${iconAsset}/icon_empty_product.svg`}
-        />
-      }
+      empty={<NoProductFound />}
     />
   );
 }
@@ -174,16 +167,7 @@ export default function MarketplaceScreen() {
 
   let body;
   if (channelPresent) body = <MarketplaceBody />;
-  else
-    body = (
-      <IonContent>
-        {channelFailed ? (
-          <LoadFailed message="Gagal memuat data" onRetry={() => void vm().getChannel()} />
-        ) : (
-          <LoadingListView count={10} />
-        )}
-      </IonContent>
-    );
+  else body = <ChannelLoading failed={channelFailed} onRetry={() => void vm().getChannel()} />;
 
   return (
     <IonPage style={{ background: '#fff' }}>

@@ -4,9 +4,10 @@ import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../core/utils/navigation/routes';
 import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { DiscountProvider } from '../../../core/viewmodels/promo/DiscountProvider';
-import { blackColor, iconAsset, primaryColor, redColor, styleTitle } from '../../constant/constant';
+import { blackColor, iconAsset, primaryColor, redColor } from '../../constant/constant';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
-import { BaseImageComponent } from '../../widgets/components/image/BaseImageComponent';
+import { ProductThumb } from '../../widgets/components/image/ProductThumb';
+import { ClampedTitle } from '../../widgets/components/text/ClampedTitle';
 import { PagedListView, pagedListState } from '../../widgets/list/PagedListView';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { AddButton } from '../../widgets/promo/PromoTabsScreen';
@@ -19,15 +20,7 @@ function DiscountCard({ discount }: { discount: DiscountPromoModel }) {
   return (
     <PromoCardFrame label={name}>
       <div style={{ width: 6, background: primaryColor, flexShrink: 0 }} />
-      <div style={{ width: 64, height: 64, margin: 10, flexShrink: 0 }}>
-        {product?.imageUrl && (
-          <BaseImageComponent
-            imageUrl={product.imageUrl}
-            alt=""
-            style={{ width: 64, height: 64, objectFit: 'cover' }}
-          />
-        )}
-      </div>
+      <ProductThumb imageUrl={product?.imageUrl} size={64} style={{ margin: 10 }} />
       <div
         style={{
           flex: 1,
@@ -39,19 +32,7 @@ function DiscountCard({ discount }: { discount: DiscountPromoModel }) {
         }}
       >
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 6 }}>
-          <span
-            style={{
-              ...styleTitle,
-              flex: 1,
-              color: blackColor,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {name}
-          </span>
+          <ClampedTitle>{name}</ClampedTitle>
           <DeleteIconButton
             label={`Hapus ${name}`}
             onClick={() => void DiscountProvider.instance().deleteDiscount(discount.productSlug)}

@@ -14,7 +14,8 @@ import {
   redColor,
   styleTitle,
 } from '../../constant/constant';
-import { BaseImageComponent } from '../components/image/BaseImageComponent';
+import { ProductThumb } from '../components/image/ProductThumb';
+import { ClampedTitle } from '../components/text/ClampedTitle';
 import { CustomTextField } from '../components/textfields/CustomTextField';
 import { useControllerText } from '../components/textfields/useControllerText';
 import { FieldMessage } from '../form/FieldMessage';
@@ -86,29 +87,10 @@ function ChosenProductRow({
       aria-label={title}
       style={{ display: 'flex', gap: 10, padding: '10px 0', borderBottom: `1px solid ${grayColor}44` }}
     >
-      <div style={{ width: 60, height: 60, flexShrink: 0 }}>
-        {entry.imageUrl && (
-          <BaseImageComponent
-            imageUrl={entry.imageUrl}
-            style={{ width: 60, height: 60, objectFit: 'cover' }}
-          />
-        )}
-      </div>
+      <ProductThumb imageUrl={entry.imageUrl} size={60} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
         <div style={{ display: 'flex', gap: 6, alignItems: 'flex-start' }}>
-          <span
-            style={{
-              ...styleTitle,
-              flex: 1,
-              color: blackColor,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {title}
-          </span>
+          <ClampedTitle>{title}</ClampedTitle>
           <DeleteIconButton label={`Hapus ${title}`} onClick={onDelete} />
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 13 }}>

@@ -7,19 +7,13 @@ import type { NotifierType } from '../../../core/viewmodels/base/registry';
 import { readProvider } from '../../../core/viewmodels/base/registry';
 import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import type { PickerProducts } from '../../../core/viewmodels/promo/PickerProducts';
-import {
-  blackColor,
-  greenColor,
-  iconAsset,
-  primaryColor,
-  setHeight,
-  styleTitle,
-} from '../../constant/constant';
+import { blackColor, greenColor, primaryColor, setHeight } from '../../constant/constant';
 import { SearchToggleAppBar } from '../components/appbar/SearchToggleAppBar';
 import { PrimaryCheckbox } from '../components/checkbox/PrimaryCheckbox';
-import { BaseImageComponent } from '../components/image/BaseImageComponent';
+import { ProductThumb } from '../components/image/ProductThumb';
+import { ClampedTitle } from '../components/text/ClampedTitle';
 import { PagedListView, pagedListState } from '../list/PagedListView';
-import { IdleNoItemCenter } from '../placeholder/IdleNoItemCenter';
+import { NoProductFound } from '../placeholder/NoProductFound';
 import { rupiah } from './promoTexts';
 import { FadeIn } from './PromoFormParts';
 
@@ -69,29 +63,10 @@ function PickerRow({
       }}
     >
       <div style={{ display: 'flex', gap: 10 }}>
-        <div style={{ width: 64, height: 64, flexShrink: 0 }}>
-          {product.imageUrl && (
-            <BaseImageComponent
-              imageUrl={product.imageUrl}
-              style={{ width: 64, height: 64, objectFit: 'cover' }}
-            />
-          )}
-        </div>
+        <ProductThumb imageUrl={product.imageUrl} size={64} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
-            <span
-              style={{
-                ...styleTitle,
-                flex: 1,
-                color: blackColor,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {name}
-            </span>
+            <ClampedTitle>{name}</ClampedTitle>
             <PrimaryCheckbox
               value={ticked}
               ariaLabel={`Pilih ${name}`}
@@ -167,13 +142,7 @@ export function ProductPickerView<T extends WithProducts>({
           onLoadMore={() => products().getMyProducts({ keyword: keyword() })}
           onRefresh={() => products().clearMyProduct()}
           errorMessage="Gagal memuat data produk"
-          empty={
-            <IdleNoItemCenter
-              message="Produk tidak ditemukan"
-              halfHeight
-              picture={`${iconAsset}/icon_empty_product.svg`}
-            />
-          }
+          empty={<NoProductFound />}
         />
       )}
       <IonFab
