@@ -1,0 +1,215 @@
+import type { Locator, Page } from '@playwright/test';
+
+/**
+ * A supplier's thumb. `tap` touches the screen at the centre of a control after checking that the control
+ * is what lies there (not clipped, covered or hidden under a bar) and that it takes a finger over a
+ * square of `MIN_TARGET` px around that centre; `scrollBy` and the scrolling that brings a control into
+ * view move lists the way a finger or a wheel does, starting over a row, so a row that ends the scroll
+ * chain fails the journey.
+ */
+
+/** The least hit area a control must have, in CSS px, in each direction from its centre. */
+export const MIN_TARGET = 44;
+
+export interface TapOptions {
+  /** A smaller hit area that the control's own design gives (a text link inside a paragraph). */
+  minTarget?: number;
+  /** Where to touch, from the control's top left corner; its centre unless told. */
+  position?: { x: number; y: number };
+}
+
+interface HitReport {
+  ok: boolean;
+  /** What lies at each probed point that is not the control. */
+  misses: string[];
+}
+
+/** Brings `target` into view by wheel strokes over the list that holds it, then touches it. */
+export async function tap(target: Locator, options: TapOptions = {}): Promise<void> {
+  const page = target.page();
+  await target.waitFor({ state: 'visible' });
+  await bringIntoView(target);
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`tap: ${String(target)} has no box`);
+  const x = box.x + (options.position?.x ?? box.width / 2);
+  const y = box.y + (options.position?.y ?? box.height / 2);
+  const reach = (options.minTarget ?? MIN_TARGET) / 2 - 1;
+  const probes: [number, number][] =
+    options.position || reach <= 0
+      ? [[x, y]]
+      : [
+          [x, y],
+          [x - reach, y],
+          [x + reach, y],
+          [x, y - reach],
+          [x, y + reach],
+        ];
+  const report = await target.evaluate(hitTest, probes);
+  if (!report.ok) {
+    throw new Error(
+      `tap: ${String(target)} does not take a finger at (${Math.round(x)}, ${Math.round(y)}); ` +
+        `there lies ${report.misses.join('; ')}`,
+    );
+  }
+  await page.touchscreen.tap(x, y);
+}
+
+/** Scrolls by a wheel stroke of `dy` px (down for a positive value) over `row`, as a finger on a row would. */
+export async function scrollBy(row: Locator, dy: number): Promise<void> {
+  const page = row.page();
+  await row.waitFor({ state: 'visible' });
+  const box = await row.boundingBox();
+  if (!box) throw new Error(`scrollBy: ${String(row)} has no box`);
+  const view = page.viewportSize() ?? { width: 412, height: 915 };
+  const x = box.x + box.width / 2;
+  const y = Math.min(Math.max(box.y + box.height / 2, 1), view.height - 1);
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(0, dy);
+  await settleScroll(page);
+}
+
+/**
+ * A finger's drag of `dy` px (content moves up for a positive value) starting on `row`: the browser's own
+ * touch scroll gesture, with its chaining and overscroll rules.
+ */
+export async function drag(row: Locator, dy: number): Promise<void> {
+  const page = row.page();
+  await row.waitFor({ state: 'visible' });
+  const box = await row.boundingBox();
+  if (!box) throw new Error(`drag: ${String(row)} has no box`);
+  const x = Math.round(box.x + box.width / 2);
+  const y0 = Math.round(box.y + box.height / 2);
+  const session = await page.context().newCDPSession(page);
+  try {
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      session.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: Math.round(y) }],
+      });
+    await touch('touchStart', y0);
+    const steps = 12;
+    for (let i = 1; i <= steps; i++) await touch('touchMove', y0 - (dy * i) / steps);
+    await touch('touchEnd', y0 - dy);
+  } finally {
+    await session.detach();
+  }
+  await settleScroll(page);
+}
+
+/** Wheel strokes over the nearest scrolling box until `target` is inside what that box shows. */
+async function bringIntoView(target: Locator): Promise<void> {
+  const page = target.page();
+  for (let i = 0; i < 40; i++) {
+    const need = await target.evaluate(distanceOutOfView);
+    if (need === null) return;
+    await page.mouse.move(need.x, need.y);
+    await page.mouse.wheel(0, need.dy);
+    await settleScroll(page);
+  }
+  throw new Error(`tap: ${String(target)} could not be scrolled into view`);
+}
+
+async function settleScroll(page: Page): Promise<void> {
+  // Until no scroll event has come for a few frames (smooth and momentum scrolls end late). Scroll
+  // events stay inside shadow roots, so each Ionic content's root is watched too.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet = 0;
+        const seen = () => {
+          quiet = 0;
+        };
+        const roots: (Document | ShadowRoot)[] = [document];
+        for (const c of Array.from(document.querySelectorAll('ion-content')))
+          if (c.shadowRoot) roots.push(c.shadowRoot);
+        for (const r of roots) r.addEventListener('scroll', seen, { capture: true, passive: true });
+        const step = () => {
+          quiet++;
+          if (quiet < 4) {
+            requestAnimationFrame(step);
+            return;
+          }
+          for (const r of roots) r.removeEventListener('scroll', seen, { capture: true });
+          resolve();
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}
+
+/**
+ * In the page: how far the element's centre lies outside the box that scrolls it (and the window), with
+ * a point over that box for the wheel; null when it is in view.
+ */
+function distanceOutOfView(el: Element): { x: number; y: number; dy: number } | null {
+  const parentOf = (n: Node): Node | null => {
+    if (n instanceof Element && n.assignedSlot) return n.assignedSlot;
+    if (n.parentNode instanceof ShadowRoot) return n.parentNode.host;
+    return n.parentNode;
+  };
+  const scrolls = (n: Element): boolean => {
+    const s = getComputedStyle(n);
+    return /(auto|scroll)/.test(s.overflowY) && n.scrollHeight > n.clientHeight + 1;
+  };
+  const r = el.getBoundingClientRect();
+  const cy = r.top + r.height / 2;
+  let top = 0;
+  let bottom = window.innerHeight;
+  let left = 0;
+  let right = window.innerWidth;
+  let scroller: Element | null = null;
+  for (let n = parentOf(el); n; n = parentOf(n)) {
+    if (n instanceof Element && scrolls(n)) {
+      scroller = n;
+      const b = n.getBoundingClientRect();
+      top = Math.max(top, b.top);
+      bottom = Math.min(bottom, b.bottom);
+      left = Math.max(left, b.left);
+      right = Math.min(right, b.right);
+      break;
+    }
+  }
+  // A margin keeps the control clear of the edges, where bars and headers sit over a list.
+  const margin = Math.min(80, (bottom - top) / 4);
+  if (cy >= top + margin && cy <= bottom - margin) return null;
+  if (!scroller) return null;
+  const target = (top + bottom) / 2;
+  const dy = Math.max(-(bottom - top) * 0.8, Math.min((bottom - top) * 0.8, cy - target));
+  if (Math.abs(dy) < 1) return null;
+  const before = scroller.scrollTop;
+  const atEnd = dy > 0 ? before + scroller.clientHeight >= scroller.scrollHeight - 1 : before <= 0;
+  if (atEnd) return null;
+  return { x: (left + right) / 2, y: (top + bottom) / 2, dy };
+}
+
+/** In the page: whether every probe point lands on the element or inside it, through shadow roots. */
+function hitTest(el: Element, probes: [number, number][]): HitReport {
+  const deepest = (x: number, y: number): Element | null => {
+    let hit = document.elementFromPoint(x, y);
+    while (hit?.shadowRoot) {
+      const inner = hit.shadowRoot.elementFromPoint(x, y);
+      if (!inner || inner === hit) break;
+      hit = inner;
+    }
+    return hit;
+  };
+  const inside = (n: Node | null): boolean => {
+    for (let c = n; c;) {
+      if (c === el) return true;
+      if (c instanceof Element && c.assignedSlot && el.contains(c.assignedSlot)) return true;
+      c = c.parentNode instanceof ShadowRoot ? c.parentNode.host : c.parentNode;
+    }
+    return false;
+  };
+  const describe = (n: Element | null): string => {
+    if (!n) return 'nothing';
+    const name = n.getAttribute('aria-label') ?? n.textContent?.trim().slice(0, 40) ?? '';
+    return `<${n.tagName.toLowerCase()}${n.className && typeof n.className === 'string' ? ` class="${n.className.slice(0, 60)}"` : ''}> "${name}"`;
+  };
+  const misses: string[] = [];
+  for (const [x, y] of probes) {
+    const hit = deepest(x, y);
+    if (!inside(hit)) misses.push(`at (${Math.round(x)}, ${Math.round(y)}) ${describe(hit)}`);
+  }
+  return { ok: misses.length === 0, misses };
+}
