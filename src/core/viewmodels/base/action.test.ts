@@ -125,9 +125,17 @@ describe('runAction', () => {
     expect(bars()).toEqual([['red', 'Password lama mungkin tidak benar']]);
   });
 
-  it('uses the default text when the failure text is empty', async () => {
-    await runAction(() => Promise.reject(new Error('boom')), { failure: () => '' }, nav);
-    expect(bars()).toEqual([['red', DEFAULT_FAILURE]]);
+  it.each([
+    ["the action's own text", { failure: 'Gagal menghapus channel' }, 'Gagal menghapus channel'],
+    ['the default text without one', {}, DEFAULT_FAILURE],
+    ['the default text for an empty one', { failure: '' }, DEFAULT_FAILURE],
+  ])('a thrown error shows %s, never its own message', async (_n, options, shown) => {
+    await runAction(
+      () => Promise.reject(new TypeError('"redirect": expected truth value, got text')),
+      options,
+      nav,
+    );
+    expect(bars()).toEqual([['red', shown]]);
   });
 
   it.each([

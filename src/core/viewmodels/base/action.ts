@@ -37,8 +37,13 @@ export interface Confirmation {
 }
 
 export interface ActionOptions {
-  /** Red bar for a failure that nobody has shown yet (an unreadable reply, a thrown error). */
-  failure?: string | ((error: unknown) => string);
+  /**
+   * Red bar for a failure that nobody has shown yet (an unreadable reply, a thrown error). The action's
+   * own text: a thrown error's message is for developers and never reaches the bar.
+   */
+  failure?: string;
+  /** How that bar looks. */
+  failureLook?: BarLook;
   /** Confirmation asked before the action's body runs; "no" ends the action as cancelled. */
   confirm?: Confirmation;
 }
@@ -56,17 +61,21 @@ class ActionStop extends Error {
   }
 }
 
-/** How a bar looks: the check or close icon unless told otherwise (some actions show only their text). */
+/**
+ * How a bar looks: the check or close icon unless told otherwise (some actions show only their text);
+ * a bar marked as an error stays longer.
+ */
 export interface BarLook {
   icon?: boolean;
+  isError?: boolean;
 }
 
 export function showSuccess(text: string, { icon = true }: BarLook = {}): void {
   showSnackbar(greenColor, text, icon ? { icon: 'check' } : {});
 }
 
-export function showFailure(text: string, { icon = true }: BarLook = {}): void {
-  showSnackbar(redColor, text, icon ? { icon: 'close' } : {});
+export function showFailure(text: string, { icon = true, isError }: BarLook = {}): void {
+  showSnackbar(redColor, text, { ...(icon ? { icon: 'close' as const } : {}), isError });
 }
 
 /** Asks a yes/no question; resolves true only on the confirming button. */
@@ -146,12 +155,6 @@ export class ActionRun {
   }
 }
 
-function failureText(options: ActionOptions, error: unknown): string {
-  const { failure } = options;
-  if (typeof failure === 'function') return failure(error) || DEFAULT_FAILURE;
-  return failure || DEFAULT_FAILURE;
-}
-
 /** Runs one action to its outcome; a failure nobody showed yet gets the red bar. */
 export async function runAction<T>(
   body: (run: ActionRun) => Promise<T>,
@@ -169,7 +172,7 @@ export async function runAction<T>(
         : { ok: false, reason: 'failed', error };
     }
     // The base service has shown its alert or the expiry dialog for a RequestError already.
-    if (!(error instanceof RequestError)) run.report(failureText(options, error));
+    if (!(error instanceof RequestError)) run.report(options.failure || DEFAULT_FAILURE, options.failureLook);
     return { ok: false, reason: 'failed', error };
   }
 }

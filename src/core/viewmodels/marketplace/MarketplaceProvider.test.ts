@@ -16,7 +16,8 @@ import { MarketplaceProvider } from './MarketplaceProvider';
 const HOST = 'http://api.test/api';
 const V2 = `${HOST}/v2/shopchannels`;
 const CALLBACK = `${V2}/connect/shopee/callback`;
-type Reply = { status?: number; body: unknown };
+/** A reply's JSON body, or `raw` text sent as it is. */
+type Reply = { status?: number; body?: unknown; raw?: string };
 /** Replies by path (without the query); a path without one answers {}. */
 let replies: Record<string, Reply | Reply[]> = {};
 const seen: { method: string; url: string; auth: string | null }[] = [];
@@ -27,6 +28,7 @@ const server = setupServer(
     seen.push({ method: request.method, url: request.url, auth: request.headers.get('authorization') });
     const entry = replies[url.origin + url.pathname];
     const r = Array.isArray(entry) ? (entry.length > 1 ? entry.shift() : entry[0]) : entry;
+    if (r?.raw !== undefined) return new HttpResponse(r.raw, { status: r.status ?? 200 });
     return HttpResponse.json((r?.body ?? {}) as Record<string, unknown>, { status: r?.status ?? 200 });
   }),
 );
@@ -229,6 +231,70 @@ describe('the other connections', () => {
     await action;
     expect([vm.channel, vm.products.items]).toEqual([undefined, undefined]);
     expect(bars.map((b) => b[1])).toEqual(['Berhasil menghapus channel tokopedia']);
+  });
+});
+
+describe('a reply the app cannot read', () => {
+  const wrongKind: Reply = { body: { redirect: 'yes', message: '' } };
+  const empty: Reply = { raw: '' };
+  it.each([
+    [
+      'connecting "fake"',
+      'connect/fake',
+      wrongKind,
+      true,
+      (vm: MarketplaceProvider) => vm.connectChannel(),
+      'Gagal menghubungkan channel',
+    ],
+    [
+      'connecting "fake"',
+      'connect/fake',
+      empty,
+      true,
+      (vm: MarketplaceProvider) => vm.connectChannel(),
+      'Gagal menghubungkan channel',
+    ],
+    [
+      'connecting Shopee',
+      'connect/shopee',
+      wrongKind,
+      true,
+      (vm: MarketplaceProvider) => vm.connectChannelShopee(),
+      'Gagal menghubungkan channel',
+    ],
+    [
+      'connecting Tokopedia',
+      'connect/tokopedia',
+      wrongKind,
+      false,
+      (vm: MarketplaceProvider) => vm.connectTokopedia(),
+      'Gagal menghubungkan ke Tokopedia',
+    ],
+    [
+      'deleting',
+      'delete/tokopedia',
+      empty,
+      true,
+      (vm: MarketplaceProvider) => vm.disconnectChannel('tokopedia'),
+      'Gagal menghapus channel',
+    ],
+  ])("%s answered %j shows the action's own text", async (_n, path, reply, asks, act, text) => {
+    replies[`${V2}/${path}`] = reply;
+    const vm = new MarketplaceProvider();
+    const action = act(vm);
+    if (asks) answerTop(kit.nav, true);
+    await action;
+    expect(bars.map((b) => b[1])).toEqual([text]);
+    expect(kit.stack()).toEqual(['/dashboard']);
+  });
+
+  it("a connect answer with an empty message and no next step shows the action's text", async () => {
+    replies[`${V2}/connect/shopee`] = { body: { redirect: false, message: '' } };
+    const vm = new MarketplaceProvider();
+    const action = vm.connectChannelShopee();
+    answerTop(kit.nav, true);
+    await action;
+    expect(bars.map((b) => b[1])).toEqual(['Gagal menghubungkan channel']);
   });
 });
 

@@ -36,6 +36,7 @@ export const CONNECT_FAILED = 'Gagal menghubungkan channel';
 export const CHANNEL_UNREADABLE = 'Gagal memuat channel marketplace';
 export const PRODUCTS_UNREADABLE = 'Gagal memuat produk marketplace';
 export const TOKOPEDIA_FAILED = 'Gagal menghubungkan ke Tokopedia';
+const NO_CHANNEL = 'Tidak ada channel yang terhubung';
 
 const connectQuestion = (label: string) => ({
   title: 'Menghubungkan Channel',
@@ -43,10 +44,8 @@ const connectQuestion = (label: string) => ({
   button: 'Ya',
 });
 
-/** An error nobody has shown yet reaches the red bar with its own text. */
-const errorText: ActionOptions = {
-  failure: (e) => (e instanceof Error ? e.message : ''),
-};
+/** A connect action's bar for a failure nobody has shown yet (a reply of the wrong kind, a bad address). */
+const connectFailure: ActionOptions = { failure: CONNECT_FAILED };
 
 /**
  * The marketplace channels: the connected channel, the connected shop's products and the supplier's own
@@ -156,12 +155,12 @@ export class MarketplaceProvider extends ChangeNotifier implements SessionData {
           this.services.connectChannel('shopee'),
         );
         if (answer === null) return run.fail(CONNECT_FAILED);
-        if (answer.next === undefined) return run.fail(answer.message);
+        if (answer.next === undefined) return run.fail(answer.message || CONNECT_FAILED);
         const page = loginPageAddress(answer.next.url, Api.baseHost);
         if (page === null) return run.fail(CONNECT_FAILED);
         this.openShopeeLogin(page);
       },
-      { ...errorText, confirm: connectQuestion('Shopee') },
+      { ...connectFailure, confirm: connectQuestion('Shopee') },
     );
   }
 
@@ -183,7 +182,7 @@ export class MarketplaceProvider extends ChangeNotifier implements SessionData {
           run.succeed('Berhasil menghubungkan channel Shopee');
           this.connectionChanged();
         },
-        errorText,
+        connectFailure,
       );
     };
     void this.navigate.pushTo(Routes.webview, ['Integrasi Shopee', page, onMatch, SHOPEE_RETURN_MATCH]);
@@ -196,12 +195,18 @@ export class MarketplaceProvider extends ChangeNotifier implements SessionData {
     const result = await this.actions.run(
       'connect',
       async (run) => {
-        const answer = await run.loading('Loading...', () => this.services.connectChannel('tokopedia'));
+        // A reply that cannot be read is no answer: the caller shows its own text.
+        const answer = await run.loading('Loading...', () =>
+          this.services.connectChannel('tokopedia').catch((e: unknown) => {
+            if (e instanceof RequestError) throw e;
+            return null;
+          }),
+        );
         if (answer === null) return null;
-        if (answer.form === undefined && answer.next === undefined) run.fail(answer.message);
+        if (answer.form === undefined && answer.next === undefined) run.fail(answer.message || CONNECT_FAILED);
         return answer;
       },
-      errorText,
+      connectFailure,
     );
     return result.ok ? result.value : null;
   }
@@ -227,7 +232,7 @@ export class MarketplaceProvider extends ChangeNotifier implements SessionData {
         run.succeed('Berhasil menghubungkan channel Tokopedia');
         this.connectionChanged();
       },
-      errorText,
+      connectFailure,
     );
   }
 
@@ -251,7 +256,7 @@ export class MarketplaceProvider extends ChangeNotifier implements SessionData {
         run.succeed('Berhasil menghubungkan channel Tokopedia');
         this.connectionChanged();
       },
-      { ...errorText, confirm: connectQuestion('Tokopedia') },
+      { ...connectFailure, confirm: connectQuestion('Tokopedia') },
     );
   }
 
@@ -263,13 +268,13 @@ export class MarketplaceProvider extends ChangeNotifier implements SessionData {
         await run.loading('Menghubungkan channel fake', async () => {
           const answer = await this.services.connectChannel('fake');
           if (answer === null) return run.fail(CONNECT_FAILED);
-          if (answer.message !== '') return run.fail(answer.message);
+          if (answer.message.trim() !== '') return run.fail(answer.message);
           if (answer.redirect) await this.followNext(answer);
         });
         run.succeed('Berhasil menghubungkan channel fake');
         this.connectionChanged();
       },
-      { ...errorText, confirm: connectQuestion('fake') },
+      { ...connectFailure, confirm: connectQuestion('fake') },
     );
   }
 
@@ -285,7 +290,7 @@ export class MarketplaceProvider extends ChangeNotifier implements SessionData {
         this.connectionChanged();
       },
       {
-        ...errorText,
+        failure: 'Gagal menghapus channel',
         confirm: {
           title: 'Menghapus Channel',
           message: `Anda yakin ingin menghapus channel ${name}?`,
@@ -349,7 +354,7 @@ export class MarketplaceProvider extends ChangeNotifier implements SessionData {
         this.clearProducts();
         run.succeed('Berhasil mengimport produk');
       },
-      errorText,
+      { failure: 'Gagal mengimport produk' },
     );
   }
 
@@ -360,13 +365,14 @@ export class MarketplaceProvider extends ChangeNotifier implements SessionData {
         const done = await run.loading('Sinkronisasi Produk...', async () => {
           if (this.channel === undefined) await this.getChannel();
           const name = this.channel?.channel;
-          return this.services.syncProduct(isChannelName(name) ? name : undefined);
+          return isChannelName(name) ? this.services.syncProduct(name) : NO_CHANNEL;
         });
+        if (done === NO_CHANNEL) run.fail(NO_CHANNEL);
         if (!done) run.fail('Gagal menyinkronkan produk');
         this.clearProducts();
         run.succeed('Berhasil menyinkronkan produk');
       },
-      errorText,
+      { failure: 'Gagal menyinkronkan produk' },
     );
   }
 
@@ -387,7 +393,7 @@ export class MarketplaceProvider extends ChangeNotifier implements SessionData {
         onDone(true);
       },
       {
-        ...errorText,
+        failure: 'Gagal menghubungkan sku',
         confirm: {
           title: 'Hubungkan SKU Marketplace',
           message: 'Anda yakin ingin menghubungkan SKU?',

@@ -3,6 +3,7 @@ import type { OrderModel } from '../../models/order/OrderModel';
 import { OrderType } from '../../models/order/OrderType';
 import { RequestError } from '../../services/base/RequestError';
 import { DialogShow } from '../../utils/dialog/DialogShow';
+import { snackbarQueue } from '../../utils/dialog/snackbar';
 import { Routes } from '../../utils/navigation/routes';
 import type { OrderProvider } from './OrderProvider';
 import {
@@ -292,5 +293,72 @@ describe('the shipping number', () => {
     await done;
     expect(kit.bars()).toEqual([['green', 'Berhasil menginput resi']]);
     expect(vm.orders).toBeUndefined();
+  });
+});
+
+describe('how long a failure bar stays', () => {
+  type Reply = 'refused' | 'unreadable';
+  const tell = (reply: Reply) =>
+    reply === 'refused'
+      ? kit.services.updateOrders.mockResolvedValueOnce(false)
+      : kit.services.updateOrders.mockRejectedValueOnce(new TypeError('not a reply'));
+  const process = async (reply: Reply) => {
+    await setup('Forwarded', OrderType.Processed);
+    tell(reply);
+    const done = vm.processOrder('1', OrderType.Forwarded, false);
+    await kit.flush();
+    kit.answer(true);
+    return done;
+  };
+  const cancel = async (reply: Reply) => {
+    await setup('Forwarded', OrderType.Cancelled);
+    tell(reply);
+    const done = vm.cancelOrder('1', OrderType.Forwarded, false);
+    await kit.flush();
+    kit.answer(true);
+    await kit.flush();
+    kit.type('Stok habis');
+    return done;
+  };
+  const resi = async (reply: Reply) => {
+    await setup('Processed', OrderType.Delivery);
+    tell(reply);
+    const done = vm.inputResiOrder(vm.tabs[1].items![0], OrderType.Processed, false);
+    await kit.flush();
+    kit.type('JX9');
+    await kit.flush();
+    kit.answer(true);
+    return done;
+  };
+
+  it.each([
+    ['processing', 'refused', process, 'Gagal memproses pesanan'],
+    ['processing', 'unreadable', process, 'Gagal memproses pesanan'],
+    ['cancelling', 'refused', cancel, 'Gagal membatalkan pesanan'],
+    ['cancelling', 'unreadable', cancel, 'Gagal membatalkan pesanan'],
+    ['the shipping number', 'refused', resi, 'Gagal menginput resi'],
+    ['the shipping number', 'unreadable', resi, 'Gagal menginput resi'],
+  ] as const)('%s %s: the bar is marked as an error and stays 3 s', async (_n, reply, act, text) => {
+    await act(reply);
+    expect(kit.bars()).toEqual([['red', text]]);
+    expect(snackbarQueue.current()).toMatchObject({ message: text, isError: true });
+    await kit.flush(2999);
+    expect(snackbarQueue.current()?.message).toBe(text);
+    await kit.flush(1);
+    expect(snackbarQueue.current()).toBeUndefined();
+  });
+
+  it('a success bar is no error and stays 2 s', async () => {
+    await process('refused');
+    kit.services.updateOrders.mockResolvedValueOnce(true);
+    await kit.flush(3000);
+    const done = vm.processOrder('2', OrderType.Forwarded, false);
+    await kit.flush();
+    kit.answer(true);
+    await kit.flush();
+    expect(snackbarQueue.current()).toMatchObject({ message: 'Berhasil memproses pesanan', isError: false });
+    await kit.flush(2000);
+    expect(snackbarQueue.current()).toBeUndefined();
+    await done;
   });
 });

@@ -11,12 +11,15 @@ import { wait } from '../../utils/global/wait';
 import { NavigationUtils } from '../../utils/navigation/NavigationUtils';
 import { Routes } from '../../utils/navigation/routes';
 import { Platform } from '../../utils/platform/Platform';
-import { ActionGate, showFailure, type ActionResult, type ActionRun } from '../base/action';
+import { ActionGate, showFailure, type ActionResult, type ActionRun, type BarLook } from '../base/action';
 import { askText, tellInfo } from '../base/askText';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { provideOnDemand, readProvider } from '../base/registry';
 import type { SessionData } from '../base/sessionData';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
+
+/** The failures of the three order actions are marked as errors: their bar stays longer. */
+const ERROR_BAR: BarLook = { isError: true };
 
 /** The field a search keyword is matched against. */
 export const SearchOrderType = { OrderId: 'OrderId', Reseller: 'Reseller', Customer: 'Customer' } as const;
@@ -327,7 +330,7 @@ export class OrderProvider extends ChangeNotifier implements SessionData {
       `order:${orderId}`,
       async (run: ActionRun) => {
         const ok = await run.loading('Memproses pesanan', () => this.update(orderId, { is_processed: 1 }));
-        if (!ok) run.fail('Gagal memproses pesanan');
+        if (!ok) run.fail('Gagal memproses pesanan', ERROR_BAR);
         run.succeed('Berhasil memproses pesanan');
         this.leaveTab(orderId, type, OrderType.Processed);
         await this.closeDetail(run, onDetail);
@@ -335,6 +338,7 @@ export class OrderProvider extends ChangeNotifier implements SessionData {
       {
         confirm: { title: 'Proses Pesanan', message: 'Anda yakin ingin memproses pesanan?', button: 'Ya' },
         failure: 'Gagal memproses pesanan',
+        failureLook: ERROR_BAR,
       },
     );
   }
@@ -363,7 +367,7 @@ export class OrderProvider extends ChangeNotifier implements SessionData {
         const ok = await run.loading('Membatalkan pesanan', () =>
           this.update(orderId, { is_canceled: 1, cancel_note: reason }),
         );
-        if (!ok) run.fail('Gagal membatalkan pesanan');
+        if (!ok) run.fail('Gagal membatalkan pesanan', ERROR_BAR);
         run.succeed('Berhasil membatalkan pesanan');
         this.leaveTab(orderId, type, OrderType.Cancelled);
         await this.closeDetail(run, onDetail);
@@ -375,6 +379,7 @@ export class OrderProvider extends ChangeNotifier implements SessionData {
           button: 'Ya',
         },
         failure: 'Gagal membatalkan pesanan',
+        failureLook: ERROR_BAR,
       },
     );
   }
@@ -407,13 +412,13 @@ export class OrderProvider extends ChangeNotifier implements SessionData {
         });
         if (!sure) run.cancel();
         const ok = await run.loading(`${Verb} resi`, () => this.update(orderId, { resi }));
-        if (!ok) run.fail(`Gagal ${verb} resi`);
+        if (!ok) run.fail(`Gagal ${verb} resi`, ERROR_BAR);
         run.succeed(`Berhasil ${verb} resi`);
         if (isChange) this.updateResi(orderId, resi);
         else this.leaveTab(orderId, type, OrderType.Delivery);
         await this.closeDetail(run, onDetail);
       },
-      { failure: `Gagal ${verb} resi` },
+      { failure: `Gagal ${verb} resi`, failureLook: ERROR_BAR },
     );
   }
 
