@@ -203,7 +203,8 @@ export class MarketplaceProvider extends ChangeNotifier implements SessionData {
           }),
         );
         if (answer === null) return null;
-        if (answer.form === undefined && answer.next === undefined) run.fail(answer.message || CONNECT_FAILED);
+        if (answer.form === undefined && answer.next === undefined)
+          run.fail(answer.message || CONNECT_FAILED);
         return answer;
       },
       connectFailure,
