@@ -1,12 +1,13 @@
 import { TextController } from '../dialog/TextController';
 
 /**
- * One check of a field: the text as typed passes `valid`, or the field shows `message`. `textOf` reads
- * another field of the form (a confirmation compared with its original).
+ * One check of a field: the text as typed passes `valid`, or the field shows `message` (a function of
+ * the failing text where the message tells what is wrong with it). `textOf` reads another field of the
+ * form (a confirmation compared with its original).
  */
 export interface FieldRule<K extends string = string> {
   valid: (text: string, textOf: (key: K) => string) => boolean;
-  message: string;
+  message: string | ((text: string) => string);
 }
 
 /** A row of a form's table: its key, its starting text and, for a checked field, its rule. */
@@ -26,6 +27,8 @@ type Listener = () => void;
 export class FieldForm<K extends string> {
   readonly controllers: Readonly<Record<K, TextController>>;
   private validity: Record<K, boolean>;
+  /** The message of each failing field, as its last check gave it. */
+  private messages = new Map<K, string>();
   private readonly rules = new Map<K, FieldRule<K>>();
   private readonly listeners = new Set<Listener>();
 
@@ -58,7 +61,9 @@ export class FieldForm<K extends string> {
 
   /** The message the field shows now, if it fails its rule. */
   message(key: K): string | undefined {
-    return this.validity[key] ? undefined : this.rules.get(key)?.message;
+    if (this.validity[key]) return undefined;
+    const rule = this.rules.get(key);
+    return this.messages.get(key) ?? (typeof rule?.message === 'string' ? rule.message : undefined);
   }
 
   isChecked(key: K): boolean {
@@ -69,6 +74,18 @@ export class FieldForm<K extends string> {
   check(key: K, text: string = this.text(key)): boolean {
     const rule = this.rules.get(key);
     const ok = rule ? rule.valid(text, (other) => this.text(other)) : true;
+    const message =
+      ok || !rule ? undefined : typeof rule.message === 'string' ? rule.message : rule.message(text);
+    if (this.messages.get(key) !== message) {
+      if (message === undefined) this.messages.delete(key);
+      else this.messages.set(key, message);
+      // A new message on a field that stays invalid redraws it too.
+      if (!ok && !this.validity[key]) {
+        this.validity = { ...this.validity };
+        this.notify();
+        return ok;
+      }
+    }
     this.setValidity(key, ok);
     return ok;
   }
@@ -84,6 +101,10 @@ export class FieldForm<K extends string> {
   setValidity(key: K, ok: boolean): void {
     if (this.validity[key] === ok) return;
     this.validity = { ...this.validity, [key]: ok };
+    this.notify();
+  }
+
+  private notify(): void {
     for (const l of [...this.listeners]) l();
   }
 

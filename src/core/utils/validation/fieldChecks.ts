@@ -1,3 +1,5 @@
+import { nameLength } from './numberChecks';
+
 // The checks the account forms run while the user types. Each takes the field's text as it is.
 
 // No end anchor: only the start of the text has to look like an address. Inside the first class,
@@ -24,4 +26,9 @@ export function isValidWhatsApp(text: string): boolean {
 /** Any text at all counts, spaces included. */
 export function isFilled(text: string): boolean {
   return text !== '';
+}
+
+/** A name counts only with something besides spaces. */
+export function isNameFilled(text: string): boolean {
+  return nameLength(text) > 0;
 }

@@ -12,6 +12,7 @@ import {
   productBody,
   productFields,
   randomCode,
+  rowFieldMessage,
   rowProblem,
   rowsOf,
   splitTags,
@@ -38,6 +39,8 @@ describe('editor field checks', () => {
   const form = new FieldForm<ProductField>(productFields);
   it.each<[ProductField, string, boolean]>([
     ['name', '', false],
+    ['name', '     ', false],
+    ['name', ' Gamis ', true],
     ['name', 'a'.repeat(30), true],
     ['name', 'a'.repeat(31), false],
     ['commission', '10', true],
@@ -100,9 +103,33 @@ describe('variant row checks', () => {
     { rows: [fullRow(), fullRow({ stock: '1.5' })], message: 'Stok di Varian 2 harus berupa angka' },
     { rows: [fullRow({ weight: 'dua' })], message: 'Berat di Varian 1 harus berupa angka' },
     { rows: [fullRow({ price: 'Rp10' })], message: 'Harga di Varian 1 harus berupa angka' },
-    { rows: [fullRow({ price: '12500.5' })], message: null },
+    // Digits only: a sign, a decimal or a thousands separator is no number, and 16 digits are too many.
+    { rows: [fullRow({ price: '12500.5' })], message: 'Harga di Varian 1 harus berupa angka' },
+    { rows: [fullRow({ price: '15.000' })], message: 'Harga di Varian 1 harus berupa angka' },
+    { rows: [fullRow({ stock: '-5000' })], message: 'Stok di Varian 1 harus berupa angka' },
+    { rows: [fullRow({ weight: '+400' })], message: 'Berat di Varian 1 harus berupa angka' },
+    { rows: [fullRow({ price: '99999999999999999999' })], message: 'Harga di Varian 1 terlalu besar' },
+    { rows: [fullRow({ stock: '999999999999999' })], message: null },
+    { rows: [fullRow({ stock: '1000000000000000' })], message: 'Stok di Varian 1 terlalu besar' },
   ])('$message', ({ rows, message }) => {
     expect(rowProblem(rows)?.message ?? null).toBe(message);
+  });
+
+  it.each([
+    ['price', '175000', undefined],
+    ['price', '0', undefined],
+    ['price', '', undefined],
+    ['price', '15.000', 'Masukkan angka tanpa titik atau koma'],
+    ['price', '15,000', 'Masukkan angka tanpa titik atau koma'],
+    ['price', '-5000', 'Masukkan angka tanpa titik atau koma'],
+    ['price', '99999999999999999999', 'Angka terlalu besar'],
+    ['stock', '5', undefined],
+    ['stock', '-5000', 'Stok di Varian 2 harus berupa angka'],
+    ['stock', '2.5', 'Stok di Varian 2 harus berupa angka'],
+    ['weight', '99999999999999999999', 'Angka terlalu besar'],
+    ['weight', 'dua', 'Berat di Varian 2 harus berupa angka'],
+  ] as const)('under the %s of the second row, %j shows %j', (key, text, message) => {
+    expect(rowFieldMessage(key, text, 1)).toBe(message);
   });
 
   it('drops a stored picture from a copy, keeping only a picked one', () => {

@@ -7,24 +7,24 @@ import { SKUModel } from '../../models/product/SKUModel';
 import type { PickedImage } from '../../utils/image/ImagePicker';
 import { noPickedImage } from '../../utils/image/ImagePicker';
 import type { FieldDef } from '../../utils/validation/FieldForm';
+import { nameLength, readDigits, rupiahMessage, wholeMessage } from '../../utils/validation/numberChecks';
 
 export type ProductField = 'name' | 'commission' | 'category' | 'tags' | 'description';
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-const WHOLE = /^\s*[+-]?\d+\s*$/;
 
+/** The commission, a percentage: a decimal number. */
 export function parseDecimal(text: string): number | undefined {
   return DECIMAL.test(text) ? Number(text) : undefined;
-}
-
-function parseWhole(text: string): number | undefined {
-  return WHOLE.test(text) ? Number(text) : undefined;
 }
 
 export const productFields: readonly FieldDef<ProductField>[] = [
   {
     key: 'name',
-    rule: { valid: (t) => t.length >= 1 && t.length <= 30, message: 'Nama produk terlalu panjang' },
+    rule: {
+      valid: (t) => nameLength(t) >= 1 && t.length <= 30,
+      message: 'Nama produk terlalu panjang',
+    },
   },
   {
     key: 'commission',
@@ -137,16 +137,35 @@ export function rowProblem(rows: readonly VariantRow[]): RowProblem | null {
     for (const [key, label] of required) if (row[key].length === 0) return missing(label);
   }
   for (const [i, row] of rows.entries()) {
-    const n = i + 1;
-    const notNumber = (what: string) => ({
-      title: 'Varian Tidak Valid',
-      message: `${what} di Varian ${n} harus berupa angka`,
-    });
-    if (parseWhole(row.stock) === undefined) return notNumber('Stok');
-    if (parseWhole(row.weight) === undefined) return notNumber('Berat');
-    if (parseDecimal(row.price) === undefined) return notNumber('Harga');
+    for (const [key, label] of numberKeys) {
+      const reading = readDigits(row[key]);
+      if (reading.kind === 'number') continue;
+      const what = reading.kind === 'tooBig' ? 'terlalu besar' : 'harus berupa angka';
+      return { title: 'Varian Tidak Valid', message: `${label} di Varian ${i + 1} ${what}` };
+    }
   }
   return null;
+}
+
+export type RowNumberKey = 'stock' | 'weight' | 'price';
+const numberKeys: readonly [RowNumberKey, string][] = [
+  ['stock', 'Stok'],
+  ['weight', 'Berat'],
+  ['price', 'Harga'],
+];
+
+/**
+ * The message under a number field of row `index` (from 0): the stock and the weight are whole
+ * numbers, the price a rupiah amount. An empty field shows none: the save names it.
+ */
+export function rowFieldMessage(key: RowNumberKey, text: string, index: number): string | undefined {
+  if (readDigits(text).kind === 'empty') return undefined;
+  if (key === 'price') return rupiahMessage(text, { empty: '', zeroPasses: true });
+  const label = key === 'stock' ? 'Stok' : 'Berat';
+  return wholeMessage(text, {
+    empty: `${label} di Varian ${index + 1} harus berupa angka`,
+    zeroPasses: true,
+  });
 }
 
 export const CODE_CHARS = 'AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz1234567890';
@@ -225,7 +244,7 @@ export const customSaveChecks: readonly ProductField[] = ['name', 'commission', 
 
 /** The first empty custom variant name, counted from 1; null when every row has one. */
 export function customNameProblem(names: readonly string[]): RowProblem | null {
-  const index = names.findIndex((n) => n.length === 0);
+  const index = names.findIndex((n) => nameLength(n) === 0);
   if (index < 0) return null;
   return {
     title: 'Custom Variant Tidak Lengkap',

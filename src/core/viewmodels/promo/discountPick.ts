@@ -1,12 +1,14 @@
 import type { ProductsModel } from '../../models/product/ProductsModel';
 import { DiscountPromoModel } from '../../models/promo/DiscountPromoModel';
 import { TextController } from '../../utils/dialog/TextController';
+import { readDigits } from '../../utils/validation/numberChecks';
 import {
   AMOUNT_UNREADABLE,
   PERIOD_END_BEFORE,
   amountText,
+  discountAmountMessage,
   periodMessage,
-  readAmount,
+  readDiscount,
   storedDateTimeText,
   type DiscountType,
 } from './promoForms';
@@ -69,8 +71,10 @@ export const DATES_MISSING = 'Tanggal mulai dan tanggal selesai harus dipilih';
 
 /** What stops an entry from being saved; none when it can go. */
 export function discountProblem(e: DiscountEntry): string | undefined {
-  const amount = readAmount(e.controller.text);
-  if (amount === undefined) return AMOUNT_UNREADABLE;
+  if (e.type === 'FIXED' && readDigits(e.controller.text).kind === 'negative') return FIXED_RANGE;
+  const unreadable = discountAmountMessage(e.type, e.controller.text);
+  const amount = readDiscount(e.type, e.controller.text);
+  if (unreadable !== undefined || amount === undefined) return unreadable ?? AMOUNT_UNREADABLE;
   if (e.type === 'FIXED' && (amount <= 0 || (e.price !== undefined && amount >= e.price))) return FIXED_RANGE;
   if (e.type === 'PERCENT' && (amount <= 0 || amount > 100)) return PERCENT_DISCOUNT_RANGE;
   if (e.start.text === '' || e.end.text === '') return DATES_MISSING;
@@ -84,7 +88,7 @@ export function discountBatch(entries: readonly DiscountEntry[]): DiscountPromoM
       new DiscountPromoModel({
         productSlug: e.slug,
         type: e.type,
-        amount: readAmount(e.controller.text) ?? 0,
+        amount: readDiscount(e.type, e.controller.text) ?? 0,
         startDate: e.start.text,
         endDate: e.end.text,
       }),

@@ -41,6 +41,7 @@ import {
   toggleProduct,
   toggleType,
   unreadableAmounts,
+  voucherAmountMessage,
   voucherBody,
   voucherChecks,
   voucherFields,
@@ -65,7 +66,9 @@ describe('the forms checks', () => {
     ['', false],
     ['Abcd', false],
     ['Abcde', true],
-    ['     ', true],
+    ['     ', false],
+    ['  Abcd  ', false],
+    [' Abcde', true],
   ])('a name %j passes: %s', (text, ok) => {
     const rule = nameRule('flashsale');
     expect(rule.valid(text, () => '')).toBe(ok);
@@ -101,22 +104,41 @@ describe('the forms checks', () => {
   });
 
   const voucherForm = () => new FieldForm(voucherFields);
+  const amountEmpty = 'Jumlah  tidak boleh kosong';
   it.each([
-    ['minimum', '0', true],
-    ['minimum', '', false],
-    ['minimum', '10.000', false],
-    ['amount', '0', false],
-    ['amount', '10.000', false],
-    ['amount', '-5', false],
-    ['amount', '25000', true],
-    ['percent', '0', false],
-    ['percent', '1', true],
-    ['percent', '100', true],
-    ['percent', '150', false],
-    ['quota', '', false],
-    ['maxClaim', '1', true],
-  ] as const)('voucher %s %j passes: %s', (key, text, ok) => {
-    expect(voucherForm().check(key, text)).toBe(ok);
+    ['minimum', '0', undefined],
+    ['minimum', '150000', undefined],
+    ['minimum', '', 'Minimum pembelian tidak boleh kosong'],
+    ['minimum', '-1', 'Minimum pembelian tidak boleh kurang dari 0'],
+    ['minimum', '10.000', 'Masukkan angka tanpa titik atau koma'],
+    ['minimum', '15,000', 'Masukkan angka tanpa titik atau koma'],
+    ['minimum', '99999999999999999999', 'Angka terlalu besar'],
+    ['amount', '0', amountEmpty],
+    ['amount', '-5', amountEmpty],
+    ['amount', '10.000', 'Masukkan angka tanpa titik atau koma'],
+    ['amount', '25000', undefined],
+    ['amount', '1000000000000000', 'Angka terlalu besar'],
+    ['percent', '0', 'Jumlah persentase harus di atas 0'],
+    ['percent', '1', undefined],
+    ['percent', '100', undefined],
+    ['percent', '150', 'Jumlah persentase harus di antara 1 dan 100'],
+    ['percent', '12,5', 'Jumlah persentase harus di atas 0'],
+    ['quota', '', 'Jumlah kuota klaim tidak boleh kosong'],
+    ['quota', '-5000', 'Jumlah kuota klaim tidak boleh kosong'],
+    ['quota', '99999999999999999999', 'Angka terlalu besar'],
+    ['maxClaim', '1', undefined],
+    ['maxClaim', '1.5', 'Jumlah max klaim tidak boleh kosong'],
+  ] as const)('voucher %s %j shows %j', (key, text, message) => {
+    const form = voucherForm();
+    expect(form.check(key, text)).toBe(message === undefined);
+    expect(form.message(key)).toBe(message);
+  });
+
+  it('the amount names the chosen kind only in its empty message', () => {
+    expect(voucherAmountMessage(amountEmpty, 'Cashback Coin')).toBe(
+      'Jumlah Cashback Coin tidak boleh kosong',
+    );
+    expect(voucherAmountMessage('Angka terlalu besar', 'Cashback Coin')).toBe('Angka terlalu besar');
   });
 
   it('the percentage says which bound it missed, and counts only with its switch on', () => {
@@ -169,7 +191,15 @@ describe('chosen products and the pickers copies', () => {
   it('an empty or unreadable amount stops the save for that product', () => {
     const list = [selectionOf(product('a'), 'FIXED', ''), selectionOf(product('b'), 'FIXED', '1,5')];
     list.push(selectionOf(product('c'), 'PERCENT', 'sepuluh'));
-    expect([...unreadableAmounts(list)]).toEqual(['a', 'c']);
+    list.push(selectionOf(product('d'), 'PERCENT', '12,5'), selectionOf(product('e'), 'FIXED', '-100'));
+    list.push(selectionOf(product('f'), 'FIXED', '99999999999999999999'));
+    expect([...unreadableAmounts(list)]).toEqual([
+      ['a', 'Jumlah potongan harus diisi dengan angka'],
+      ['b', 'Masukkan angka tanpa titik atau koma'],
+      ['c', 'Jumlah potongan harus diisi dengan angka'],
+      ['e', 'Jumlah potongan harus diisi dengan angka'],
+      ['f', 'Angka terlalu besar'],
+    ]);
   });
 });
 

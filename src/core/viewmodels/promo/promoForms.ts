@@ -9,13 +9,23 @@ import { DatePickerUtils, type TimeOfDay } from '../../utils/date/DatePickerUtil
 import { TextController } from '../../utils/dialog/TextController';
 import { formatterClassicTime } from '../../utils/formatter/formatter';
 import type { FieldDef, FieldRule } from '../../utils/validation/FieldForm';
+import {
+  nameLength,
+  readDigits,
+  readWhole,
+  ruleOf,
+  rupiahMessage,
+  rupiahRule,
+  wholeRule,
+} from '../../utils/validation/numberChecks';
 
 // The rules the three promotion forms share: the name, the period and its pickers, the amounts.
 
 export type PromoKind = 'kupon' | 'flashsale' | 'bundling';
 
+/** At least 5 characters besides the spaces around them. */
 export const nameRule = <K extends string>(kind: PromoKind): FieldRule<K> => ({
-  valid: (t) => t.length >= 5,
+  valid: (t) => nameLength(t) >= 5,
   message: `Nama ${kind} minimal 5 karakter`,
 });
 
@@ -60,11 +70,30 @@ export function periodMessage(start: string, end: string): string | undefined {
 
 const DECIMAL = /^[+-]?(\d+([.,]\d*)?|[.,]\d+)$/;
 
-/** An amount as typed: a dot or a comma as the decimal separator; undefined when empty or unreadable. */
+/**
+ * A percentage as typed: a dot or a comma as the decimal separator; undefined when empty or unreadable.
+ * A rupiah amount is read by `readWhole` instead: there a dot or a comma separates thousands.
+ */
 export function readAmount(text: string): number | undefined {
   const t = text.trim();
   if (!DECIMAL.test(t)) return undefined;
   return Number(t.replace(',', '.'));
+}
+
+/** A discount's amount: a fixed one in rupiah (digits only), a percentage as `readAmount` reads it. */
+export function readDiscount(type: string, text: string): number | undefined {
+  return type === 'FIXED' ? readWhole(text) : readAmount(text);
+}
+
+/**
+ * What stops a discount amount from being read: a fixed amount follows the rupiah rules, a percentage
+ * must read as a number.
+ */
+export function discountAmountMessage(type: string, text: string): string | undefined {
+  if (type === 'FIXED') {
+    return rupiahMessage(text, { empty: AMOUNT_UNREADABLE, invalid: AMOUNT_UNREADABLE, zeroPasses: true });
+  }
+  return readAmount(text) === undefined ? AMOUNT_UNREADABLE : undefined;
 }
 
 /** A stored amount as the form shows it: exactly, with no trailing ".0". */
@@ -130,9 +159,14 @@ export function selectionOfItems(items: readonly PromoItemModel[]): PromoProduct
 
 export const AMOUNT_UNREADABLE = 'Jumlah potongan harus diisi dengan angka';
 
-/** The slugs whose amount cannot be read; the save stops while there is one. */
-export function unreadableAmounts(list: readonly PromoProductSelection[]): Set<string> {
-  return new Set(list.filter((e) => readAmount(e.controller.text) === undefined).map((e) => e.slug));
+/** The message of each product whose amount cannot be read, by slug; the save stops while there is one. */
+export function unreadableAmounts(list: readonly PromoProductSelection[]): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const e of list) {
+    const message = discountAmountMessage(e.type, e.controller.text);
+    if (message !== undefined && !found.has(e.slug)) found.set(e.slug, message);
+  }
+  return found;
 }
 
 /** The items of the body, one per chosen product in order (call only when every amount reads). */
@@ -141,7 +175,7 @@ export function itemsOf(list: readonly PromoProductSelection[]): PromoItemModel[
     (e) =>
       new PromoItemModel({
         type: e.type,
-        amount: readAmount(e.controller.text) ?? 0,
+        amount: readDiscount(e.type, e.controller.text) ?? 0,
         product: new ProductsModel({ slug: e.slug }),
       }),
   );
@@ -190,27 +224,43 @@ export function voucherKindLabel(type: VoucherType): string {
 
 export type VoucherField = 'name' | 'minimum' | 'amount' | 'percent' | 'quota' | 'maxClaim';
 
-const WHOLE = /^\d+$/;
-const whole = (t: string) => WHOLE.test(t.trim());
-const aboveZero = (t: string) => whole(t) && Number(t) > 0;
-
 export const PERCENT_RANGE = 'Jumlah persentase harus di antara 1 dan 100';
+export const PERCENT_ABOVE_ZERO = 'Jumlah persentase harus di atas 0';
+export const MINIMUM_EMPTY = 'Minimum pembelian tidak boleh kosong';
+export const MINIMUM_NEGATIVE = 'Minimum pembelian tidak boleh kurang dari 0';
+
+export const amountMessage = (kind: string | undefined) => `Jumlah ${kind ?? ''} tidak boleh kosong`;
+/** The amount's message before a kind is known; the form shows it with the chosen kind's label. */
+const AMOUNT_EMPTY = amountMessage(undefined);
+
+/** "di atas 0" for 0 or no whole number, the range for more than 100. */
+export function percentMessage(text: string): string | undefined {
+  const value = readWhole(text);
+  if (value === undefined || value === 0) {
+    return readDigits(text).kind === 'tooBig' ? PERCENT_RANGE : PERCENT_ABOVE_ZERO;
+  }
+  return value > 100 ? PERCENT_RANGE : undefined;
+}
 
 export const voucherFields: readonly FieldDef<VoucherField>[] = [
   { key: 'name', rule: nameRule('kupon') },
-  { key: 'minimum', rule: { valid: whole, message: 'Minimum pembelian tidak boleh kosong' } },
-  // Its message names the chosen kind: see `amountMessage`.
-  { key: 'amount', rule: { valid: aboveZero, message: 'Jumlah tidak boleh kosong' } },
-  { key: 'percent', rule: { valid: (t) => aboveZero(t) && Number(t) <= 100, message: PERCENT_RANGE } },
-  { key: 'quota', rule: { valid: aboveZero, message: 'Jumlah kuota klaim tidak boleh kosong' } },
-  { key: 'maxClaim', rule: { valid: aboveZero, message: 'Jumlah max klaim tidak boleh kosong' } },
+  {
+    key: 'minimum',
+    rule: rupiahRule({ empty: MINIMUM_EMPTY, negative: MINIMUM_NEGATIVE, zeroPasses: true }),
+  },
+  // Its message names the chosen kind: see `voucherAmountMessage`.
+  { key: 'amount', rule: rupiahRule({ empty: AMOUNT_EMPTY, invalid: AMOUNT_EMPTY }) },
+  { key: 'percent', rule: ruleOf(percentMessage) },
+  { key: 'quota', rule: wholeRule({ empty: 'Jumlah kuota klaim tidak boleh kosong' }) },
+  { key: 'maxClaim', rule: wholeRule({ empty: 'Jumlah max klaim tidak boleh kosong' }) },
 ];
 
-export const amountMessage = (kind: string | undefined) => `Jumlah ${kind ?? ''} tidak boleh kosong`;
-
-/** "di atas 0" for 0 or less, the range for more than 100. */
-export function percentMessage(text: string): string {
-  return whole(text) && Number(text) > 100 ? PERCENT_RANGE : 'Jumlah persentase harus di atas 0';
+/** The amount field's message as shown: the empty-field message names the chosen kind. */
+export function voucherAmountMessage(
+  message: string | undefined,
+  kind: string | undefined,
+): string | undefined {
+  return message === AMOUNT_EMPTY ? amountMessage(kind) : message;
 }
 
 /** The checks of a voucher save, in order; the percentage only while its switch is on. */

@@ -118,7 +118,7 @@ export default function RekeningScreen() {
                 onClick={f.key === 'bank' ? chooseBank : undefined}
                 onChange={f.key === 'bank' ? undefined : (text) => void form.check(f.key, text)}
               />
-              <FieldMessage show={!form.isValid(f.key)} text={f.rule?.message ?? ''} />
+              <FieldMessage show={!form.isValid(f.key)} text={form.message(f.key) ?? ''} />
             </div>
           ))}
           <div style={{ height: 20 }} />

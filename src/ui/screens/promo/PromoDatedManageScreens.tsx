@@ -7,7 +7,6 @@ import { ActionGate } from '../../../core/viewmodels/base/action';
 import { BundlingProvider } from '../../../core/viewmodels/promo/BundlingProvider';
 import { FlashsaleProvider } from '../../../core/viewmodels/promo/FlashsaleProvider';
 import {
-  AMOUNT_UNREADABLE,
   bundlingPeriods,
   bundlingRecord,
   chooseDateTime,
@@ -93,7 +92,7 @@ function DatedPromoForm({ kind, model }: DatedFormProps) {
       if (!nameOk || message !== undefined || (kind === 'bundling' && period === undefined)) run.cancel();
       if (list.length === 0) run.cancel();
       const unreadable = unreadableAmounts(list);
-      setProblems(new Map([...unreadable].map((slug) => [slug, AMOUNT_UNREADABLE])));
+      setProblems(unreadable);
       if (unreadable.size > 0) run.cancel();
       const yes = await run.confirm({ title: t.ask[mode], message: t.message, button: 'Ya' });
       if (!yes) run.cancel();

@@ -3,10 +3,9 @@ import { VoucherModel } from '../../../core/models/promo/VoucherModel';
 import { ActionGate } from '../../../core/viewmodels/base/action';
 import { VoucherProvider } from '../../../core/viewmodels/promo/VoucherProvider';
 import {
-  amountMessage,
   chooseDateTime,
-  percentMessage,
   periodMessage,
+  voucherAmountMessage,
   voucherBody,
   voucherChecks,
   voucherFields,
@@ -138,7 +137,7 @@ export default function PromoVoucherManageScreen({ edit }: { edit?: unknown }) {
               `Jumlah ${kind ?? ''}`,
               `Masukkan jumlah ${kind ?? ''}`,
               next,
-              amountMessage(kind),
+              voucherAmountMessage(form.message('amount'), kind),
             )}
             <SwitchRow label="Gunakan Persentase" checked={usePercent} onChange={setUsePercent} />
             <FadeIn shown={usePercent}>
@@ -150,7 +149,7 @@ export default function PromoVoucherManageScreen({ edit }: { edit?: unknown }) {
                 suffix="%"
                 action="done"
                 onChange={(text) => void form.check('percent', text)}
-                message={valid.percent ? undefined : percentMessage(form.text('percent'))}
+                message={valid.percent ? undefined : form.message('percent')}
               />
             </FadeIn>
           </FadeIn>

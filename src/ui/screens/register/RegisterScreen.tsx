@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { RequestRegisterModel } from '../../../core/models/auth/RequestRegisterModel';
 import { locator } from '../../../core/utils/global/locator';
 import { ImageUtils, type PickedImage } from '../../../core/utils/image/ImageUtils';
-import { isFilled, isValidWhatsApp } from '../../../core/utils/validation/fieldChecks';
+import { isNameFilled, isValidWhatsApp } from '../../../core/utils/validation/fieldChecks';
 import type { FieldDef } from '../../../core/utils/validation/FieldForm';
 import { AuthProvider } from '../../../core/viewmodels/auth/AuthProvider';
 import { showFailure, type Confirmation } from '../../../core/viewmodels/base/action';
@@ -51,14 +51,14 @@ const fields: readonly RegisterField[] = [
     label: 'Nama Brand',
     hint: 'Masukkan nama brand',
     keyboard: 'text',
-    rule: { valid: isFilled, message: 'Nama brand tidak boleh kosong' },
+    rule: { valid: isNameFilled, message: 'Nama brand tidak boleh kosong' },
   },
   {
     key: 'fullName',
     label: 'Nama Lengkap',
     hint: 'Masukkan nama lengkap',
     keyboard: 'text',
-    rule: { valid: isFilled, message: 'Nama lengkap tidak boleh kosong' },
+    rule: { valid: isNameFilled, message: 'Nama lengkap tidak boleh kosong' },
   },
   {
     key: 'whatsapp',

@@ -164,6 +164,7 @@ describe('UpdateStoreScreen save', () => {
 
   it.each([
     ['Masukkan nama toko', 'Toko', 'Format nama toko harus lebih dari 5 karakter'],
+    ['Masukkan nama toko', '     ', 'Format nama toko harus lebih dari 5 karakter'],
     ['Masukkan alamat email', 'toko@quenvarta', 'Format email tidak valid'],
     ['Masukkan nomor telepon', '081234567', 'Format nomor telepon tidak valid'],
     ['Masukkan alamat lengkap', 'Jl. Pendek', 'Alamat harus lebih dari 20 karakter'],

@@ -1,8 +1,10 @@
 import { isValidEmail, isValidWhatsApp } from '../../../core/utils/validation/fieldChecks';
+import { nameLength } from '../../../core/utils/validation/numberChecks';
 
 // The live checks of the store settings. Lengths count UTF-16 code units of the text as typed.
 
-export const isValidStoreName = (text: string): boolean => text.length >= 5;
+/** At least 5 characters besides the spaces around them. */
+export const isValidStoreName = (text: string): boolean => nameLength(text) >= 5;
 
 export const isValidStoreEmail = isValidEmail;
 

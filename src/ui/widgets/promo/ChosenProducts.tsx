@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { TextController } from '../../../core/utils/dialog/TextController';
 import {
-  readAmount,
+  readDiscount,
   type DiscountType,
   type PromoProductSelection,
 } from '../../../core/viewmodels/promo/promoForms';
@@ -56,7 +56,12 @@ export function AmountKindRow({
           {type === 'FIXED' ? 'Rp' : '%'}
         </button>
         <div style={{ flex: 1 }}>
-          <CustomTextField controller={controller} hint="0" keyboardType="decimal" textInputAction="done" />
+          <CustomTextField
+            controller={controller}
+            hint="0"
+            keyboardType={type === 'FIXED' ? 'number' : 'decimal'}
+            textInputAction="done"
+          />
         </div>
       </div>
     </div>
@@ -65,7 +70,7 @@ export function AmountKindRow({
 
 /** The discount as the row shows it: "Rp…" for a fixed amount, else the text and "%"; "-" when unreadable. */
 function discountText(type: DiscountType, text: string): string {
-  const amount = readAmount(text);
+  const amount = readDiscount(type, text);
   if (amount === undefined) return '-';
   return type === 'FIXED' ? rupiah(amount) : `${text.trim()}%`;
 }

@@ -13,6 +13,9 @@ import {
 } from '../../../constant/constant';
 import { BaseImageComponent } from '../../../widgets/components/image/BaseImageComponent';
 import { CustomTextField, type KeyboardType } from '../../../widgets/components/textfields/CustomTextField';
+import { useControllerText } from '../../../widgets/components/textfields/useControllerText';
+import { FieldMessage } from '../../../widgets/form/FieldMessage';
+import { rowFieldMessage, type RowNumberKey } from '../../../../core/viewmodels/product/productEditor';
 
 export type RowTextKey = 'material' | 'color' | 'size' | 'stock' | 'weight' | 'price';
 
@@ -39,6 +42,23 @@ const pairs: readonly [RowTextKey, string, string, KeyboardType, { prefix?: stri
     ['price', 'Harga', 'Masukkan harga', 'number', { prefix: 'Rp' }],
   ],
 ];
+
+const isNumberKey = (key: RowTextKey): key is RowNumberKey =>
+  key === 'stock' || key === 'weight' || key === 'price';
+
+/** The red line under a number field, as its text stands. */
+function RowNumberMessage({
+  field,
+  controller,
+  index,
+}: {
+  field: RowNumberKey;
+  controller: TextController;
+  index: number;
+}) {
+  const message = rowFieldMessage(field, useControllerText(controller), index);
+  return <FieldMessage show={message !== undefined} text={message ?? ''} />;
+}
 
 export const boxStyle = {
   border: `1px solid ${blackColor}80`,
@@ -139,6 +159,7 @@ export function VariantRowView({
                 prefixText={fix.prefix}
                 suffixText={fix.suffix}
               />
+              {isNumberKey(key) && <RowNumberMessage field={key} controller={row.texts[key]} index={index} />}
             </div>
           ))}
         </div>

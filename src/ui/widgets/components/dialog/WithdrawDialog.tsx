@@ -140,9 +140,9 @@ export function WithdrawDialog({ onSubmit }: { onSubmit: (amountText: string) =>
         prefixText="Rp"
         onChange={change}
       />
-      {!figures.valid && (
+      {figures.message !== undefined && (
         <p role="alert" style={{ margin: '4px 0 0', color: redColor, fontSize: setFontSize(30) }}>
-          Nominal penarikan minimal Rp100.000
+          {figures.message}
         </p>
       )}
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 }}>
