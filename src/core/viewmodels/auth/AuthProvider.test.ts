@@ -705,6 +705,13 @@ describe('sign-up and password change', () => {
       [['red', UNAUTHENTICATED_ERROR, 'close']],
       ['info:Ups Terjadi Kesalahan'],
     ],
+    // A refusal's error text is for developers: the action's own text shows.
+    [
+      'a refusal answered by the base service',
+      () => Promise.reject(new RequestError('the request was refused', 'refused')),
+      [['red', REGISTER_FAILED, 'close']],
+      [],
+    ],
   ])('a sign-up with %s: the screen stays', async (_l, reply, shown, dialogs) => {
     services.supplierRegister.mockImplementation(reply);
     await vm.supplierRegister(register);

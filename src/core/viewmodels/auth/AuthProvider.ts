@@ -196,11 +196,14 @@ export class AuthProvider extends ChangeNotifier {
       'register',
       async (run) => {
         const request = typeof model === 'function' ? await model() : model;
-        // A failed request's own text (the base service's, in Indonesian) goes to the red bar too.
+        // A failed request's own text (the base service's, in Indonesian) goes to the red bar too; a
+        // refusal that the base service has answered with its own dialog carries no text for the supplier.
         const result = await run.loading('Mendaftarkan Supplier...', () =>
           this.authServices
             .supplierRegister(request)
-            .catch((e: unknown) => run.fail(e instanceof RequestError ? e.message : REGISTER_FAILED)),
+            .catch((e: unknown) =>
+              run.fail(e instanceof RequestError && e.kind !== 'refused' ? e.message : REGISTER_FAILED),
+            ),
         );
         if (!result.status) run.fail(result.message || REGISTER_FAILED);
         run.succeed(result.message || 'Berhasil mendaftarkan supplier');
