@@ -110,10 +110,7 @@ export function PagedListView<T>({
   // A handler that fails before its list could keep the failure (it threw, or rejected): the list
   // shows its error state all the same, never its placeholders for ever.
   const [handlerFailed, setHandlerFailed] = useState(false);
-  const firstLoad = () => {
-    setHandlerFailed(false);
-    runHandler(onLoadMore, undefined, () => setHandlerFailed(true));
-  };
+  const firstLoad = () => runHandler(onLoadMore, undefined, () => setHandlerFailed(true));
   const startLoad = useEffectEvent(firstLoad);
 
   const absent = items === undefined && !loading;
