@@ -26,7 +26,8 @@ export function LoadFailed({ message = 'Gagal memuat data', onRetry }: LoadFaile
       </p>
       {onRetry && (
         <div style={{ width: '100%' }}>
-          <PrimaryButton color={primaryColor} label="Coba Lagi" onClick={onRetry} />
+          {/* A finger's height at the least. */}
+          <PrimaryButton color={primaryColor} label="Coba Lagi" onClick={onRetry} padding={15} />
         </div>
       )}
     </div>
