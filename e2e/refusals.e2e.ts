@@ -46,6 +46,15 @@ async function expectFailed(scope: Locator, text: string, emptyText?: string): P
   await expect(failed).toBeVisible({ timeout: 10_000 });
   if (emptyText) await expect(scope.getByText(emptyText)).toHaveCount(0);
   await expect(scope.locator('[data-placeholder="box"]')).toHaveCount(0);
+  // A screen that is still sliding in moves its button under the finger.
+  await expect
+    .poll(() =>
+      failed.evaluate(
+        (el) =>
+          (el.closest('[data-screen]') ?? el).getAnimations().filter((a) => a.playState === 'running').length,
+      ),
+    )
+    .toBe(0);
   return failed;
 }
 
