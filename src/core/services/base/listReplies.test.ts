@@ -1,7 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { settle, setupServiceTest, teardownServiceTest } from '../../../test/serviceTestKit';
+import {
+  settle,
+  setupServiceTest,
+  teardownServiceTest,
+  type ServiceTestKit,
+} from '../../../test/serviceTestKit';
 import { BankServices } from '../bank/BankServices';
 import { CourierServices } from '../courier/CourierServices';
 import { EducationServices } from '../education/EducationServices';
@@ -24,12 +29,24 @@ import { WalletServices } from '../wallet/WalletServices';
 const HOST = 'http://api.test/api';
 let reply: () => Response = () => HttpResponse.json({});
 const server = setupServer(http.all('*', () => reply()));
+let kit: ServiceTestKit;
 
 beforeEach(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   reply = () => HttpResponse.json({});
-  await setupServiceTest(HOST).signIn('tok-1');
+  kit = setupServiceTest(HOST);
+  await kit.signIn('tok-1');
 });
+
+/** Runs a call that raises the base service's alert, which the supplier closes without retrying. */
+async function givingUp<T>(call: () => Promise<T>): Promise<T> {
+  const result = call();
+  for (let i = 0; i < 50 && kit.infos().length === 0; i++) await settle(10);
+  expect(kit.infos().map((d) => d.title)).toEqual(['Ups Terjadi Kesalahan']);
+  // The alert's back button: giving up.
+  kit.nav.pop();
+  return result;
+}
 afterEach(() => {
   server.close();
   teardownServiceTest();
@@ -68,13 +85,7 @@ describe.each(lists)('the %s list', (_, load) => {
 
   it('fails as refused after "Too Many Attempts.", never as an empty list', async () => {
     reply = () => HttpResponse.json({ message: 'Too Many Attempts.' }, { status: 429 });
-    const call = load();
-    const outcome = call.then(
-      (value) => ({ value }),
-      (error: unknown) => ({ error }),
-    );
-    await settle();
-    await expect(outcome).resolves.toMatchObject({ error: { name: 'RequestError', kind: 'refused' } });
+    await expect(givingUp(load)).rejects.toMatchObject({ name: 'RequestError', kind: 'refused' });
   });
 });
 
@@ -84,6 +95,6 @@ describe.each<[string, () => Promise<unknown>]>([
 ])('the home %s', (_, load) => {
   it('fails as refused after "Too Many Attempts.", instead of reading an empty record', async () => {
     reply = () => HttpResponse.json({ message: 'Too Many Attempts.' }, { status: 429 });
-    await expect(load()).rejects.toMatchObject({ name: 'RequestError', kind: 'refused' });
+    await expect(givingUp(load)).rejects.toMatchObject({ name: 'RequestError', kind: 'refused' });
   });
 });
