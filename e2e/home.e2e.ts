@@ -128,16 +128,17 @@ test('a store without orders sees the empty lists', async ({ page }) => {
   await expect(home(page).getByText('0.00%').first()).toBeVisible();
 });
 
-test('a summary that fails leaves empty space under the headings, not a placeholder for ever', async ({
+test('a summary that fails shows its error state in place of the figures, not a placeholder for ever', async ({
   page,
 }) => {
   await sandbox.fault({ path: '/api/v1/reports/summary', kind: '500' });
   await loginAs(page, DEMO_EMAIL);
   const alert = page.getByRole('dialog', { name: 'Ups Terjadi Kesalahan' });
   await expect(alert).toBeVisible();
-  // The retry sends the request again but does not reach the page: a refresh does.
-  await alert.getByRole('button', { name: 'Coba Lagi' }).click();
-  await expect(home(page).getByRole('region', { name: 'Best Seller' })).toBeVisible();
+  // The supplier gives up with the back button: the failure is the page's to show.
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(alert).toHaveCount(0);
+  await expect(home(page).getByRole('alert')).toContainText('Gagal memuat data');
   await expect(home(page).locator('[data-placeholder="box"]')).toHaveCount(0);
   await expect(tile(page, 'Pesanan')).toHaveCount(0);
   await expect(home(page).getByText('Best Seller tidak ditemukan')).toHaveCount(0);

@@ -25,6 +25,8 @@ export const sandbox = {
     method?: string;
     count?: number;
     delayMs?: number;
+    /** Only requests whose query holds these values (or, with true, exactly the path's own query). */
+    query?: boolean | Record<string, string | number>;
     /** For "wrong-kind": the reply's value to spoil ("data.0.id") and, if given, what to put there. */
     field?: string;
     value?: unknown;

@@ -1,8 +1,9 @@
 import { BankModel } from '../../models/bank/BankModel';
 import { RekeningModel } from '../../models/bank/RekeningModel';
 import type { UpdateRekeningModel } from '../../models/bank/UpdateRekeningModel';
-import { JsonReadError, readString } from '../../models/base/readers';
+import { readString } from '../../models/base/readers';
 import { BaseServices, isReplyBody } from '../base/BaseServices';
+import { readReplyList } from '../base/replyList';
 import { RequestType } from '../base/RequestType';
 
 /** Whether an update was taken, and the server's word when it was not. */
@@ -14,10 +15,8 @@ export interface RekeningUpdate {
 /** The supported banks and the supplier's one payout account. */
 export class BankServices extends BaseServices {
   async getBanks(): Promise<BankModel[]> {
-    const reply = await this.request(this.api.supportedBanks, RequestType.GET, { useToken: true });
-    if (!isReplyBody(reply) || reply.data === undefined || reply.data === null) return [];
-    if (!Array.isArray(reply.data)) throw new JsonReadError('data', 'a list', reply.data);
-    return reply.data.map(BankModel.fromJson);
+    const reply = await this.requestReply(this.api.supportedBanks, RequestType.GET, { useToken: true });
+    return readReplyList(reply, BankModel.fromJson);
   }
 
   async getRekening(): Promise<RekeningModel> {

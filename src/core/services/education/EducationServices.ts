@@ -7,12 +7,15 @@ import { readDataList, type Query } from '../promo/promoReplies';
 /** The platform's education articles and their categories. */
 export class EducationServices extends BaseServices {
   async getCategory(): Promise<CategoryModel[]> {
-    const reply = await this.request(this.api.ecourseCategories, RequestType.GET, { useToken: true });
+    const reply = await this.requestReply(this.api.ecourseCategories, RequestType.GET, { useToken: true });
     return readDataList(reply, CategoryModel.fromJson);
   }
 
   async getEducations(query: Query): Promise<EducationModel[]> {
-    const reply = await this.request(this.api.ecourses, RequestType.GET, { param: query, useToken: true });
+    const reply = await this.requestReply(this.api.ecourses, RequestType.GET, {
+      param: query,
+      useToken: true,
+    });
     return readDataList(reply, EducationModel.fromJson);
   }
 }

@@ -1,10 +1,10 @@
 import { fillUrl } from '../../config/Api';
-import { readList } from '../../models/base/readers';
 import { CityModel } from '../../models/location/CityModel';
 import { ProvinceModel } from '../../models/location/ProvinceModel';
 import { SubdistrictModel } from '../../models/location/SubdistrictModel';
 import { VillageModel } from '../../models/location/VillageModel';
 import { BaseServices } from '../base/BaseServices';
+import { readReplyList } from '../base/replyList';
 import { RequestType } from '../base/RequestType';
 
 /** The lists of the location chain. The server's "districts" are our districts, its "subdistricts" our villages. */
@@ -28,6 +28,6 @@ export class LocationServices extends BaseServices {
   /** A reply without "data" is an empty list; no reply to read fails the load. */
   private async list<T>(url: string, fromJson: (item: unknown) => T): Promise<T[]> {
     const reply = await this.requestReply(url, RequestType.GET, { useToken: true });
-    return readList(reply, 'data', fromJson);
+    return readReplyList(reply, fromJson);
   }
 }

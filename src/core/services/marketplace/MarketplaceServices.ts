@@ -8,6 +8,7 @@ import {
 import { MarketplaceConnectModel } from '../../models/marketplace/MarketplaceConnectModel';
 import { MarketplaceProductModel } from '../../models/marketplace/MarketplaceProductModel';
 import { BaseServices, isReplyBody, type RequestOptions } from '../base/BaseServices';
+import { readReplyList } from '../base/replyList';
 import { RequestType } from '../base/RequestType';
 
 const has = (obj: object, key: string) => Object.prototype.hasOwnProperty.call(obj, key);
@@ -22,8 +23,8 @@ function channelPath(template: string, name: ChannelName): string {
 export class MarketplaceServices extends BaseServices {
   /** The names of the channels that can be connected. */
   async getAvailableChannels(): Promise<string[]> {
-    const reply = await this.request(this.api.availableChannels, RequestType.GET, { useToken: true });
-    if (!isReplyBody(reply) || !Array.isArray(reply.data)) return [];
+    const reply = await this.requestReply(this.api.availableChannels, RequestType.GET, { useToken: true });
+    if (!Array.isArray(reply.data)) return [];
     return reply.data.map((name: unknown) => {
       if (typeof name !== 'string') throw new JsonReadError('data', 'a list of texts', name);
       return name;
@@ -32,8 +33,8 @@ export class MarketplaceServices extends BaseServices {
 
   /** The connected channel: the first of `names` that is a key of "data"; the empty model otherwise. */
   async getChannel(names: readonly string[]): Promise<MarketplaceChannelModel> {
-    const reply = await this.request(this.api.channels, RequestType.GET, { useToken: true });
-    if (!isReplyBody(reply) || !isJsonObject(reply.data)) return MarketplaceChannelModel.empty();
+    const reply = await this.requestReply(this.api.channels, RequestType.GET, { useToken: true });
+    if (!isJsonObject(reply.data)) return MarketplaceChannelModel.empty();
     const data = reply.data;
     const name = names.find((n) => isChannelName(n) && has(data, n));
     return name === undefined
@@ -62,13 +63,11 @@ export class MarketplaceServices extends BaseServices {
   }
 
   async getProducts(query: Readonly<Record<string, unknown>>): Promise<MarketplaceProductModel[]> {
-    const reply = await this.request(this.api.channelProducts, RequestType.GET, {
+    const reply = await this.requestReply(this.api.channelProducts, RequestType.GET, {
       param: query,
       useToken: true,
     });
-    if (!isReplyBody(reply) || reply.data === undefined || reply.data === null) return [];
-    if (!Array.isArray(reply.data)) throw new JsonReadError('data', 'a list', reply.data);
-    return reply.data.map(MarketplaceProductModel.fromJson);
+    return readReplyList(reply, MarketplaceProductModel.fromJson);
   }
 
   importProducts(body: { channel_product_ids: (number | null)[] }): Promise<boolean> {

@@ -1,15 +1,15 @@
 import { fillUrl } from '../../config/Api';
-import { readList } from '../../models/base/readers';
 import { NotificationModel } from '../../models/notification/NotificationModel';
-import { BaseServices, isReplyBody } from '../base/BaseServices';
+import { BaseServices } from '../base/BaseServices';
+import { readReplyList } from '../base/replyList';
 import { RequestType } from '../base/RequestType';
 
 export class NotificationServices extends BaseServices {
-  /** No reply, or one without "data", is an empty inbox. */
+  /** A reply without "data" is an empty inbox; no reply to read, or a null "data", fails the load. */
   async getNotifications(slug: string): Promise<NotificationModel[]> {
-    const reply = await this.request(fillUrl(this.api.notifications, { slug }), RequestType.GET, {
+    const reply = await this.requestReply(fillUrl(this.api.notifications, { slug }), RequestType.GET, {
       useToken: true,
     });
-    return isReplyBody(reply) ? readList(reply, 'data', NotificationModel.fromJson) : [];
+    return readReplyList(reply, NotificationModel.fromJson);
   }
 }

@@ -1,7 +1,8 @@
 import { fillUrl } from '../../config/Api';
-import { readBool, readList } from '../../models/base/readers';
+import { readBool } from '../../models/base/readers';
 import { OrderModel } from '../../models/order/OrderModel';
 import { BaseServices, isReplyBody } from '../base/BaseServices';
+import { readReplyList } from '../base/replyList';
 import { RequestType } from '../base/RequestType';
 
 type Query = Readonly<Record<string, unknown>>;
@@ -16,8 +17,8 @@ function pathValue(value: string, what: string): string {
 export class OrderServices extends BaseServices {
   async getOrders(slug: string, query: Query): Promise<OrderModel[]> {
     const url = fillUrl(this.api.orders, { slug: pathValue(slug, 'store slug') });
-    const reply = await this.request(url, RequestType.GET, { param: query, useToken: true });
-    return isReplyBody(reply) ? readList(reply, 'data', OrderModel.fromJson) : [];
+    const reply = await this.requestReply(url, RequestType.GET, { param: query, useToken: true });
+    return readReplyList(reply, OrderModel.fromJson);
   }
 
   /** Processing, cancelling and the shipping number: true only on the reply's "updated" true. */

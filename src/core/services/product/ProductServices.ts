@@ -1,9 +1,10 @@
 import { fillUrl } from '../../config/Api';
 import { BaseModel } from '../../models/base/BaseModel';
-import { JsonReadError, readString } from '../../models/base/readers';
+import { readString } from '../../models/base/readers';
 import { CategoryModel } from '../../models/product/CategoryModel';
 import { ProductsModel } from '../../models/product/ProductsModel';
 import { BaseServices, isReplyBody, type ReplyBody, type RequestResult } from '../base/BaseServices';
+import { readReplyList, replyItems } from '../base/replyList';
 import { RequestType } from '../base/RequestType';
 
 const FAILED = 'Terjadi kesalahan';
@@ -36,19 +37,12 @@ const hasKey = (key: string) => (reply: ReplyBody) => has(reply, key);
 const done = (message: string, data?: (reply: ReplyBody) => unknown) => (reply: ReplyBody) =>
   new BaseModel({ status: true, message, data: data ? (data(reply) ?? null) : null });
 
-function dataList(reply: ReplyBody): unknown[] {
-  const data = reply.data;
-  if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) throw new JsonReadError('data', 'a list', data);
-  return data;
-}
-
 /** The catalogue's calls: products, their variants (SKUs) and pictures, and the categories. */
 export class ProductServices extends BaseServices {
   async getProducts(slug: string, query: Query): Promise<ProductsModel[]> {
     const url = fillUrl(this.api.supplierProducts, { slug: pathValue(slug, 'store slug') });
-    const reply = await this.request(url, RequestType.GET, { param: query, useToken: true });
-    return isReplyBody(reply) ? dataList(reply).map(ProductsModel.fromJson) : [];
+    const reply = await this.requestReply(url, RequestType.GET, { param: query, useToken: true });
+    return readReplyList(reply, ProductsModel.fromJson);
   }
 
   /** The first product the query finds, or null. */
@@ -62,14 +56,13 @@ export class ProductServices extends BaseServices {
   /** The store's own categories; null entries (categories gone from the platform) are left out. */
   async getCategory(slug: string): Promise<CategoryModel[]> {
     const url = fillUrl(this.api.supplierCategories, { slug: pathValue(slug, 'store slug') });
-    const reply = await this.request(url, RequestType.GET, { useToken: true });
-    if (!isReplyBody(reply)) return [];
-    return dataList(reply).flatMap((item) => (item === null ? [] : [CategoryModel.fromJson(item)]));
+    const reply = await this.requestReply(url, RequestType.GET, { useToken: true });
+    return replyItems(reply).flatMap((item) => (item === null ? [] : [CategoryModel.fromJson(item)]));
   }
 
   async getAllCategory(): Promise<CategoryModel[]> {
-    const reply = await this.request(this.api.categories, RequestType.GET, { useToken: true });
-    return isReplyBody(reply) ? dataList(reply).map(CategoryModel.fromJson) : [];
+    const reply = await this.requestReply(this.api.categories, RequestType.GET, { useToken: true });
+    return readReplyList(reply, CategoryModel.fromJson);
   }
 
   /** On success the envelope's data is the new product as the server sent it. */

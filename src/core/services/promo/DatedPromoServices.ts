@@ -41,7 +41,7 @@ export abstract class DatedPromoServices<T extends Dated> extends BaseServices {
   protected abstract readonly listQuery: Query | undefined;
 
   protected async list(status: BundlingStatus): Promise<T[]> {
-    const reply = await this.request(this.endpoints().list, RequestType.GET, {
+    const reply = await this.requestReply(this.endpoints().list, RequestType.GET, {
       param: this.listQuery,
       useToken: true,
     });

@@ -6,7 +6,10 @@ import { readDataList, type Query } from './promoReplies';
 /** The price discounts: the paged list, the batch save and one product's delete, all as JSON. */
 export class DiscountServices extends BaseServices {
   async getPromoDiscount(query: Query): Promise<DiscountPromoModel[]> {
-    const reply = await this.request(this.api.discounts, RequestType.GET, { param: query, useToken: true });
+    const reply = await this.requestReply(this.api.discounts, RequestType.GET, {
+      param: query,
+      useToken: true,
+    });
     return readDataList(reply, DiscountPromoModel.fromJson);
   }
 

@@ -7,7 +7,10 @@ import { flagResult, has, promoId, readDataList, type Query } from './promoRepli
 /** The store's coupons: the paged list per status, create, update and delete (multipart forms). */
 export class VoucherServices extends BaseServices {
   async getVouchers(query: Query): Promise<VoucherModel[]> {
-    const reply = await this.request(this.api.vouchers, RequestType.GET, { param: query, useToken: true });
+    const reply = await this.requestReply(this.api.vouchers, RequestType.GET, {
+      param: query,
+      useToken: true,
+    });
     return readDataList(reply, VoucherModel.fromJson);
   }
 

@@ -1,5 +1,5 @@
-import { JsonReadError } from '../../models/base/readers';
 import { isReplyBody, type ReplyBody, type RequestResult } from '../base/BaseServices';
+import { readReplyList } from '../base/replyList';
 
 export type Query = Readonly<Record<string, unknown>>;
 
@@ -10,14 +10,8 @@ export function has(reply: ReplyBody, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(reply, key);
 }
 
-/** The reply's "data" list read item by item; no reply or no "data" is an empty list. */
-export function readDataList<T>(reply: RequestResult, fromJson: (item: unknown) => T): T[] {
-  if (!isReplyBody(reply)) return [];
-  const data = reply.data;
-  if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) throw new JsonReadError('data', 'a list', data);
-  return data.map(fromJson);
-}
+/** The reply's "data" list read item by item; no "data" is an empty list, a null one a failure. */
+export const readDataList = readReplyList;
 
 /** "OK" when the reply has "data"; else the server's message, or a fixed text. */
 export function saveResult(reply: RequestResult): string {

@@ -21,7 +21,9 @@ export class TestimoniServices extends BaseServices {
   }
 
   async getTestimoni(slug: string): Promise<TestimoniModel[]> {
-    const reply = await this.request(this.url(this.api.testimony, slug), RequestType.GET, { useToken: true });
+    const reply = await this.requestReply(this.url(this.api.testimony, slug), RequestType.GET, {
+      useToken: true,
+    });
     return readDataList(reply, TestimoniModel.fromJson);
   }
 

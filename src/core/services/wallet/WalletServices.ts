@@ -1,7 +1,8 @@
 import { BaseModel } from '../../models/base/BaseModel';
-import { JsonReadError, readString } from '../../models/base/readers';
+import { readString } from '../../models/base/readers';
 import { TransactionModelV2 } from '../../models/wallet/TransactionModelV2';
 import { BaseServices, isReplyBody, type ReplyBody } from '../base/BaseServices';
+import { readReplyList } from '../base/replyList';
 import { RequestType } from '../base/RequestType';
 
 export const WITHDRAW_REQUEST_FAILED = 'Gagal melakukan request pencairan dana';
@@ -15,13 +16,11 @@ const succeededStatus = (reply: ReplyBody) => reply.status_code >= 200 && reply.
 /** The wallet's calls: one page of the history, the withdrawal request and the check of its code. */
 export class WalletServices extends BaseServices {
   async getHistoryTransactionV2(query: Readonly<Record<string, unknown>>): Promise<TransactionModelV2[]> {
-    const reply = await this.request(this.api.walletTransactions, RequestType.GET, {
+    const reply = await this.requestReply(this.api.walletTransactions, RequestType.GET, {
       param: query,
       useToken: true,
     });
-    if (!isReplyBody(reply) || reply.data === undefined || reply.data === null) return [];
-    if (!Array.isArray(reply.data)) throw new JsonReadError('data', 'a list', reply.data);
-    return reply.data.map(TransactionModelV2.fromJson);
+    return readReplyList(reply, TransactionModelV2.fromJson);
   }
 
   /** Makes the server send a code; a reply without "success" is a failure with the fixed text. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BankModel } from '../../models/bank/BankModel';
 import { UpdateRekeningModel } from '../../models/bank/UpdateRekeningModel';
 import { RequestError } from '../../services/base/RequestError';
+import { UnreadableReplyError } from '../../services/base/UnreadableReplyError';
 import { Routes } from '../../utils/navigation/routes';
 import {
   account,
@@ -40,6 +41,21 @@ describe('banks and search', () => {
     vm.onClickSearchBank();
     expect(vm.banks).toEqual(banks);
   });
+
+  it.each([
+    ['a refused call', () => new RequestError('the request was refused', 'refused')],
+    ['a null "data"', () => new UnreadableReplyError('the list "data"', 200)],
+  ])(
+    'after %s the picker is failed, not "Bank tidak ditemukan", and a retry lists the banks',
+    async (_, failure) => {
+      kit.bank.getBanks.mockRejectedValueOnce(failure());
+      await Promise.all([vm.getBanks(), kit.flush(50)]);
+      expect([vm.banks, vm.banksFailed, vm.onSearch]).toEqual([undefined, true, false]);
+      kit.bank.getBanks.mockResolvedValueOnce(banks);
+      await Promise.all([vm.getBanks(), kit.flush(50)]);
+      expect([vm.banks, vm.banksFailed]).toEqual([banks, false]);
+    },
+  );
 
   it('a failed load lowers the flag, so a later load can run', async () => {
     kit.bank.getRekening.mockRejectedValueOnce(new RequestError('gone', 'connection'));

@@ -25,6 +25,8 @@ export class BankProvider extends ChangeNotifier {
   /** What the picker shows: every bank or the last search's result. */
   banks: BankModel[] | undefined;
   allBanks: BankModel[] | undefined;
+  /** The last bank list load failed: the picker shows its error state, not "nothing here". */
+  banksFailed = false;
   isSearch = false;
   readonly actions: ActionGate;
 
@@ -53,11 +55,17 @@ export class BankProvider extends ChangeNotifier {
   getBanks(): Promise<void> {
     this.banksLoad ??= this.track(
       async (generation) => {
+        this.banksFailed = false;
         await wait(50);
-        const banks = await this.services.getBanks();
-        if (generation !== this.generation) return;
-        this.banks = banks;
-        this.allBanks = banks;
+        try {
+          const banks = await this.services.getBanks();
+          if (generation !== this.generation) return;
+          this.banks = banks;
+          this.allBanks = banks;
+        } catch (e) {
+          if (generation === this.generation && this.banks === undefined) this.banksFailed = true;
+          throw e;
+        }
       },
       BANKS_UNREADABLE,
       () => (this.banksLoad = undefined),
@@ -83,6 +91,7 @@ export class BankProvider extends ChangeNotifier {
   clearBank(): void {
     this.banks = undefined;
     this.allBanks = undefined;
+    this.banksFailed = false;
     this.notifyListeners();
   }
 

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationModel, NotificationType } from '../../models/notification/NotificationModel';
+import { RequestError, UNAUTHENTICATED_ERROR } from '../../services/base/RequestError';
+import { UnreadableReplyError } from '../../services/base/UnreadableReplyError';
 import { NotificationServices } from '../../services/notification/NotificationServices';
 import { AuthUtils } from '../../utils/auth/AuthUtils';
 import { MemoryCredentialStore } from '../../utils/auth/CredentialStore';
@@ -42,11 +44,30 @@ describe('NotificationProvider', () => {
     expect(vm.onSearch).toBe(false);
   });
 
-  it('leaves an empty inbox after a failure, and does not load again', async () => {
-    getNotifications.mockRejectedValue(new Error('500'));
-    await settle(vm.getNotifications());
+  it('stays absent while the load runs, so the inbox shows its placeholders', async () => {
+    const reply = deferred<NotificationModel[]>();
+    getNotifications.mockReturnValueOnce(reply.promise);
+    const load = vm.getNotifications();
+    await vi.advanceTimersByTimeAsync(100);
+    expect([vm.notifications, vm.onSearch, vm.failed]).toEqual([undefined, true, false]);
+    reply.resolve([]);
+    await load;
     expect(vm.notifications).toEqual([]);
-    expect(vm.needsLoad).toBe(false);
+  });
+
+  it.each([
+    ['a server failure', () => new RequestError(UNAUTHENTICATED_ERROR, 'server', 500)],
+    ['a refused call', () => new RequestError('the request was refused', 'refused')],
+    ['an unreadable reply or a null "data"', () => new UnreadableReplyError('the list "data"', 200)],
+  ])('after %s: failed, not empty, no load by itself, and a retry stores the inbox', async (_, failure) => {
+    getNotifications.mockRejectedValueOnce(failure());
+    await settle(vm.getNotifications());
+    expect([vm.notifications, vm.failed, vm.needsLoad]).toEqual([undefined, true, false]);
+    await settle(vm.getNotifications());
+    expect(getNotifications).toHaveBeenCalledTimes(1);
+
+    await settle(vm.retry());
+    expect([vm.notifications, vm.failed]).toEqual([inbox, false]);
   });
 
   it('drops the inbox at log-out, and a reply still in flight with it', async () => {

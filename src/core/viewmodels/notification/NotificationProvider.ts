@@ -11,9 +11,11 @@ import { readProvider } from '../base/registry';
  * so the next supplier on the device never sees the last one's messages, and loads anew.
  */
 export class NotificationProvider extends ChangeNotifier {
-  /** Undefined until the first load begins; empty while it runs and after a failure. */
+  /** Undefined until a load has stored the inbox; it stays so while it loads and after a failure. */
   notifications: NotificationModel[] | undefined;
   onSearch = false;
+  /** The failure of the last load, until the next one starts. */
+  error: unknown = undefined;
 
   private readonly notificationServices: NotificationServices;
   private readonly authUtils: AuthUtils;
@@ -32,9 +34,14 @@ export class NotificationProvider extends ChangeNotifier {
     return readProvider(NotificationProvider);
   }
 
-  /** Whether a view that finds the inbox absent should start the load. */
+  /** Whether a view that finds the inbox absent should start the load; a failed one waits for a retry. */
   get needsLoad(): boolean {
     return this.notifications === undefined && !this.started;
+  }
+
+  /** The load failed: the inbox shows its error state, not "nothing here". */
+  get failed(): boolean {
+    return this.notifications === undefined && this.error !== undefined && !this.onSearch;
   }
 
   setOnSearch(value: boolean): void {
@@ -45,28 +52,37 @@ export class NotificationProvider extends ChangeNotifier {
   async getNotifications(): Promise<void> {
     if (!this.needsLoad) return;
     this.started = true;
+    this.error = undefined;
     const ticket = this.ticket;
     await wait(100);
     if (ticket !== this.ticket) return;
     this.setOnSearch(true);
-    let list: NotificationModel[] = [];
     try {
       const slug = await this.authUtils.getSlug();
       if (ticket !== this.ticket) return;
-      this.notifications = [];
-      list = await this.notificationServices.getNotifications(slug);
-    } catch {
-      // The base service has shown its alert; the screen shows the empty inbox.
+      const list = await this.notificationServices.getNotifications(slug);
+      if (ticket !== this.ticket) return;
+      this.notifications = list;
+    } catch (e) {
+      // The base service has shown its alert for a refused or failed call; the inbox shows the error state.
+      if (ticket !== this.ticket) return;
+      this.error = e;
     }
-    if (ticket !== this.ticket) return;
-    this.notifications = list;
     this.setOnSearch(false);
+  }
+
+  /** "Coba Lagi" of the error state: the same load once more. */
+  retry(): Promise<void> {
+    if (!this.failed) return Promise.resolve();
+    this.started = false;
+    return this.getNotifications();
   }
 
   clear(): void {
     this.ticket++;
     this.started = false;
     this.notifications = undefined;
+    this.error = undefined;
     this.onSearch = false;
     this.notifyListeners();
   }

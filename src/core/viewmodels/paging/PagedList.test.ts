@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RequestError, UNAUTHENTICATED_ERROR } from '../../services/base/RequestError';
+import { UnreadableReplyError } from '../../services/base/UnreadableReplyError';
 import { PagedList } from './PagedList';
 
 interface Row {
@@ -115,6 +117,26 @@ describe('PagedList failures', () => {
     expect(list.error).toBeUndefined();
     await retry;
     expect([ids(list), list.failedFirstPage]).toEqual([[1], false]);
+  });
+
+  it.each<[string, () => Promise<readonly Row[] | null>]>([
+    ['"Too Many Attempts."', () => Promise.reject(new RequestError('the request was refused', 'refused'))],
+    ['a 500', () => Promise.reject(new RequestError(UNAUTHENTICATED_ERROR, 'server', 500))],
+    ['an unreadable reply', () => Promise.reject(new UnreadableReplyError('the reply', 200))],
+    ['a null "data"', () => Promise.reject(new UnreadableReplyError('the list "data"', 200))],
+    ['nothing at all in place of a page', () => Promise.resolve(null)],
+  ])('after %s the first page is failed, never empty, and a retry shows the rows', async (_, fetch) => {
+    expect(await list.load(fetch)).toBe('failed');
+    expect([list.items, list.isEmpty, list.failedFirstPage]).toEqual([undefined, false, true]);
+    expect(await list.load(() => Promise.resolve(rows(1, 2)))).toBe('loaded');
+    expect([ids(list), list.failedFirstPage]).toEqual([[1, 2], false]);
+  });
+
+  it('a refresh that fails after rows were shown is failed, not the old rows or an empty list', async () => {
+    await list.load(() => Promise.resolve(rows(1)));
+    list.clear();
+    await list.load(() => Promise.resolve(null));
+    expect([list.items, list.failedFirstPage]).toEqual([undefined, true]);
   });
 
   it('a failed later page keeps the list and asks for the same page next time', async () => {

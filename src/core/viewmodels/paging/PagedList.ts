@@ -1,3 +1,4 @@
+import { UnreadableReplyError } from '../../services/base/UnreadableReplyError';
 import { wait } from '../../utils/global/wait';
 
 export type PageLoadOutcome =
@@ -47,9 +48,14 @@ export class PagedList<T> {
 
   /**
    * Loads the next page through `fetch`, after `delay` ms when given (the waits the screens ask for).
-   * Never throws: the outcome says what happened and `error` keeps a failure for the screen.
+   * Never throws: the outcome says what happened and `error` keeps a failure for the screen. A fetch that
+   * gives nothing instead of a page (a refused call) fails like one that throws: a refusal is never an
+   * empty list.
    */
-  async load(fetch: (page: number) => Promise<readonly T[]>, { delay = 0 } = {}): Promise<PageLoadOutcome> {
+  async load(
+    fetch: (page: number) => Promise<readonly T[] | null | undefined>,
+    { delay = 0 } = {},
+  ): Promise<PageLoadOutcome> {
     if (this.loading) return 'busy';
     const generation = this.generation;
     this.loading = true;
@@ -61,6 +67,7 @@ export class PagedList<T> {
       const page = this.page;
       const list = await fetch(page);
       if (generation !== this.generation) return 'stale';
+      if (!Array.isArray(list)) throw new UnreadableReplyError(`page ${page}`);
       this.store(page, list);
       return 'loaded';
     } catch (e) {

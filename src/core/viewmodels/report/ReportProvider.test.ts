@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReportStatisticsModel, StatisticsModel } from '../../models/report/ReportStatisticsModel';
 import { ReportSummaryModel } from '../../models/report/ReportSummaryModel';
+import { RequestError, UNAUTHENTICATED_ERROR } from '../../services/base/RequestError';
+import { UnreadableReplyError } from '../../services/base/UnreadableReplyError';
 import { ReportServices } from '../../services/report/ReportServices';
 import { AuthUtils } from '../../utils/auth/AuthUtils';
 import { MemoryCredentialStore } from '../../utils/auth/CredentialStore';
@@ -97,15 +99,35 @@ describe('ReportProvider loads', () => {
     expect(vm.summary).toBeUndefined();
   });
 
-  it('stores the empty form of each record whose load fails, and lowers its flag', async () => {
-    services.getReportSummary.mockRejectedValue(new Error('500'));
-    services.getStatisticsReport.mockRejectedValue(new Error('500'));
-    await settle(
-      Promise.all([vm.getReportSummary(), vm.getReportStatistics('Harian')]).then(() => undefined),
-    );
-    expect(vm.summary).toEqual(ReportSummaryModel.empty());
-    expect(vm.statistics).toEqual(ReportStatisticsModel.empty());
-    expect(vm.onSearch).toBe(false);
+  describe.each([
+    ['a server failure', () => new RequestError(UNAUTHENTICATED_ERROR, 'server', 500)],
+    ['a refused call ("Too Many Attempts.")', () => new RequestError('the request was refused', 'refused')],
+    ['an unreadable reply', () => new UnreadableReplyError('the reply', 200)],
+  ])('after %s', (_, failure) => {
+    it('keeps each record absent and failed, starts nothing by itself, and a retry stores the figures', async () => {
+      services.getReportSummary.mockRejectedValueOnce(failure());
+      services.getStatisticsReport.mockRejectedValueOnce(failure());
+      await settle(
+        Promise.all([vm.getReportSummary(), vm.getReportStatistics('Harian')]).then(() => undefined),
+      );
+      expect([vm.summary, vm.statistics]).toEqual([undefined, undefined]);
+      expect([vm.summaryFailed, vm.statisticsFailed, vm.onSearch]).toEqual([true, true, false]);
+
+      const retry = vm.getReportSummary();
+      expect(vm.summaryFailed).toBe(false);
+      await settle(retry);
+      await settle(vm.getReportStatistics('Harian'));
+      expect(vm.summary?.orderCount).toBe(1);
+      expect(vm.statistics).toBe(chart);
+      expect([vm.summaryFailed, vm.statisticsFailed]).toEqual([false, false]);
+    });
+  });
+
+  it('forgets a failure on a refresh, so the record loads again', async () => {
+    services.getReportSummary.mockRejectedValueOnce(new RequestError('x', 'connection'));
+    await settle(vm.getReportSummary());
+    vm.clearReportDaily();
+    expect(vm.summaryFailed).toBe(false);
   });
 
   it('asks the daily or monthly series as the filter says', async () => {

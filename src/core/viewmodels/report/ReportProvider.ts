@@ -7,21 +7,26 @@ import { wait } from '../../utils/global/wait';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { provideOnDemand, readProvider } from '../base/registry';
 
-/** One load of a record: its own flag, and a ticket that every clear moves on so an older reply is dropped. */
+/**
+ * One load of a record: its own flag, the failure of its last load, and a ticket that every clear moves
+ * on so an older reply is dropped.
+ */
 class LoadSlot {
   running = false;
+  error: unknown = undefined;
   ticket = 0;
 
   drop(): void {
     this.ticket++;
     this.running = false;
+    this.error = undefined;
   }
 }
 
 /**
  * The home page's figures: the sales summary (filtered by `between`) and the finance chart series.
- * Views start a load when they find their record absent and its load not running; a failed load
- * leaves the record's empty form. A reply to a load that a clear has overtaken (a new range, a
+ * Views start a load when they find their record absent, its load not running and not failed; a failed
+ * load leaves the record absent with its error, and the views show their error state with a retry. A reply to a load that a clear has overtaken (a new range, a
  * refresh, another session) is dropped, so the figures always belong to the range shown.
  */
 export class ReportProvider extends ChangeNotifier {
@@ -53,6 +58,17 @@ export class ReportProvider extends ChangeNotifier {
     return this.statisticsSlot.running;
   }
 
+  /** The summary's last load failed: the views show its error state until a retry or a refresh. */
+  get summaryFailed(): boolean {
+    return this.summary === undefined && this.summarySlot.error !== undefined && !this.summaryLoading;
+  }
+
+  get statisticsFailed(): boolean {
+    return (
+      this.statistics === undefined && this.statisticsSlot.error !== undefined && !this.statisticsLoading
+    );
+  }
+
   /** Either load under way. */
   get onSearch(): boolean {
     return this.summaryLoading || this.statisticsLoading;
@@ -67,7 +83,6 @@ export class ReportProvider extends ChangeNotifier {
         return this.reportServices.getReportSummary(query);
       },
       (summary) => (this.summary = summary),
-      () => ReportSummaryModel.empty(),
     );
   }
 
@@ -76,7 +91,6 @@ export class ReportProvider extends ChangeNotifier {
       this.statisticsSlot,
       () => this.reportServices.getStatisticsReport(filter),
       (statistics) => (this.statistics = statistics),
-      () => ReportStatisticsModel.empty(),
     );
   }
 
@@ -112,28 +126,24 @@ export class ReportProvider extends ChangeNotifier {
   }
 
   /** Marked as running before the wait, so a rebuild during it never starts a second one. */
-  private async load<T>(
-    slot: LoadSlot,
-    fetch: () => Promise<T>,
-    store: (value: T) => void,
-    empty: () => T,
-  ): Promise<void> {
+  private async load<T>(slot: LoadSlot, fetch: () => Promise<T>, store: (value: T) => void): Promise<void> {
     if (slot.running) return;
     slot.running = true;
+    slot.error = undefined;
     const ticket = slot.ticket;
     await wait(100);
     if (ticket !== slot.ticket) return;
     this.notifyListeners();
-    let result: T;
     try {
-      result = await fetch();
-    } catch {
-      // The base service has shown its own alert for a transport or server failure; the views
-      // show the empty form as an empty space until a refresh.
-      result = empty();
+      const result = await fetch();
+      if (ticket !== slot.ticket) return;
+      store(result);
+    } catch (e) {
+      // The base service has shown its alert for a refused or failed call; an unreadable reply has
+      // only the error state to tell it.
+      if (ticket !== slot.ticket) return;
+      slot.error = e;
     }
-    if (ticket !== slot.ticket) return;
-    store(result);
     slot.running = false;
     this.notifyListeners();
   }

@@ -13,6 +13,7 @@ const iconStyle: StyleWithVars = { '--color': blackColor };
 import { SearchTextField } from '../../widgets/components/textfields/SearchTextField';
 import { useCloseScreen } from '../../widgets/navigation/useCloseScreen';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
+import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
 import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
 
 /** Chooses the payout bank; every opening reloads the list. The choice leaves only through `onPick`. */
@@ -36,7 +37,9 @@ export default function PickBankScreen({ onPick }: { onPick: (bank: BankModel) =
   };
 
   let body;
-  if (bank.banks === undefined) body = <LoadingListView count={15} />;
+  if (bank.banksFailed && !bank.onSearch) {
+    body = <LoadFailed onRetry={() => void BankProvider.instance().getBanks()} />;
+  } else if (bank.banks === undefined) body = <LoadingListView count={15} />;
   else if (bank.banks.length === 0) body = <IdleNoItemCenter message="Bank tidak ditemukan" halfHeight />;
   else
     body = (

@@ -94,17 +94,23 @@ function HomeBody() {
         {report.between !== undefined && <RangeChip between={report.between} />}
         <HomeSummaryItem />
         {gap()}
-        {report.summary ? (
-          <HomeStatisticOrderItem orders={report.summary.orderByState} />
-        ) : (
-          <LoadingSingleBox height={400} />
-        )}
-        {gap()}
+        {/* The cards read from the summary too: its one error state, with its retry, stands for them. */}
+        {!report.summaryFailed &&
+          (report.summary ? (
+            <HomeStatisticOrderItem orders={report.summary.orderByState} />
+          ) : (
+            <LoadingSingleBox height={400} />
+          ))}
+        {!report.summaryFailed && gap()}
         <HomeStatisticFinanceItem />
-        {gap()}
-        <HomeBestSellerItem />
-        {gap()}
-        <HomeBestLocationItem />
+        {!report.summaryFailed && (
+          <>
+            {gap()}
+            <HomeBestSellerItem />
+            {gap()}
+            <HomeBestLocationItem />
+          </>
+        )}
         <div style={{ height: setHeight(200) }} />
       </div>
       {/* Over the scrolled column, so it stays in place while the content scrolls. */}

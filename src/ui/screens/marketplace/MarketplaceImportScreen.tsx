@@ -99,7 +99,7 @@ export default function MarketplaceImportScreen({ onImport }: { onImport: Import
         renderItem={renderRow}
         onLoadMore={() => vm.getProducts()}
         onRefresh={() => vm.clearProducts()}
-        errorMessage="Produk tidak ditemukan"
+        errorMessage="Gagal memuat data produk"
         empty={<NoProductFound />}
       />
     );

@@ -110,7 +110,7 @@ export default function MarketplacePickProductScreen({
         itemKey={(p) => p.slug ?? ''}
         renderItem={(p) => <OwnProductCard product={p} onPick={() => openPairing(p)} />}
         onLoadMore={() => vm.getMyProducts({ useWait: vm.myProducts.items === undefined })}
-        errorMessage="Produk tidak ditemukan"
+        errorMessage="Gagal memuat data produk"
         empty={<NoProductFound />}
       />
     </IonPage>

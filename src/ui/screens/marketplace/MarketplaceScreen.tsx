@@ -64,7 +64,7 @@ function MarketplaceBody() {
       renderItem={renderProduct}
       onLoadMore={loadMore}
       onRefresh={() => vm().clearProducts()}
-      errorMessage="Produk tidak ditemukan"
+      errorMessage="Gagal memuat data produk"
       empty={<NoProductFound />}
     />
   );

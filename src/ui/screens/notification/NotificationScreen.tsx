@@ -20,6 +20,7 @@ import {
 } from '../../constant/constant';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
+import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
 import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
 
 const FORWARDED = 'Pesanan Diteruskan ke Supplier';
@@ -87,7 +88,9 @@ function NotificationItem({ item }: { item: NotificationModel }) {
 }
 
 function NotificationBody() {
-  const { notifications } = useProvider(NotificationProvider);
+  const inbox = useProvider(NotificationProvider);
+  const { notifications } = inbox;
+  if (inbox.failed) return <LoadFailed onRetry={() => void inbox.retry()} />;
   if (!notifications) return <LoadingListView count={10} />;
   if (notifications.length === 0) {
     return (

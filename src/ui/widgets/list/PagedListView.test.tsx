@@ -136,6 +136,37 @@ describe('PagedListView states', () => {
   });
 });
 
+describe('PagedListView with a handler that fails before its list', () => {
+  function Failing({ load }: { load: () => Promise<unknown> }) {
+    return (
+      <PagedListView<Product>
+        items={undefined}
+        loading={false}
+        failedFirstPage={false}
+        itemKey={(p) => p.id}
+        renderItem={renderProduct}
+        onLoadMore={load}
+        empty={<p>Produk tidak ditemukan</p>}
+      />
+    );
+  }
+
+  it('shows the error state, not placeholders for ever or the empty state, and "Coba Lagi" runs it once more', async () => {
+    const load = vi.fn(() => Promise.reject(new RequestError('the request was refused', 'refused')));
+    render(<Failing load={load} />);
+    const error = await screen.findByRole('alert');
+    expect(placeholders()).toHaveLength(0);
+    expect(screen.queryByText('Produk tidak ditemukan')).not.toBeInTheDocument();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(within(error).getByText('Coba Lagi'));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+  });
+});
+
 describe('PagedListView load-more', () => {
   it('asks for the next page once the last row is drawn, with a footer spinner while it loads', async () => {
     show(vm);

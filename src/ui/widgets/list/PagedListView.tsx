@@ -107,16 +107,24 @@ export function PagedListView<T>({
   contentStyle,
 }: PagedListViewProps<T>) {
   const [scrollParent, attachContent] = useScrollParent();
-  const startLoad = useEffectEvent(() => runHandler(onLoadMore));
+  // A handler that fails before its list could keep the failure (it threw, or rejected): the list
+  // shows its error state all the same, never its placeholders for ever.
+  const [handlerFailed, setHandlerFailed] = useState(false);
+  const firstLoad = () => runHandler(onLoadMore, undefined, () => setHandlerFailed(true));
+  const startLoad = useEffectEvent(firstLoad);
 
-  const absentAndIdle = items === undefined && !loading && !failedFirstPage;
+  const absent = items === undefined && !loading;
+  const failed = absent && (failedFirstPage || handlerFailed);
+  const absentAndIdle = absent && !failed;
   useEffect(() => {
     if (autoLoad && absentAndIdle) startLoad();
   }, [autoLoad, absentAndIdle]);
 
   let body: ReactNode;
-  if (failedFirstPage) {
-    body = <LoadFailed message={errorMessage} onRetry={() => runHandler(onLoadMore)} />;
+  if (failed) {
+    // After a failed handler the first-load effect starts it again once the flag is down.
+    const retry = () => (handlerFailed && autoLoad ? setHandlerFailed(false) : firstLoad());
+    body = <LoadFailed message={errorMessage} onRetry={retry} />;
   } else if (items === undefined) {
     body = placeholder;
   } else if (items.length === 0) {

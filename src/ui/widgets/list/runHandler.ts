@@ -6,10 +6,18 @@ export function reportFailure(error: unknown): void {
   if (!(error instanceof RequestError)) showFailure(DEFAULT_FAILURE);
 }
 
-/** Runs a list handler without awaiting it; `settled` runs at once, or when a returned promise settles. */
-export function runHandler(handler: () => unknown, settled?: () => void): void {
+/**
+ * Runs a list handler without awaiting it; `settled` runs at once, or when a returned promise settles,
+ * and `failed` too when the handler throws or its promise rejects.
+ */
+export function runHandler(
+  handler: () => unknown,
+  settled?: () => void,
+  failed?: (error: unknown) => void,
+): void {
   const fail = (error: unknown) => {
     settled?.();
+    failed?.(error);
     reportFailure(error);
   };
   let result: unknown;

@@ -2,14 +2,14 @@ import { blackColor, primaryColor, setHeight, setWidth, styleTitle } from '../..
 import { PrimaryButton } from '../components/buttons/PrimaryButton';
 
 export interface LoadFailedProps {
-  /** What failed; a line break in it is kept. */
-  message: string;
+  /** What failed; a line break in it is kept. "Gagal memuat data" unless told. */
+  message?: string;
   /** Loads again from a tap; without it the message says how (a page that pulls to refresh). */
   onRetry?: () => void;
 }
 
 /** The error state of a load that failed, with "Coba Lagi" where the screen has no pull-to-refresh. */
-export function LoadFailed({ message, onRetry }: LoadFailedProps) {
+export function LoadFailed({ message = 'Gagal memuat data', onRetry }: LoadFailedProps) {
   return (
     <div
       role="alert"
@@ -26,7 +26,8 @@ export function LoadFailed({ message, onRetry }: LoadFailedProps) {
       </p>
       {onRetry && (
         <div style={{ width: '100%' }}>
-          <PrimaryButton color={primaryColor} label="Coba Lagi" onClick={onRetry} />
+          {/* A finger's height at the least. */}
+          <PrimaryButton color={primaryColor} label="Coba Lagi" onClick={onRetry} padding={15} />
         </div>
       )}
     </div>

@@ -10,6 +10,7 @@ import {
   styleTitle,
 } from '../../../constant/constant';
 import { CompactDropdown } from '../../../widgets/components/picker/CompactDropdown';
+import { LoadFailed } from '../../../widgets/placeholder/LoadFailed';
 import { LoadingSingleBox } from '../../../widgets/placeholder/LoadingSingleBox';
 import { homeCard } from './homeCard';
 
@@ -19,15 +20,17 @@ const FILTERS = ['Harian', 'Bulanan'] as const;
 
 function ChartArea({ filter }: { filter: string }) {
   const report = useProvider(ReportProvider);
-  const { statistics, statisticsLoading } = report;
+  const { statistics, statisticsLoading, statisticsFailed } = report;
 
   useEffect(() => {
-    if (!statistics && !statisticsLoading) void report.getReportStatistics(filter);
+    if (!statistics && !statisticsLoading && !statisticsFailed) void report.getReportStatistics(filter);
   });
 
+  if (statisticsFailed) {
+    return <LoadFailed onRetry={() => void report.getReportStatistics(filter)} />;
+  }
   if (!statistics) return <LoadingSingleBox height={400} />;
   const { incomes, expenses } = statistics;
-  // The empty form of a failed load: an empty space until a filter is chosen or the page refreshed.
   if (!incomes || !expenses) return null;
   return (
     <Suspense fallback={<LoadingSingleBox height={400} />}>

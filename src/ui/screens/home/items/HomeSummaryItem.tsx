@@ -12,6 +12,7 @@ import {
   styleTitle,
 } from '../../../constant/constant';
 import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
+import { LoadFailed } from '../../../widgets/placeholder/LoadFailed';
 import { LoadingSingleBox } from '../../../widgets/placeholder/LoadingSingleBox';
 import { homeCard, oneLine } from './homeCard';
 
@@ -49,14 +50,14 @@ function SummaryTile({ label, icon, value }: { label: string; icon: string; valu
 /** The four summary tiles; they start the summary load when it is absent. */
 export function HomeSummaryItem() {
   const report = useProvider(ReportProvider);
-  const { summary, summaryLoading } = report;
+  const { summary, summaryLoading, summaryFailed } = report;
 
   useEffect(() => {
-    if (!summary && !summaryLoading) void report.getReportSummary();
+    if (!summary && !summaryLoading && !summaryFailed) void report.getReportSummary();
   });
 
+  if (summaryFailed) return <LoadFailed onRetry={() => void report.getReportSummary()} />;
   if (!summary) return <LoadingSingleBox height={150} />;
-  // The empty form of a failed load: nothing until a refresh.
   if (summary.productCount === undefined) return null;
   const rows = [
     [

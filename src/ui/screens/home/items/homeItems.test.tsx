@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReportStatisticsModel } from '../../../../core/models/report/ReportStatisticsModel';
 import { ReportSummaryModel } from '../../../../core/models/report/ReportSummaryModel';
+import { RequestError } from '../../../../core/services/base/RequestError';
+import { UnreadableReplyError } from '../../../../core/services/base/UnreadableReplyError';
 import { ReportServices } from '../../../../core/services/report/ReportServices';
 import { AuthUtils } from '../../../../core/utils/auth/AuthUtils';
 import { MemoryCredentialStore } from '../../../../core/utils/auth/CredentialStore';
@@ -103,6 +105,41 @@ describe('home summary and chart loads', () => {
     expect(screen.getByText('Rp1,234,567')).toBeTruthy();
     expect(screen.getByText('12')).toBeTruthy();
     expect(screen.getByText('Rp0')).toBeTruthy();
+  });
+
+  it('shows the error state of a failed summary and chart, and "Coba Lagi" loads each', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      services.getReportSummary
+        .mockRejectedValueOnce(new RequestError('the request was refused', 'refused'))
+        .mockResolvedValue(new ReportSummaryModel({ orderCount: 7, productCount: 3 }));
+      services.getStatisticsReport.mockRejectedValueOnce(new UnreadableReplyError('the reply', 200));
+      render(
+        <>
+          <HomeSummaryItem />
+          <HomeStatisticFinanceItem />
+        </>,
+      );
+      await act(() => vi.advanceTimersByTimeAsync(150));
+      expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual([
+        'Gagal memuat dataCoba Lagi',
+        'Gagal memuat dataCoba Lagi',
+      ]);
+      // Nothing loads again by itself.
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(services.getReportSummary).toHaveBeenCalledTimes(1);
+
+      const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+      const [summaryRetry, chartRetry] = screen.getAllByText('Coba Lagi');
+      await user.click(summaryRetry);
+      await user.click(chartRetry);
+      await act(() => vi.advanceTimersByTimeAsync(150));
+      expect(screen.queryAllByRole('alert')).toHaveLength(0);
+      expect(screen.getByText('7')).toBeTruthy();
+      expect(screen.getByText('grafik')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reloads the series when the entry already shown is picked again', async () => {
