@@ -99,13 +99,35 @@ afterEach(() => {
 const stored = async (key: string) => (await Preferences.get({ key })).value;
 
 describe('BaseServices.request outcomes', () => {
-  it('fails before sending when the token is asked for and none is stored', async () => {
+  it('fails before sending, telling nobody, when the token is asked for and no session is stored', async () => {
     reply(json({ ok: true }));
-    await expect(service.request(orders, RequestType.GET, { useToken: true })).rejects.toThrow(
-      'no session token is stored',
-    );
+    await expect(service.request(orders, RequestType.GET, { useToken: true })).rejects.toMatchObject({
+      kind: 'ended',
+    });
     expect(seen).toEqual([]);
+    await settle();
     expect(kit.stack()).toEqual(['/dashboard']);
+  });
+
+  it.each([
+    ['a good reply', json({ data: [] })],
+    ['a server failure', json({ message: 'Server Error' }, 500)],
+    ['"Unauthenticated."', json({ message: 'Unauthenticated.' }, 401)],
+    ['"Too Many Attempts."', json({ message: 'Too Many Attempts.' }, 429)],
+    ['an unreadable reply', text('<html>oops</html>')],
+    ['a lost connection', dropped],
+  ])('%s to a call whose session ended on its way shows nothing and fails as ended', async (_n, answer) => {
+    await kit.signIn();
+    reply(() => {
+      // The supplier signs out while the request is out.
+      void kit.auth.clearSession();
+      return answer();
+    });
+    const call = service.request(orders, RequestType.GET, { useToken: true });
+    await expect(call).rejects.toMatchObject({ kind: 'ended' });
+    await settle();
+    expect(kit.stack()).toEqual(['/dashboard']);
+    expect(await stored('on_error')).not.toBe('true');
   });
 
   it('without a session a call without the token goes out with only "Accept"', async () => {

@@ -1,6 +1,6 @@
 import { Api } from '../../config/Api';
 import { isJsonObject, type JsonObject } from '../../models/base/readers';
-import { AuthUtils } from '../../utils/auth/AuthUtils';
+import { AuthUtils, NoSessionError } from '../../utils/auth/AuthUtils';
 import { ErrorUtils } from '../../utils/auth/ErrorUtils';
 import { DialogShow } from '../../utils/dialog/DialogShow';
 import { locator } from '../../utils/global/locator';
@@ -115,6 +115,7 @@ export class BaseServices extends ConfigServices {
     const { data, param, useFormData = true, useJsonContent = false, useToken, statusResult } = options;
     // A retry sends the very same call again: same address, verb and options (the form is rebuilt from them).
     const resend = () => this.request(url, type, options);
+    const session = this.authUtils.session;
 
     const headersOption =
       useToken === true ? await this._getToken(useJsonContent, url) : await this.getHeaders(useJsonContent);
@@ -132,20 +133,24 @@ export class BaseServices extends ConfigServices {
     }
     // A malformed address is the caller's fault, not a lost connection: fail before sending.
     resolveUrl(target);
+    this.checkSession(session);
 
     let res: Response;
     try {
       res = await this.client(target, init);
     } catch (e) {
+      this.checkSession(session);
       throw await this.noReply(e, resend);
     }
     let text: string;
     try {
       text = await res.text();
     } catch (e) {
+      this.checkSession(session);
       // The headers came but the connection broke in the middle of the body.
       throw await this.noReply(e, resend);
     }
+    this.checkSession(session);
 
     if (res.status >= 500) {
       this.closeCallerLoading();
@@ -204,7 +209,9 @@ export class BaseServices extends ConfigServices {
 
   /** The headers with the session's token; the token is left out for any host other than the API's. */
   protected async _getToken(useJsonContent: boolean, url: string): Promise<HeadersOption> {
-    const token = await this.authUtils.getToken();
+    const token = await this.authUtils.getToken().catch((e: unknown) => {
+      throw e instanceof NoSessionError ? sessionEnded(e) : e;
+    });
     return this.getHeaders(useJsonContent, { token: isApiOrigin(url) ? token : '' });
   }
 
@@ -269,6 +276,11 @@ export class BaseServices extends ConfigServices {
     await this.authUtils.clearSession();
   }
 
+  /** A call of a session that is over reports nothing, whatever its reply: the supplier has left it. */
+  private checkSession(session: number): void {
+    if (this.authUtils.session !== session) throw sessionEnded();
+  }
+
   /** fetch rejects with a TypeError for every kind of lost connection; an abort or time-out is no such thing. */
   private async noReply(e: unknown, resend: () => Promise<unknown>): Promise<unknown> {
     if (!(e instanceof TypeError)) return e;
@@ -301,6 +313,10 @@ export class BaseServices extends ConfigServices {
     void this.redirectToLogin();
     throw new RequestError(UNAUTHENTICATED_ERROR, 'unauthorized', status);
   }
+}
+
+function sessionEnded(cause?: unknown): RequestError {
+  return new RequestError('the session of this call has ended', 'ended', null, { cause });
 }
 
 /** A body sent as given: text as it is, anything else as JSON, with JSON's content type unless one is set. */

@@ -10,12 +10,14 @@ export const CONNECTION_ERROR = 'Koneksi Internet Bermasalah';
  * - server: a reply of status 500 or above;
  * - unauthorized: a reply that is not JSON and names "Unauthorized";
  * - refused: the session-expiry or "Too Many Attempts." answer, which the base service has shown, came
- *   where the caller needs a reply to read.
+ *   where the caller needs a reply to read;
+ * - ended: the session the call belonged to ended before its reply came, or it needs a session and
+ *   none is stored. The supplier has left that session: nobody is told.
  */
 export class RequestError extends Error {
   constructor(
     message: string,
-    readonly kind: 'connection' | 'server' | 'unauthorized' | 'refused',
+    readonly kind: 'connection' | 'server' | 'unauthorized' | 'refused' | 'ended',
     readonly status: number | null = null,
     options?: { cause?: unknown },
   ) {

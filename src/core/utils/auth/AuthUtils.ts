@@ -1,20 +1,30 @@
 import { MissingPreferenceError, SharedManager } from '../global/SharedManager';
 import { createCredentialStore, type CredentialStore } from './CredentialStore';
 
+/** Thrown when a call needs the session's token and no session is stored (signed out, or never in). */
+export class NoSessionError extends Error {
+  constructor() {
+    super('no session token is stored');
+    this.name = 'NoSessionError';
+  }
+}
+
 /** The signed-in session on the device. The token sits in the credential store, the rest in preferences. */
 export class AuthUtils {
-  private readonly sessionListeners = new Set<() => void>();
+  private generation = 0;
 
   constructor(private readonly credentials: CredentialStore = createCredentialStore()) {}
 
-  /** Called after every sign-in and sign-out, so that what belongs to one supplier is dropped. */
-  onSessionChange(listener: () => void): () => void {
-    this.sessionListeners.add(listener);
-    return () => this.sessionListeners.delete(listener);
+  /**
+   * Which session this is: it changes at every sign-in and sign-out, so work started in one session can
+   * tell, when its reply comes, that the session it belonged to is over.
+   */
+  get session(): number {
+    return this.generation;
   }
 
   private sessionChanged(): void {
-    for (const listener of [...this.sessionListeners]) listener();
+    this.generation++;
   }
 
   async saveToken(token: string, slug: string, id: string): Promise<void> {
@@ -28,7 +38,7 @@ export class AuthUtils {
   /** Fails when no session is stored. */
   async getToken(): Promise<string> {
     const token = await this.credentials.get('token');
-    if (token === null) throw new Error('no session token is stored');
+    if (token === null) throw new NoSessionError();
     return token;
   }
 

@@ -22,7 +22,6 @@ import { locator } from '../../utils/global/locator';
 import { NavigationUtils } from '../../utils/navigation/NavigationUtils';
 import type { Navigator } from '../../utils/navigation/Navigator';
 import { installProviders, provider, ProviderContainer, providers } from '../base/registry';
-import { ProductsModel } from '../../models/product/ProductsModel';
 import { ProductServices } from '../../services/product/ProductServices';
 import { OrderModel } from '../../models/order/OrderModel';
 import { OrderType } from '../../models/order/OrderType';
@@ -33,9 +32,6 @@ import { MarketplaceServices } from '../../services/marketplace/MarketplaceServi
 import { MarketplaceProvider } from '../marketplace/MarketplaceProvider';
 import { PageProvider } from '../paging/PageProvider';
 import { ProductProvider } from '../product/ProductProvider';
-import { TransactionModelV2 } from '../../models/wallet/TransactionModelV2';
-import { WalletServices } from '../../services/wallet/WalletServices';
-import { WalletProvider } from '../wallet/WalletProvider';
 import {
   AuthProvider,
   COURIERS_FAILED,
@@ -190,49 +186,7 @@ describe('login', () => {
   const model = new RequestLoginModel({ email: 'demo@quenvarta.test', password: 'rahasia123' });
   const good = new LoginResponseModel({ accessToken: 'tok-new', slug: 'toko-demo', supplierId: '101' });
 
-  it('empties the loaded product list, and builds no product view model that was not there', async () => {
-    services.login.mockResolvedValue(good);
-    const products = [new ProductsModel({ slug: 'gamis', tags: [] })];
-    locator.registerSingleton(ProductServices, {
-      getProducts: () => Promise.resolve(products),
-    } as unknown as ProductServices);
-    const done = vm.login(model);
-    await flush();
-    expect(installedProducts()).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(2000);
-    await done;
-
-    const list = ProductProvider.instance();
-    const loaded = list.getMyProducts();
-    await vi.advanceTimersByTimeAsync(100);
-    await loaded;
-    expect(list.myProducts).toEqual(products);
-    const again = vm.login(model);
-    await flush();
-    expect([list.myProducts, list.myProductsPage]).toEqual([undefined, 1]);
-    await vi.advanceTimersByTimeAsync(2000);
-    await again;
-  });
-
-  it('empties the wallet history of a view model the start-up list does not name', async () => {
-    services.login.mockResolvedValue(good);
-    locator.registerSingleton(WalletServices, {
-      getHistoryTransactionV2: () => Promise.resolve([TransactionModelV2.fromJson({ id: 5 })]),
-    } as unknown as WalletServices);
-    // Built on its first read, as a screen would.
-    const wallet = WalletProvider.instance();
-    const loaded = wallet.getHistoryTransactionV2('ALL');
-    await vi.advanceTimersByTimeAsync(100);
-    await loaded;
-    expect(wallet.history('ALL').items).toHaveLength(1);
-    const done = vm.login(model);
-    await flush();
-    expect(wallet.history('ALL').items).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(2000);
-    await done;
-  });
-
-  it('drops the loaded order tabs, so the dashboard and the orders page load them afresh', async () => {
+  it('keeps the view models while the login screen shows, and opens the dashboard on fresh ones', async () => {
     services.login.mockResolvedValue(good);
     await signedIn();
     locator.registerSingleton(OrderServices, {
@@ -245,12 +199,24 @@ describe('login', () => {
     const loaded = orders.getOrders(OrderType.Forwarded);
     await vi.advanceTimersByTimeAsync(100);
     expect(await loaded).toBe('loaded');
-    expect(orders.badgeCount).toBe(1);
+    const heard = vi.fn();
+    orders.addListener(heard);
     const done = vm.login(model);
-    await flush();
-    expect([orders.orders, orders.badgeCount]).toEqual([undefined, 0]);
-    await vi.advanceTimersByTimeAsync(2000);
-    await done;
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(OrderProvider.instance()).toBe(orders);
+    expect([AuthProvider.instance() === vm, orders.badgeCount]).toEqual([true, 1]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await done).toEqual({ ok: true, value: undefined });
+    expect(stack()).toEqual(['/dashboard']);
+    const next = OrderProvider.instance();
+    expect([next === orders, next.orders, next.badgeCount]).toEqual([false, undefined, 0]);
+    expect(AuthProvider.instance()).not.toBe(vm);
+    // Whatever still holds the last session's view model is told nothing more.
+    heard.mockClear();
+    orders.clearOrder();
+    expect(heard).not.toHaveBeenCalled();
+    // One not built before is not built by the login.
+    expect(installedProducts()).toBeUndefined();
   });
 
   it.each([
@@ -261,7 +227,6 @@ describe('login', () => {
     services.saveFCMToken.mockResolvedValue(saved);
     vm.supplier = new SupplierModel({ name: 'old' });
     vm.wallet = new WalletModel({ amountAvailable: 1, amountOngoing: 2 });
-    const clearPage = vi.spyOn(page, 'clearPage');
     await page.changePage(3);
 
     const done = vm.login(model);
@@ -276,15 +241,19 @@ describe('login', () => {
     expect(loadings).toEqual(['Mencoba untuk memasuki akun', 'Mengirim token notifikasi']);
     expect(stack()).toEqual(['/login']);
     expect(bars()).toEqual([['green', 'Berhasil memasuki akun', 'check']]);
-    expect(clearPage).toHaveBeenCalledTimes(1);
-    expect(page.currentPage).toBe(0);
-    expect([vm.supplier, vm.wallet]).toEqual([undefined, undefined]);
 
     await vi.advanceTimersByTimeAsync(1999);
     expect([stack(), vm.onSearch]).toEqual([['/login'], true]);
     await vi.advanceTimersByTimeAsync(1);
     expect(await done).toEqual({ ok: true, value: undefined });
     expect([stack(), vm.onSearch]).toEqual([['/dashboard'], false]);
+    // The dashboard opens on its first page, with no profile or wallet of the last supplier.
+    const next = AuthProvider.instance();
+    expect([next.supplier, next.wallet, PageProvider.instance().currentPage]).toEqual([
+      undefined,
+      undefined,
+      0,
+    ]);
   });
 
   const wrong = ['red', 'Email atau password tidak benar', 'close'];
@@ -395,25 +364,33 @@ describe('logout', () => {
     expect(await done).toEqual({ ok: true, value: undefined });
     expect(stack()).toEqual(['/login']);
     expect(vm.supplier?.name).toBe('kept');
+    expect(AuthProvider.instance().supplier).toBeUndefined();
   });
 
-  it('leaves no marketplace shop behind for the next supplier', async () => {
+  it('empties the view models only once the dashboard has left the stack', async () => {
     locator.registerSingleton(MarketplaceServices, {} as unknown as MarketplaceServices);
     locator.registerSingleton(ProductServices, {} as unknown as ProductServices);
     const market = MarketplaceProvider.instance();
     market.channel = MarketplaceChannelModel.fromJson({ id: 1, shop_name: 'Toko', channel: 'shopee' });
     market.setLastKeyword('kemeja');
+    const heard = vi.fn();
+    market.addListener(heard);
     services.logout.mockResolvedValue('Successfully logged out');
     const done = vm.logout();
     topInfo().onClick?.();
-    await flush();
-    expect([market.channel, market.lastKeyword, market.products.items]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
-    await vi.advanceTimersByTimeAsync(2000);
+    await vi.advanceTimersByTimeAsync(1999);
+    // The pages still shown see nothing change, so none of them loads for the ended session.
+    expect(stack()).toEqual(['/dashboard']);
+    expect(MarketplaceProvider.instance()).toBe(market);
+    expect(market.channel?.shopName).toBe('Toko');
+    expect(heard).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
     expect(await done).toEqual({ ok: true, value: undefined });
+    expect(stack()).toEqual(['/login']);
+    const next = MarketplaceProvider.instance();
+    expect([next === market, next.channel, next.lastKeyword]).toEqual([false, undefined, undefined]);
+    market.setLastKeyword('late');
+    expect(heard).not.toHaveBeenCalled();
   });
 
   it('"Tidak" closes the question and nothing else happens', async () => {

@@ -16,14 +16,6 @@ import { Routes } from '../../utils/navigation/routes';
 import { ActionGate, showFailure, type ActionResult, type Confirmation } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { providers, readProvider } from '../base/registry';
-import { holdsSessionData } from '../base/sessionData';
-import { PageProvider } from '../paging/PageProvider';
-import { BankProvider } from '../bank/BankProvider';
-
-/** Empties every built view model that holds one supplier's data. */
-function clearSessionData(): void {
-  for (const vm of providers().existing()) if (holdsSessionData(vm)) vm.clearSessionData();
-}
 
 const PROFILE_INCLUDE = 'village.district.city.province';
 
@@ -148,12 +140,14 @@ export class AuthProvider extends ChangeNotifier {
             await this.authServices.saveFCMToken(token);
           });
 
-          this.refreshState();
           run.succeed('Berhasil memasuki akun');
           await wait(2000);
           this.onSearch = false;
-          void this.navigate.pushToRemoveUntil(Routes.dashboard);
           this.notifyListeners();
+          // Another supplier may have used the app: the dashboard opens on view models of this session
+          // alone. Only now, so that the login stays one run until its screen goes.
+          providers().endSession();
+          void this.navigate.pushToRemoveUntil(Routes.dashboard);
         } finally {
           if (this.onSearch) this.setOnSearch(false);
         }
@@ -175,10 +169,11 @@ export class AuthProvider extends ChangeNotifier {
         if (result === '') run.fail(LOGOUT_FAILED);
         // Keeps the remember-me choice and the saved e-mail.
         this.authUtils.clearSession().catch(() => showFailure(LOGOUT_FAILED));
-        clearSessionData();
         run.succeed('Berhasil keluar dari akun');
         await wait(2000);
         void this.navigate.pushToRemoveUntil(Routes.login);
+        // Once the dashboard has left the stack: a page still shown would load its emptied lists again.
+        providers().endSession();
       },
       { confirm: LOGOUT_QUESTION, failure: LOGOUT_FAILED },
     );
@@ -283,18 +278,6 @@ export class AuthProvider extends ChangeNotifier {
   async updateSupportedCouriers(map: { couriers: string[] }): Promise<boolean> {
     const slug = await this.authUtils.getSlug();
     return this.authServices.updateSupportedCourier(slug, map);
-  }
-
-  /** After a login: the dashboard's pages load afresh. */
-  refreshState(): void {
-    const page = PageProvider.instance();
-    void page.clearPage();
-    // Another supplier may have signed in: nobody sees the last one's products, money or account. A view
-    // model not built yet holds nothing to clear.
-    if (providers().isBuilt(BankProvider)) BankProvider.instance().clearAll();
-    clearSessionData();
-    this.clearProfile();
-    this.clearWallet();
   }
 
   /** "OK", or the failure text to show. */

@@ -2,35 +2,67 @@ import type { ChangeNotifier } from './ChangeNotifier';
 
 export type NotifierType<T extends ChangeNotifier> = abstract new (...args: never[]) => T;
 
+type Setting = string | number | boolean | null | undefined;
+
+/** The fields of `T` that hold a plain setting (a flag, a choice, a range text), never a record or list. */
+export type SettingKey<T> = { [K in keyof T]: T[K] extends Setting ? K : never }[keyof T] & string;
+
+/**
+ * Whose state a view model holds, said where it is registered:
+ * - 'session': one supplier's data. Every sign-in and sign-out builds it afresh (its lists, paging
+ *   counters and flags with it); `keep` names the settings the supplier keeps across logins.
+ * - 'app': nothing of a store, for the life of the app.
+ */
+export type ProviderScope<T> = { scope: 'session'; keep?: readonly SettingKey<T>[] } | { scope: 'app' };
+
 export interface ProviderEntry<T extends ChangeNotifier = ChangeNotifier> {
   type: NotifierType<T>;
   create: () => T;
+  scope: 'session' | 'app';
+  /** The settings handed from an ended session's view model to the fresh one. */
+  keep: readonly string[];
 }
 
-export function provider<T extends ChangeNotifier>(type: NotifierType<T>, create: () => T): ProviderEntry<T> {
-  return { type, create };
+const SESSION = { scope: 'session' } as const;
+
+/** A registry entry; without a scope the view model is taken to hold a supplier's data. */
+export function provider<T extends ChangeNotifier>(
+  type: NotifierType<T>,
+  create: () => T,
+  scope: ProviderScope<T> = SESSION,
+): ProviderEntry<T> {
+  return { type, create, scope: scope.scope, keep: scope.scope === 'session' ? [...(scope.keep ?? [])] : [] };
 }
 
 // View models whose code stays out of the start-up chunk: their module names their factory when it loads.
-const onDemand = new WeakMap<NotifierType<ChangeNotifier>, () => ChangeNotifier>();
+const onDemand = new Map<NotifierType<ChangeNotifier>, ProviderEntry>();
 
 /**
  * Makes `type` an app-wide view model without listing it at start: every registry adds it on its first
- * read, after its own entries. A registry that lists the type keeps its own factory.
+ * read, after its own entries. A registry that lists the type keeps its own entry.
  */
-export function provideOnDemand<T extends ChangeNotifier>(type: NotifierType<T>, create: () => T): void {
-  onDemand.set(type, create);
+export function provideOnDemand<T extends ChangeNotifier>(
+  type: NotifierType<T>,
+  create: () => T,
+  scope: ProviderScope<T>,
+): void {
+  onDemand.set(type, provider(type, create, scope));
+}
+
+/** Every view model provided on demand whose module has loaded. */
+export function onDemandEntries(): readonly ProviderEntry[] {
+  return [...onDemand.values()];
 }
 
 /** The app-wide view models: each built on its first read and kept until the app is torn down. */
 export class ProviderContainer {
-  private readonly factories = new Map<NotifierType<ChangeNotifier>, () => ChangeNotifier>();
+  private readonly byType = new Map<NotifierType<ChangeNotifier>, ProviderEntry>();
   private readonly built = new Map<NotifierType<ChangeNotifier>, ChangeNotifier>();
   private readonly order: ProviderEntry[];
 
   constructor(entries: readonly ProviderEntry[]) {
     this.order = [...entries];
-    for (const entry of entries) this.factories.set(entry.type, entry.create);
+    for (const entry of entries) this.byType.set(entry.type, entry);
   }
 
   get entries(): readonly ProviderEntry[] {
@@ -38,7 +70,7 @@ export class ProviderContainer {
   }
 
   has(type: NotifierType<ChangeNotifier>): boolean {
-    return this.factories.has(type) || onDemand.has(type);
+    return this.byType.has(type) || onDemand.has(type);
   }
 
   isBuilt(type: NotifierType<ChangeNotifier>): boolean {
@@ -48,21 +80,21 @@ export class ProviderContainer {
   read<T extends ChangeNotifier>(type: NotifierType<T>): T {
     let value = this.built.get(type);
     if (!value) {
-      const factory = this.factories.get(type) ?? this.adopt(type);
-      if (!factory) throw new Error(`${type.name} is not in the view-model registry`);
-      value = factory();
+      const entry = this.byType.get(type) ?? this.adopt(type);
+      if (!entry) throw new Error(`${type.name} is not in the view-model registry`);
+      value = entry.create();
       this.built.set(type, value);
     }
     return value as T;
   }
 
-  private adopt(type: NotifierType<ChangeNotifier>): (() => ChangeNotifier) | undefined {
-    const create = onDemand.get(type);
-    if (create) {
-      this.factories.set(type, create);
-      this.order.push(provider(type, create));
+  private adopt(type: NotifierType<ChangeNotifier>): ProviderEntry | undefined {
+    const entry = onDemand.get(type);
+    if (entry) {
+      this.byType.set(type, entry);
+      this.order.push(entry);
     }
-    return create;
+    return entry;
   }
 
   /** The view models that exist at this moment, in registry order. */
@@ -71,6 +103,27 @@ export class ProviderContainer {
       const v = this.built.get(e.type);
       return v ? [v] : [];
     });
+  }
+
+  /**
+   * A session began or ended: every session view model that exists gives way to a fresh one (built now
+   * when it keeps settings, else at its next read) and is disposed, so whatever still holds the old
+   * one (a screen on its way out, a reply still coming) shows and starts nothing.
+   */
+  endSession(): void {
+    for (const entry of this.order) {
+      const ended = this.built.get(entry.type);
+      if (!ended || entry.scope !== 'session') continue;
+      this.built.delete(entry.type);
+      if (entry.keep.length > 0) {
+        const fresh = entry.create();
+        const from = ended as unknown as Record<string, unknown>;
+        const to = fresh as unknown as Record<string, unknown>;
+        for (const key of entry.keep) to[key] = from[key];
+        this.built.set(entry.type, fresh);
+      }
+      ended.dispose();
+    }
   }
 
   dispose(): void {

@@ -37,4 +37,4 @@ export class CourierProvider extends ChangeNotifier {
 }
 
 // Its code loads with the first screen that reads it.
-provideOnDemand(CourierProvider, () => new CourierProvider());
+provideOnDemand(CourierProvider, () => new CourierProvider(), { scope: 'session' });

@@ -122,19 +122,12 @@ describe('articles', () => {
     expect(queries().map((q) => (q as Record<string, unknown>).page)).toEqual([1, 2, 1]);
   });
 
-  it('a pull-to-refresh drops categories, selection and articles; a change of session too', async () => {
+  it('a pull-to-refresh drops categories, selection and articles', async () => {
     kit.education.getEducations.mockResolvedValue(articles('a'));
     vm.setSelectedCategory(category(3));
     await kit.flush(100);
     vm.clearCategory();
     expect([vm.categories, vm.selectedCategory, slugs()]).toEqual([undefined, undefined, undefined]);
-
-    kit.education.getCategory.mockResolvedValueOnce([category(3)]);
-    void vm.getCategorys();
-    await kit.flush(200);
-    vm.goToDetail('a');
-    await kit.auth.saveToken('tok-2', 'toko-lain', '2');
-    expect([vm.categories, slugs(), vm.detail]).toEqual([undefined, undefined, undefined]);
   });
 });
 

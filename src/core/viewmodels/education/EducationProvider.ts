@@ -1,7 +1,6 @@
 import { EducationModel, FilterEducationModel } from '../../models/education/EducationModel';
 import { CategoryModel } from '../../models/product/CategoryModel';
 import { EducationServices } from '../../services/education/EducationServices';
-import { AuthUtils } from '../../utils/auth/AuthUtils';
 import { locator } from '../../utils/global/locator';
 import { wait } from '../../utils/global/wait';
 import { Navigation } from '../../utils/navigation/NavigationUtils';
@@ -49,7 +48,6 @@ export class EducationProvider extends ChangeNotifier {
       key: (e) => e.slug ?? '',
       onChange: () => this.notifyListeners(),
     });
-    locator.get(AuthUtils).onSessionChange(() => this.clearAll());
   }
 
   static instance(): EducationProvider {
@@ -200,4 +198,4 @@ export class EducationProvider extends ChangeNotifier {
 }
 
 // Its code loads with the education screens.
-provideOnDemand(EducationProvider, () => new EducationProvider());
+provideOnDemand(EducationProvider, () => new EducationProvider(), { scope: 'session' });

@@ -144,4 +144,4 @@ export class LocationProvider extends ChangeNotifier {
 }
 
 // Its code loads with the first screen that reads it.
-provideOnDemand(LocationProvider, () => new LocationProvider());
+provideOnDemand(LocationProvider, () => new LocationProvider(), { scope: 'session' });

@@ -27,7 +27,6 @@ import { Routes } from '../../utils/navigation/routes';
 import { ActionGate, showFailure, type ActionOptions, type ActionResult } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { provideOnDemand, readProvider } from '../base/registry';
-import type { SessionData } from '../base/sessionData';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
 import { SHOPEE_RETURN_MATCH, apiAddress, checkShopeeReturn, loginPageAddress } from './connectAddress';
 
@@ -52,7 +51,7 @@ const connectFailure: ActionOptions = { failure: CONNECT_FAILED };
  * products to link them to, with their searches, and the channel actions. The channel page uses the
  * app-wide one; the import screen and the own-product picker each make their own.
  */
-export class MarketplaceProvider extends ChangeNotifier implements SessionData {
+export class MarketplaceProvider extends ChangeNotifier {
   /** Absent until loaded; then a read channel or the empty model (no shop connected). */
   channel: MarketplaceChannelModel | undefined = undefined;
   channelLoading = false;
@@ -435,11 +434,6 @@ export class MarketplaceProvider extends ChangeNotifier implements SessionData {
     this.myProducts.clear();
   }
 
-  /** At a change of supplier: nobody sees the last one's shop. */
-  clearSessionData(): void {
-    this.clearAll();
-  }
-
   clearAll(): void {
     this.search = false;
     this.lastKeyword = undefined;
@@ -461,4 +455,4 @@ export class MarketplaceProvider extends ChangeNotifier implements SessionData {
 }
 
 // Its code loads with the marketplace page.
-provideOnDemand(MarketplaceProvider, () => new MarketplaceProvider());
+provideOnDemand(MarketplaceProvider, () => new MarketplaceProvider(), { scope: 'session' });

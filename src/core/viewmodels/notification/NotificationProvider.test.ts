@@ -6,7 +6,6 @@ import { NotificationServices } from '../../services/notification/NotificationSe
 import { AuthUtils } from '../../utils/auth/AuthUtils';
 import { MemoryCredentialStore } from '../../utils/auth/CredentialStore';
 import { locator } from '../../utils/global/locator';
-import { deferred } from '../../../test/productTestKit';
 import { NotificationProvider } from './NotificationProvider';
 
 const getNotifications = vi.fn<(slug: string) => Promise<NotificationModel[]>>();
@@ -68,18 +67,6 @@ describe('NotificationProvider', () => {
 
     await settle(vm.retry());
     expect([vm.notifications, vm.failed]).toEqual([inbox, false]);
-  });
-
-  it('drops the inbox at log-out, and a reply still in flight with it', async () => {
-    const late = deferred<NotificationModel[]>();
-    getNotifications.mockReturnValueOnce(late.promise);
-    const load = vm.getNotifications();
-    await vi.advanceTimersByTimeAsync(100);
-    await auth.clearSession();
-    late.resolve(inbox);
-    await load;
-    expect(vm.notifications).toBeUndefined();
-    expect(vm.needsLoad).toBe(true);
   });
 });
 

@@ -27,7 +27,6 @@ export class NotificationProvider extends ChangeNotifier {
     super();
     this.notificationServices = locator.get(NotificationServices);
     this.authUtils = locator.get(AuthUtils);
-    this.authUtils.onSessionChange(() => this.clear());
   }
 
   static instance(): NotificationProvider {

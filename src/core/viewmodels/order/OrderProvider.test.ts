@@ -268,33 +268,6 @@ describe('the detail', () => {
   });
 });
 
-describe('a new sign-in', () => {
-  it("leaves none of the last supplier's tabs, results, detail or ticks, and drops their late replies", async () => {
-    await init();
-    await load(OrderType.Forwarded, orders(1));
-    kit.services.getOrders.mockResolvedValueOnce(orders(2));
-    await vm.search('Rina');
-    kit.services.getOrders.mockResolvedValueOnce(orders(3));
-    const detail = vm.getDetailOrder('3');
-    vm.toggleBulkLabelMode();
-    vm.toggleBulkLabel('1');
-    const late = deferred<OrderModel[]>();
-    kit.services.getOrders.mockReturnValueOnce(late.promise);
-    const search = vm.search('Budi');
-    vm.clearSessionData();
-    late.resolve(orders(4));
-    await kit.flush(100);
-    await Promise.all([detail, search]);
-    expect([vm.orders, vm.searchOrders, vm.lastKeyword, vm.detailOrder]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
-    expect([vm.bulkLabelMode, vm.bulkLabels, vm.badgeCount, vm.onSearch]).toEqual([false, [], 0, false]);
-  });
-});
-
 describe('the bulk-label selection', () => {
   it('is a set of ids in tick order; switching the mode either way empties it', () => {
     vm.toggleBulkLabelMode();

@@ -15,7 +15,6 @@ import { ActionGate, showFailure, type ActionResult, type ActionRun, type BarLoo
 import { askText, tellInfo } from '../base/askText';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { provideOnDemand, readProvider } from '../base/registry';
-import type { SessionData } from '../base/sessionData';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
 
 /** The failures of the three order actions are marked as errors: their bar stays longer. */
@@ -72,7 +71,7 @@ function resiWords(isChange: boolean) {
  * filters, the search results, the order of the detail screen, the actions on an order and the
  * selection of orders whose labels are printed together.
  */
-export class OrderProvider extends ChangeNotifier implements SessionData {
+export class OrderProvider extends ChangeNotifier {
   /** One list per status tab, in tab order; each absent until its first page arrives. */
   readonly tabs: readonly OrderList[];
   /** The search results, each order once. */
@@ -201,17 +200,6 @@ export class OrderProvider extends ChangeNotifier implements SessionData {
     this.tabsInit = undefined;
     this.tabsReady = false;
     for (const tab of this.tabs) tab.clear();
-    this.notifyListeners();
-  }
-
-  /** Another supplier signed in: none of the last one's orders, results, detail or ticks stay. */
-  clearSessionData(): void {
-    this.clearOrder();
-    this.clearSearchOrder();
-    this.lastKeyword = undefined;
-    this.clearDetailOrder();
-    this.bulkLabelMode = false;
-    this.selection = [];
     this.notifyListeners();
   }
 
@@ -514,5 +502,9 @@ export class OrderProvider extends ChangeNotifier implements SessionData {
   }
 }
 
-// Read first by the dashboard or a push link, never at start.
-provideOnDemand(OrderProvider, () => new OrderProvider());
+// Read first by the dashboard or a push link, never at start. The filters, the search field and the
+// bulk-label mode stay across logins; the ticks do not.
+provideOnDemand(OrderProvider, () => new OrderProvider(), {
+  scope: 'session',
+  keep: ['codFilter', 'dateBetween', 'searchType', 'bulkLabelMode'],
+});

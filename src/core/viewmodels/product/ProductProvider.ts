@@ -14,7 +14,6 @@ import { Routes } from '../../utils/navigation/routes';
 import { ActionGate, showFailure, type ActionResult } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { provideOnDemand, readProvider } from '../base/registry';
-import type { SessionData } from '../base/sessionData';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
 import { ProductSaves } from './ProductSaves';
 
@@ -43,7 +42,7 @@ function filterByName(list: readonly CategoryModel[] | undefined, text: string):
  * The app-wide product view model: the supplier's paged product list, the search results, the product
  * of the detail screen and the two category lists, and every product action and save.
  */
-export class ProductProvider extends ChangeNotifier implements SessionData {
+export class ProductProvider extends ChangeNotifier {
   /** The supplier's products in server order, each slug once. */
   readonly products: ProductList;
   /** The products found by the search, each slug once. */
@@ -90,11 +89,6 @@ export class ProductProvider extends ChangeNotifier implements SessionData {
 
   static instance(): ProductProvider {
     return readProvider(ProductProvider);
-  }
-
-  /** Another supplier signed in: the list and search start again. */
-  clearSessionData(): void {
-    this.clearMyProduct();
   }
 
   // --- State as the screens read it -----------------------------------------------------------------
@@ -426,4 +420,4 @@ export class ProductProvider extends ChangeNotifier implements SessionData {
 }
 
 // Its code loads with the first screen that reads it.
-provideOnDemand(ProductProvider, () => new ProductProvider());
+provideOnDemand(ProductProvider, () => new ProductProvider(), { scope: 'session' });

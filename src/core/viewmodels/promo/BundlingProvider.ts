@@ -75,4 +75,4 @@ export class BundlingProvider extends DatedPromoProvider<BundlingModel> {
 }
 
 // Its code loads with the first screen that reads it.
-provideOnDemand(BundlingProvider, () => new BundlingProvider());
+provideOnDemand(BundlingProvider, () => new BundlingProvider(), { scope: 'session' });

@@ -106,4 +106,4 @@ export class DiscountProvider extends ChangeNotifier {
 }
 
 // Its code loads with the first screen that reads it.
-provideOnDemand(DiscountProvider, () => new DiscountProvider());
+provideOnDemand(DiscountProvider, () => new DiscountProvider(), { scope: 'session' });

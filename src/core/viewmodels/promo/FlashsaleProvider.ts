@@ -75,4 +75,4 @@ export class FlashsaleProvider extends DatedPromoProvider<FlashsaleModel> {
 }
 
 // Its code loads with the first screen that reads it.
-provideOnDemand(FlashsaleProvider, () => new FlashsaleProvider());
+provideOnDemand(FlashsaleProvider, () => new FlashsaleProvider(), { scope: 'session' });

@@ -113,4 +113,4 @@ export class VoucherProvider extends ChangeNotifier {
 }
 
 // Its code loads with the first screen that reads it.
-provideOnDemand(VoucherProvider, () => new VoucherProvider());
+provideOnDemand(VoucherProvider, () => new VoucherProvider(), { scope: 'session' });

@@ -136,18 +136,4 @@ describe('ReportProvider loads', () => {
     await settle(vm.getReportStatistics('Bulanan'));
     expect(services.getStatisticsReport.mock.calls.map(([f]) => f)).toEqual(['Harian', 'Bulanan']);
   });
-
-  it('starts a new session without the range or figures, dropping a reply in flight', async () => {
-    vm.setDateBetween('2024-01-01,2024-01-14');
-    await settle(vm.getReportSummary());
-    await settle(vm.getReportStatistics('Bulanan'));
-    const late = deferred<ReportSummaryModel>();
-    services.getReportSummary.mockReturnValueOnce(late.promise);
-    const pending = vm.getReportSummary();
-    await vi.advanceTimersByTimeAsync(100);
-    await auth.saveToken('tok-2', 'toko-lain', '2');
-    late.resolve(summaryOf(50));
-    await pending;
-    expect([vm.between, vm.summary, vm.statistics]).toEqual([undefined, undefined, undefined]);
-  });
 });

@@ -1,7 +1,6 @@
 import { ReportStatisticsModel } from '../../models/report/ReportStatisticsModel';
 import { ReportSummaryModel } from '../../models/report/ReportSummaryModel';
 import { ReportServices } from '../../services/report/ReportServices';
-import { AuthUtils } from '../../utils/auth/AuthUtils';
 import { locator } from '../../utils/global/locator';
 import { wait } from '../../utils/global/wait';
 import { ChangeNotifier } from '../base/ChangeNotifier';
@@ -42,8 +41,6 @@ export class ReportProvider extends ChangeNotifier {
   constructor() {
     super();
     this.reportServices = locator.get(ReportServices);
-    // The next supplier on the device starts without the last one's range and figures.
-    locator.get(AuthUtils).onSessionChange(() => this.reset());
   }
 
   static instance(): ReportProvider {
@@ -118,13 +115,6 @@ export class ReportProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** What a new session starts from. */
-  reset(): void {
-    this.clearDateBetween();
-    this.clearReportDaily();
-    this.clearReportStatistics();
-  }
-
   /** Marked as running before the wait, so a rebuild during it never starts a second one. */
   private async load<T>(slot: LoadSlot, fetch: () => Promise<T>, store: (value: T) => void): Promise<void> {
     if (slot.running) return;
@@ -150,4 +140,4 @@ export class ReportProvider extends ChangeNotifier {
 }
 
 // Its code loads with the first screen that reads it.
-provideOnDemand(ReportProvider, () => new ReportProvider());
+provideOnDemand(ReportProvider, () => new ReportProvider(), { scope: 'session' });

@@ -12,7 +12,6 @@ import { Routes } from '../../utils/navigation/routes';
 import { ActionGate, showFailure, type ActionResult } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { provideOnDemand, readProvider } from '../base/registry';
-import type { SessionData } from '../base/sessionData';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
 
 export const HISTORY_UNREADABLE = 'Gagal memuat riwayat transaksi';
@@ -23,7 +22,7 @@ export const VERIFY_LOADING = 'Mengirim validasi otp';
  * The wallet's history, one paged list per tab in the order of `TRANSACTION_TYPES`, and the withdrawal
  * actions. The balances stay with the account view model.
  */
-export class WalletProvider extends ChangeNotifier implements SessionData {
+export class WalletProvider extends ChangeNotifier {
   readonly histories: readonly PagedList<TransactionModelV2>[];
   /** "withdraw" (the request and its resend) and "verify": one run of each at a time. */
   readonly actions: ActionGate;
@@ -92,10 +91,6 @@ export class WalletProvider extends ChangeNotifier implements SessionData {
     for (const list of this.histories) list.clear();
   }
 
-  clearSessionData(): void {
-    this.clearAll();
-  }
-
   /** The profile card's withdrawal: confirms the amount, sends the request and opens the code screen. */
   withdraw(amount: number): Promise<ActionResult<BaseModel>> {
     return this.requestWithdraw(amount, { confirm: true });
@@ -154,4 +149,4 @@ export class WalletProvider extends ChangeNotifier implements SessionData {
 }
 
 // Its code loads with the first screen that reads it.
-provideOnDemand(WalletProvider, () => new WalletProvider());
+provideOnDemand(WalletProvider, () => new WalletProvider(), { scope: 'session' });

@@ -5,4 +5,4 @@ import { provideOnDemand } from '../base/registry';
 export class WebViewProvider extends ChangeNotifier {}
 
 // Its code loads with the first screen that reads it.
-provideOnDemand(WebViewProvider, () => new WebViewProvider());
+provideOnDemand(WebViewProvider, () => new WebViewProvider(), { scope: 'app' });
