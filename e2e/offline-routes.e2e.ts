@@ -101,3 +101,52 @@ test('a screen opened offline shows the failure with a back arrow; back works, a
   await expect(voucher.getByText('Halaman tidak dapat dimuat')).toHaveCount(0);
   await expect(voucher.getByRole('tab').first()).toBeVisible();
 });
+
+test.describe('the web build', () => {
+  test("an article's outside link opens in a new tab, with no policy violation, and the app stays on the article", async ({
+    page,
+    context,
+  }) => {
+    // The machine reaches no outside host: the new tab is served here.
+    await context.route('https://quenvarta.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Panduan</p>' }),
+    );
+    await loginAs(page, DEMO_EMAIL);
+    await tap(menu(page, 'Profil'));
+    await expect(page.getByRole('button', { name: 'Edit Store' })).toBeVisible();
+    await tap(page.getByRole('button', { name: 'Edukasi' }));
+    await tap(screen(page, '/education').getByRole('button', { name: /Cara Foto Produk/ }));
+    const detail = screen(page, '/education/detail');
+    const link = detail.locator('.html-item').getByRole('link', { name: 'halaman panduan' });
+    const opened = context.waitForEvent('page');
+    // A link inside a line of text: its own design gives it a line's height.
+    await tap(link, { minTarget: 16 });
+    const tab = await opened;
+    expect(tab.url()).toBe('https://quenvarta.com/blog/panduan-foto');
+    // Opened without a handle back to the app.
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    await expect(screen(page, '/webview')).toHaveCount(0);
+    await expect(detail).toBeVisible();
+  });
+
+  test('the Shopee connection, whose return the app reads, still opens in the frame', async ({
+    page,
+    context,
+  }) => {
+    const tabs: string[] = [];
+    context.on('page', (p) => tabs.push(p.url()));
+    await loginAs(page, DEMO_EMAIL);
+    await tap(menu(page, 'Profil'));
+    await tap(page.getByRole('button', { name: /Integrasi Marketplace/ }));
+    const market = screen(page, '/marketplace');
+    await tap(market.getByRole('button', { name: 'Menu marketplace' }));
+    await tap(market.getByRole('button', { name: 'Sambungkan Shopee', exact: true }));
+    await tap(
+      page.getByRole('dialog', { name: 'Menghubungkan Channel' }).getByRole('button', { name: 'Ya' }),
+    );
+    const webView = screen(page, '/webview');
+    await expect(webView.getByText('Integrasi Shopee')).toBeVisible();
+    await expect(webView.frameLocator('iframe').getByRole('button', { name: 'Izinkan Akses' })).toBeVisible();
+    expect(tabs).toEqual([]);
+  });
+});
