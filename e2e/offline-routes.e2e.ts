@@ -124,7 +124,7 @@ test.describe('the web build', () => {
     const tab = await opened;
     expect(tab.url()).toBe('https://quenvarta.com/blog/panduan-foto');
     // Opened without a handle back to the app.
-    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    expect(await tab.evaluate(() => window.opener === null)).toBe(true);
     await expect(screen(page, '/webview')).toHaveCount(0);
     await expect(detail).toBeVisible();
   });
