@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { chunkMapOutside } from './scripts/chunk-map.ts';
 import { contentPolicy } from './scripts/content-policy.ts';
 import { envAsset } from './scripts/env-asset.ts';
 import { pureIonicReact } from './scripts/pure-ionic-react.ts';
@@ -39,12 +40,14 @@ export default defineConfig({
       next: nextScreens,
       envFile: process.env.APP_ENV_FILE ?? 'env/sandbox.env',
     }),
+    chunkMapOutside(),
   ],
   define: sandboxSettings,
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 800,
-    // The chunk graph, read by the bundle budgets and the benchmark.
+    // The chunk graph, read by the bundle budgets and the benchmark; written beside the build, not in it
+    // (scripts/chunk-map.ts).
     manifest: true,
     rolldownOptions: {
       treeshake: {

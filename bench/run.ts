@@ -4,10 +4,11 @@
 // never asserted in tests: machines are noisy, the ratios to the baseline are what carry over.
 import { execSync, spawnSync } from 'node:child_process';
 import { cpus } from 'node:os';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { measureBundle, type BundleReport } from '../scripts/bundleSizes.ts';
+import { chunkMapFile } from '../scripts/chunk-map.ts';
 import { startLighthouse, type LighthouseRun } from './lighthouse.ts';
 import {
   baselineColdStart,
@@ -61,6 +62,12 @@ function build(cwd: string, args: string[], env: Record<string, string> = {}): v
   if (r.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
 }
 
+/** An earlier checkout leaves the chunk map inside its build: it goes where the measuring reads it. */
+function chunkMapBeside(outDir: string): void {
+  const inside = outDir + '/.vite/manifest.json';
+  if (existsSync(inside)) renameSync(inside, chunkMapFile(outDir));
+}
+
 const log = (text: string) => process.stderr.write(text + '\n');
 
 async function main(): Promise<void> {
@@ -70,6 +77,7 @@ async function main(): Promise<void> {
   writeFileSync(envFile, `SERVER_STAGING=Development\nAPI_DEVELOPMENT=${api}\nAPI_PRODUCTION=${api}\n`);
   log('building the app and the baseline page…');
   build(appRoot, ['--outDir', appDist, '--emptyOutDir'], { APP_ENV_FILE: envFile });
+  chunkMapBeside(appDist);
   build(root, ['--config', 'bench/baseline/vite.config.ts']);
   const bundle = { app: measureBundle(appDist), baseline: measureBundle(baselineDist, []) };
 

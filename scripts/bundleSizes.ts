@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chunkMapFile } from './chunk-map.ts';
 import { loginRouteModules } from './startup.ts';
 
-/** One record of Vite's build manifest (`dist/.vite/manifest.json`). */
+/** One record of Vite's build manifest, kept beside the build (`dist.manifest.json`, see chunk-map.ts). */
 export interface ManifestChunk {
   file: string;
   src?: string;
@@ -31,7 +32,7 @@ export interface BundleReport {
 }
 
 export function readManifest(distDir: string): Manifest {
-  return JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+  return JSON.parse(readFileSync(chunkMapFile(distDir), 'utf8')) as Manifest;
 }
 
 export function entryKey(manifest: Manifest): string {

@@ -1,6 +1,6 @@
 // The bundle budgets, run after the build: only figures that do not vary from one run to the next fail
 // it (gzip sizes, and which start-up files the page preloads); timings belong to `npm run bench`.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { measureBundle, notPreloaded, requestedByHtml } from './bundleSizes.ts';
 import { firstScreen, nextScreens } from './startup.ts';
@@ -21,6 +21,9 @@ const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const kb = (n: number) => (n / KB).toFixed(1) + ' KB';
 
 const faults: string[] = [];
+// The build is served and packed whole into the app: the chunk map stays beside it (scripts/chunk-map.ts).
+if (existsSync(join(dist, '.vite')))
+  faults.push(`${dist}/.vite is in the build: the chunk map belongs beside it`);
 const check = (label: string, size: number, budget: number) => {
   console.log(`${label.padEnd(28)} ${kb(size).padStart(10)}  budget ${kb(budget)}`);
   if (size > budget) faults.push(`${label} is ${kb(size)}, over its budget of ${kb(budget)}`);

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { chunkMapOutside } from '../../scripts/chunk-map.ts';
 
 const ionicComponents = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
@@ -8,7 +9,7 @@ const ionicComponents = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: '/',
-  plugins: [react()],
+  plugins: [react(), chunkMapOutside()],
   logLevel: 'warn',
   build: {
     target: 'es2022',

@@ -1,5 +1,5 @@
 import { Component, Suspense, type ReactNode } from 'react';
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyView } from './lazyView';
 
@@ -60,12 +60,56 @@ describe('lazyView', () => {
     expect(fallbacks).toBe(0);
   });
 
-  it('resolves a load that failed, and leaves the failure to the opening to show', async () => {
-    const Screen = lazyView<{ name: string }>(() => Promise.reject(new Error('chunk unreachable')));
-    await expect(Screen.load()).resolves.toBeUndefined();
-    // React reports what the boundary caught; the boundary's text is what counts here.
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    open(<Screen name="Toko" />);
-    expect(await screen.findByText('chunk unreachable')).toBeInTheDocument();
+  describe('a fetch that fails (offline at the first opening)', () => {
+    /** An import that fails `failures` times, then gives the screen; counts its tries. */
+    function flaky(failures: number) {
+      const tries = { count: 0 };
+      const importer = () => {
+        tries.count++;
+        return tries.count <= failures
+          ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+          : Promise.resolve({ default: Hello });
+      };
+      return { tries, importer };
+    }
+
+    it('shows the failure view in place of the screen, and "Coba Lagi" imports again', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { tries, importer } = flaky(2);
+      const Screen = lazyView(importer);
+      open(<Screen name="Toko" />);
+      expect(await screen.findByText('Halaman tidak dapat dimuat')).toBeInTheDocument();
+      // Still offline: the view stays, asked once more.
+      fireEvent.click(screen.getByText('Coba Lagi'));
+      await waitFor(() => expect(tries.count).toBe(2));
+      expect(await screen.findByText('Halaman tidak dapat dimuat')).toBeInTheDocument();
+      fireEvent.click(screen.getByText('Coba Lagi'));
+      expect(await screen.findByText('Halo Toko')).toBeInTheDocument();
+      expect(screen.queryByText('Halaman tidak dapat dimuat')).not.toBeInTheDocument();
+      expect(tries.count).toBe(3);
+    });
+
+    it('forgets a failed load ahead of the opening: the opening imports again', async () => {
+      const { tries, importer } = flaky(1);
+      const Screen = lazyView(importer);
+      await expect(Screen.load()).resolves.toBeUndefined();
+      open(<Screen name="Toko" />);
+      expect(await screen.findByText('Halo Toko')).toBeInTheDocument();
+      expect(tries.count).toBe(2);
+    });
+
+    it("draws the caller's own failure view", async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const Screen = lazyView(flaky(1).importer, {
+        failed: (retry) => (
+          <button type="button" onClick={retry}>
+            ulang
+          </button>
+        ),
+      });
+      open(<Screen name="Toko" />);
+      fireEvent.click(await screen.findByRole('button', { name: 'ulang' }));
+      expect(await screen.findByText('Halo Toko')).toBeInTheDocument();
+    });
   });
 });

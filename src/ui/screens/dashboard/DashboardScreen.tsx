@@ -12,7 +12,7 @@ import { showFailure } from '../../../core/viewmodels/base/action';
 import { useProvider } from '../../../core/viewmodels/base/useProvider';
 import { PageProvider } from '../../../core/viewmodels/paging/PageProvider';
 import { iconAsset } from '../../constant/constant';
-import { dashboardPages } from '../../router/dashboardPages';
+import { dashboardPages, preloadDashboardPages } from '../../router/dashboardPages';
 import { IdleLoadingCenter } from '../../widgets/placeholder/IdleLoadingCenter';
 import { MenuItemDashboard } from '../../widgets/navigation/MenuItemDashboard';
 
@@ -91,6 +91,9 @@ export default function DashboardScreen() {
       live = false;
     };
   }, []);
+
+  // The other pages' code, fetched while the phone is idle, so that opening one needs no connection.
+  useEffect(() => preloadDashboardPages(), []);
 
   // Each build without pages asks for them again, as the page state expects.
   useEffect(() => {

@@ -5,6 +5,7 @@ import { FakeUrlLauncher, LaunchAppUtils } from '../../../../core/utils/dialog/L
 import { locator } from '../../../../core/utils/global/locator';
 import { NavigationUtils } from '../../../../core/utils/navigation/NavigationUtils';
 import { Platform } from '../../../../core/utils/platform/Platform';
+import { FakeWebViewLayer, setWebViewLayerForTests } from '../../../../core/utils/webview/WebViewLayer';
 import { HTMLItem } from './HTMLItem';
 import { followableLink } from './sanitizeHtml';
 
@@ -13,6 +14,7 @@ afterEach(() => {
   Platform.resetForTests();
   LaunchAppUtils.setInstanceForTests(null);
   locator.reset();
+  setWebViewLayerForTests(null);
 });
 
 function show(content: string, onOpenLink = vi.fn()) {
@@ -80,17 +82,24 @@ describe('HTMLItem links', () => {
     expect(click.defaultPrevented).toBe(true);
   });
 
-  it('on Android opens the page outside the app', async () => {
-    Platform.setForTests('android');
+  // The web build's web view is a frame the page's policy keeps to the platform's sites.
+  it.each([
+    ['on Android', 'android', new FakeWebViewLayer(false)],
+    ['in the web build', 'ios', new FakeWebViewLayer(true)],
+  ] as const)('%s opens the page outside the app', async (_, platform, layer) => {
+    Platform.setForTests(platform);
+    setWebViewLayerForTests(layer);
     const launcher = new FakeUrlLauncher();
     LaunchAppUtils.setInstanceForTests(new LaunchAppUtils(launcher));
     render(<HTMLItem content='<a href="https://quenvarta.test/a">Baca</a>' title="Edukasi Supplier" />);
     await userEvent.click(screen.getByText('Baca'));
     await vi.waitFor(() => expect(launcher.opened).toEqual(['https://quenvarta.test/a']));
+    expect(layer.opened).toEqual([]);
   });
 
-  it('elsewhere opens the in-app web view titled with the given title', async () => {
+  it("on iOS opens the app's web view titled with the given title", async () => {
     Platform.setForTests('ios');
+    setWebViewLayerForTests(new FakeWebViewLayer(false));
     const navigation = new NavigationUtils();
     const navigator = navigation.navigatorKey.currentState;
     navigator.attach((name) => ({ name }), '/dashboard');

@@ -12,6 +12,7 @@ import {
 import { IonInput } from '../../ionic/IonInput';
 import type { IonTextarea as TextareaType } from '../../ionic/IonTextarea';
 import { lazyView } from '../../lazyView';
+import { LoadFailed } from '../../placeholder/LoadFailed';
 import type { StyleWithVars } from '../cssVars';
 import { setControllerText, useControllerText } from './useControllerText';
 import './textfields.css';
@@ -75,8 +76,10 @@ const enterKeyHints: Record<
 };
 
 // Few forms write on several lines: the text area's code loads with the first one drawn, not with every form.
-const IonTextarea = lazyView<ComponentProps<typeof TextareaType>>(() =>
-  import('../../ionic/IonTextarea').then((m) => ({ default: m.IonTextarea })),
+// Offline at its first drawing, the field offers its own retry in its place, not a whole screen's.
+const IonTextarea = lazyView<ComponentProps<typeof TextareaType>>(
+  () => import('../../ionic/IonTextarea').then((m) => ({ default: m.IonTextarea })),
+  { failed: (retry) => <LoadFailed message="Halaman tidak dapat dimuat" onRetry={retry} /> },
 );
 
 const maxLines = 5;
