@@ -41,6 +41,8 @@ beforeEach(async () => {
 /** Runs a call that raises the base service's alert, which the supplier closes without retrying. */
 async function givingUp<T>(call: () => Promise<T>): Promise<T> {
   const result = call();
+  // Watched from the start: the call may fail before the alert is closed.
+  result.catch(() => undefined);
   for (let i = 0; i < 50 && kit.infos().length === 0; i++) await settle(10);
   expect(kit.infos().map((d) => d.title)).toEqual(['Ups Terjadi Kesalahan']);
   // The alert's back button: giving up.

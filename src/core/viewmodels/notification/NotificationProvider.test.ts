@@ -6,6 +6,7 @@ import { NotificationServices } from '../../services/notification/NotificationSe
 import { AuthUtils } from '../../utils/auth/AuthUtils';
 import { MemoryCredentialStore } from '../../utils/auth/CredentialStore';
 import { locator } from '../../utils/global/locator';
+import { deferred } from '../../../test/viewModelKit';
 import { NotificationProvider } from './NotificationProvider';
 
 const getNotifications = vi.fn<(slug: string) => Promise<NotificationModel[]>>();
