@@ -642,7 +642,7 @@ describe('a reply that never came', () => {
     [
       'an upload under PATCH',
       RequestType.POST,
-      { data: { _method: 'PATCH', photo: new NodeFile(['1'], 'a.jpg') }, addsEachTime: true },
+      { data: { _method: 'PATCH', photo: new NodeFile(['1'], 'a.jpg') }, repeatable: false },
     ],
     ['a delete', RequestType.DELETE, {}],
   ] as [string, RequestType, RequestOptions][])(

@@ -35,10 +35,11 @@ export interface RequestOptions {
    */
   statusResult?: number;
   /**
-   * The call adds something each time the server carries it out (pictures appended under a PATCH). A
-   * POST or DELETE is taken as such anyway; GET, PUT and PATCH are not unless told.
+   * Whether sending the call twice leaves the same as sending it once, so that it may be sent again after
+   * a reply that never came. By its verb (or "_method") unless told: GET, PUT and PATCH are; POST and
+   * DELETE are not. Pictures appended under a PATCH are not; a sign-in under POST is.
    */
-  addsEachTime?: boolean;
+  repeatable?: boolean;
 }
 
 /** The options of a call whose result is its status. */
@@ -143,8 +144,7 @@ export class BaseServices extends ConfigServices {
     }
     // A malformed address is the caller's fault, not a lost connection: fail before sending.
     resolveUrl(target);
-    const resendable =
-      options.addsEachTime !== true && SETS_A_VALUE.has(effectiveVerb(type, init.body, data));
+    const resendable = options.repeatable ?? SETS_A_VALUE.has(effectiveVerb(type, init.body, data));
 
     const controller = new AbortController();
     init.signal = controller.signal;
