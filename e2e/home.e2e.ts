@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { DEMO_EMAIL, loginAs, NOVILLAGE_EMAIL, screen } from './profileJourney';
 import { API, SANDBOX, sandbox } from './sandbox';
+import { tap } from './finger';
 import { expect, test } from './test';
 
 interface Summary {
@@ -135,12 +136,11 @@ test('a summary that fails leaves empty space under the headings, not a placehol
   await loginAs(page, DEMO_EMAIL);
   const alert = page.getByRole('dialog', { name: 'Ups Terjadi Kesalahan' });
   await expect(alert).toBeVisible();
-  // The retry sends the request again but does not reach the page: a refresh does.
-  await alert.getByRole('button', { name: 'Coba Lagi' }).click();
+  // The retry's reply reaches the page.
+  await tap(alert.getByRole('button', { name: 'Coba Lagi' }));
   await expect(home(page).getByRole('region', { name: 'Best Seller' })).toBeVisible();
   await expect(home(page).locator('[data-placeholder="box"]')).toHaveCount(0);
-  await expect(tile(page, 'Pesanan')).toHaveCount(0);
-  await expect(home(page).getByText('Best Seller tidak ditemukan')).toHaveCount(0);
+  await expect(tile(page, 'Pesanan')).toBeVisible();
 });
 
 test('the bell opens the inbox, the chat bubble opens the support chat, drags and closes', async ({

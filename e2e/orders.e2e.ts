@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, loginAs, screen, snackbar } from './profileJourney';
 import { sandbox } from './sandbox';
+import { tap } from './finger';
 import { expect, test } from './test';
 
 // The seeded orders the journeys use (sandbox/seed/order.ts).
@@ -177,10 +178,9 @@ test('a refused action shows its red bar and keeps the order; a failed list offe
   await chooseTab(page, 'Selesai');
   const alert = dialog(page, 'Ups Terjadi Kesalahan');
   await expect(alert).toBeVisible();
-  await alert.getByRole('button', { name: 'Coba Lagi' }).click();
+  // The retry's reply fills the tab.
+  await tap(alert.getByRole('button', { name: 'Coba Lagi' }));
   const done = panel(page, 'Selesai');
-  await expect(done.getByRole('alert')).toContainText('Gagal memuat data');
-  await done.getByRole('button', { name: 'Coba Lagi' }).click();
   await expect(done.getByRole('article').first()).toContainText('Pesanan diterima oleh customer');
 });
 

@@ -360,7 +360,9 @@ describe('AuthServices results', () => {
     nextReply = json({ message: 'Server Error' }, 500);
     const call = service.getSuppliers({});
     await vi.waitFor(() =>
-      expect(kit.infos().map((d) => [d.title, d.message])).toEqual([['Ups Terjadi Kesalahan', 'Server Error']]),
+      expect(kit.infos().map((d) => [d.title, d.message])).toEqual([
+        ['Ups Terjadi Kesalahan', 'Server Error'],
+      ]),
     );
     await kit.giveUp();
     await expect(call).rejects.toThrow(UNAUTHENTICATED_ERROR);
