@@ -129,7 +129,7 @@ test('a store without orders sees the empty lists', async ({ page }) => {
   await expect(home(page).getByText('0.00%').first()).toBeVisible();
 });
 
-test('a summary that fails leaves empty space under the headings, not a placeholder for ever', async ({
+test('a summary that fails is loaded by the retry of its alert, not left on a placeholder for ever', async ({
   page,
 }) => {
   await sandbox.fault({ path: '/api/v1/reports/summary', kind: '500' });
@@ -137,6 +137,7 @@ test('a summary that fails leaves empty space under the headings, not a placehol
   const alert = page.getByRole('dialog', { name: 'Ups Terjadi Kesalahan' });
   await expect(alert).toBeVisible();
   // The retry's reply reaches the page.
+  await page.waitForFunction(() => document.getAnimations().length === 0);
   await tap(alert.getByRole('button', { name: 'Coba Lagi' }));
   await expect(home(page).getByRole('region', { name: 'Best Seller' })).toBeVisible();
   await expect(home(page).locator('[data-placeholder="box"]')).toHaveCount(0);

@@ -163,7 +163,7 @@ test('a shipping number sends a processed order on its way; "Ubah Resi" starts f
   ]);
 });
 
-test('a refused action shows its red bar and keeps the order; a failed list offers to load again', async ({
+test('a refused action shows its red bar and keeps the order; a failed list loads on the retry of its alert', async ({
   page,
 }) => {
   await loginAs(page, DEMO_EMAIL);
@@ -179,6 +179,7 @@ test('a refused action shows its red bar and keeps the order; a failed list offe
   const alert = dialog(page, 'Ups Terjadi Kesalahan');
   await expect(alert).toBeVisible();
   // The retry's reply fills the tab.
+  await page.waitForFunction(() => document.getAnimations().length === 0);
   await tap(alert.getByRole('button', { name: 'Coba Lagi' }));
   const done = panel(page, 'Selesai');
   await expect(done.getByRole('article').first()).toContainText('Pesanan diterima oleh customer');
