@@ -261,9 +261,9 @@ test.describe('a retry finishes the job', () => {
 });
 
 test.describe('a retry finishes an order action', () => {
-  // The order list does not yet scroll under a finger that starts on a card (the touch work mends it), so
-  // the card's "Proses Pesanan" cannot be reached by a finger today.
-  test.fixme();
+  // A tall phone: the order list does not yet scroll under a finger that starts on a card (the touch work
+  // mends it), and the second card's "Proses Pesanan" lies below a phone's first screen.
+  test.use({ viewport: { width: 412, height: 1800 } });
 
   test('processing an order refused with 500 and retried: thanked once, and the order leaves "Diteruskan"', async ({
     page,
