@@ -214,6 +214,7 @@ test.describe('a retry finishes the job', () => {
     await expect(otp).toHaveCount(1);
     expect(await sent('POST', '/api/v2/withdraw/request')).toEqual({ all: 2, faulted: 1 });
     // The code that reached the supplier completes the withdrawal.
+    await settled(page);
     await tap(otp.locator('ion-input-otp input').first());
     await page.keyboard.type(await sandbox.withdrawCode());
     await expect(page.getByText('Berhasil melakukan pencairan dana')).toBeVisible();
