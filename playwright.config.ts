@@ -23,7 +23,14 @@ process.env.E2E_SANDBOX_PORT = String(sandboxPort);
 // The built app is pointed at this run's sandbox by the environment file the preview serves.
 const envFile = join(tmpdir(), `quenvarta-e2e-${sandboxPort}.env`);
 const api = `http://127.0.0.1:${sandboxPort}/api`;
-writeFileSync(envFile, `SERVER_STAGING=Development\nAPI_DEVELOPMENT=${api}\nAPI_PRODUCTION=${api}\n`);
+// A short request time limit, so that a server that never answers is seen within a journey; only a
+// development environment may shorten it (the app's production limit stays 30 s).
+const timeLimitMs = Number(process.env.E2E_TIME_LIMIT_MS ?? 4000);
+process.env.E2E_TIME_LIMIT_MS = String(timeLimitMs);
+writeFileSync(
+  envFile,
+  `SERVER_STAGING=Development\nAPI_DEVELOPMENT=${api}\nAPI_PRODUCTION=${api}\nREQUEST_TIME_LIMIT_MS=${timeLimitMs}\n`,
+);
 
 export default defineConfig({
   testDir: 'e2e',

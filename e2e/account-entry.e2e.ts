@@ -143,7 +143,10 @@ test.describe('splash and version check', () => {
   test('offline at start: the connection alert shows and the splash still moves on', async ({ page }) => {
     await sandbox.fault({ path: '/api/version', kind: 'drop' });
     await page.goto('/');
-    await expect(page.getByRole('dialog', { name: 'Koneksi Internet Bermasalah' })).toBeVisible();
+    const alert = page.getByRole('dialog', { name: 'Koneksi Internet Bermasalah' });
+    await expect(alert).toBeVisible();
+    // The check waits for the supplier's choice: giving up moves the splash on.
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect.poll(() => liveScreens(page), { timeout: 5000 }).toEqual(['/login']);
   });
 });

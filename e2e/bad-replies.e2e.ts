@@ -49,8 +49,8 @@ async function expectSeen(page: Page, { alert, bar }: Seen): Promise<void> {
     await expect(dialog).toBeVisible({ timeout: 10_000 });
     // The action's own loading dialog is gone: the alert is all there is.
     await expect(page.getByRole('dialog')).toHaveCount(1);
-    // "Coba Lagi" resends the failed call; its result reaches no screen.
-    await dialog.getByRole('button', { name: 'Coba Lagi' }).click();
+    // The alert's back button gives up: the action ends with the failure.
+    await backButton(page);
   }
   if (bar) await expect(snackbar(page)).toContainText(bar, { timeout: 10_000 });
   await expect(page.getByRole('dialog')).toHaveCount(0);

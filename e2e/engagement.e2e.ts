@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { DEMO_EMAIL, field, loginAs, openProfile, screen, snackbar } from './profileJourney';
 import { sandbox } from './sandbox';
+import { tap } from './finger';
 import { expect, test } from './test';
 
 // The smallest PNG: one transparent pixel.
@@ -249,7 +250,10 @@ test('testimonials: listed, one deleted, two uploaded, and a failed upload keeps
   await sandbox.fault({ path: UPLOAD, method: 'POST', kind: 'drop' });
   await again.getByRole('button', { name: 'Simpan' }).click();
   await dialogAnswer(page, 'Tambah Testimoni', 'Ya');
-  await expect(page.getByRole('dialog', { name: 'Koneksi Internet Bermasalah' })).toBeVisible();
+  // The upload may have gone through: no blind resend, and the red bar once the alert is closed.
+  const lost = page.getByRole('dialog', { name: 'Koneksi Internet Bermasalah' });
+  await expect(lost).toContainText('Permintaan mungkin sudah diproses');
+  await tap(lost.getByRole('button', { name: 'OK' }));
   await expect(snackbar(page)).toContainText('Terjadi kesalahan saat membuat testimoni');
   await expect(page.getByRole('dialog', { name: 'Membuat Testimoni...' })).toHaveCount(0);
   await expect(screen(page, '/testimoni/create')).toHaveCount(1);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { DEMO_EMAIL, loginAs, NOVILLAGE_EMAIL, screen } from './profileJourney';
 import { API, SANDBOX, sandbox } from './sandbox';
+import { tap } from './finger';
 import { expect, test } from './test';
 
 interface Summary {
@@ -142,6 +143,21 @@ test('a summary that fails shows its error state in place of the figures, not a 
   await expect(home(page).locator('[data-placeholder="box"]')).toHaveCount(0);
   await expect(tile(page, 'Pesanan')).toHaveCount(0);
   await expect(home(page).getByText('Best Seller tidak ditemukan')).toHaveCount(0);
+});
+
+test('a summary that fails is loaded by the retry of its alert, not left on a placeholder for ever', async ({
+  page,
+}) => {
+  await sandbox.fault({ path: '/api/v1/reports/summary', kind: '500' });
+  await loginAs(page, DEMO_EMAIL);
+  const alert = page.getByRole('dialog', { name: 'Ups Terjadi Kesalahan' });
+  await expect(alert).toBeVisible();
+  // The retry's reply reaches the page.
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await tap(alert.getByRole('button', { name: 'Coba Lagi' }));
+  await expect(home(page).getByRole('region', { name: 'Best Seller' })).toBeVisible();
+  await expect(home(page).locator('[data-placeholder="box"]')).toHaveCount(0);
+  await expect(tile(page, 'Pesanan')).toBeVisible();
 });
 
 test('the bell opens the inbox, the chat bubble opens the support chat, drags and closes', async ({

@@ -1,3 +1,4 @@
+import { tap } from './finger';
 import { expect, test } from './test';
 import { DEMO_EMAIL, field, PASSWORD, screen, snackbar } from './profileJourney';
 import { sandbox } from './sandbox';
@@ -33,10 +34,8 @@ test('a dropped login closes its loading dialog, alerts, and "Coba Lagi" sends t
   expect(second.method).toBe(first.method);
   expect(second.headers['content-type']).toMatch(/^multipart\/form-data/);
   expect(second.body).toEqual(first.body);
-  // The second call's result reaches no screen.
-  await page.waitForTimeout(2500);
-  await expect(screen(page, '/login')).toBeVisible();
-  await expect(screen(page, '/dashboard')).toHaveCount(0);
+  // The second call's result finishes the sign-in.
+  await expect(screen(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
 });
 
 for (const [kind, message] of [
@@ -86,7 +85,12 @@ test('a dropped sign-up shows the failure in Indonesian in its red bar, and keep
   await page.getByRole('button', { name: 'Daftar Akun' }).click();
   await page.getByRole('dialog', { name: 'Daftar Supplier' }).getByRole('button', { name: 'Ya' }).click();
 
-  await expect(page.getByRole('dialog', { name: 'Koneksi Internet Bermasalah' })).toBeVisible();
+  // The sign-up may have gone through: no blind resend, and the red bar once the alert is closed.
+  const alert = page.getByRole('dialog', { name: 'Koneksi Internet Bermasalah' });
+  await expect(alert).toContainText(
+    'Permintaan mungkin sudah diproses. Periksa kembali sebelum mencoba lagi.',
+  );
+  await tap(alert.getByRole('button', { name: 'OK' }));
   await expect(snackbar(page)).toContainText('Koneksi Internet Bermasalah');
   // The form stays under the alert, as it was typed.
   await expect(screen(page, '/register')).toHaveCount(1);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, loginAs, screen, snackbar } from './profileJourney';
 import { sandbox } from './sandbox';
+import { tap } from './finger';
 import { expect, test } from './test';
 
 // The seeded orders the journeys use (sandbox/seed/order.ts).
@@ -162,7 +163,7 @@ test('a shipping number sends a processed order on its way; "Ubah Resi" starts f
   ]);
 });
 
-test('a refused action shows its red bar and keeps the order; a failed list offers to load again', async ({
+test('a refused action shows its red bar and keeps the order; a failed list loads on the retry of its alert', async ({
   page,
 }) => {
   await loginAs(page, DEMO_EMAIL);
@@ -177,10 +178,10 @@ test('a refused action shows its red bar and keeps the order; a failed list offe
   await chooseTab(page, 'Selesai');
   const alert = dialog(page, 'Ups Terjadi Kesalahan');
   await expect(alert).toBeVisible();
-  await alert.getByRole('button', { name: 'Coba Lagi' }).click();
+  // The retry's reply fills the tab.
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await tap(alert.getByRole('button', { name: 'Coba Lagi' }));
   const done = panel(page, 'Selesai');
-  await expect(done.getByRole('alert')).toContainText('Gagal memuat data');
-  await done.getByRole('button', { name: 'Coba Lagi' }).click();
   await expect(done.getByRole('article').first()).toContainText('Pesanan diterima oleh customer');
 });
 

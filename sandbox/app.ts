@@ -4,7 +4,7 @@ import { cors } from 'hono/cors';
 import { effectiveVerb, readBody } from './body';
 import { browserWouldResend } from './connections';
 import { controlRoutes } from './control';
-import { faultReply, spoilReply } from './faults';
+import { faultReply, spoilReply, type AnsweringKind } from './faults';
 import type { Api, ApiBindings, ApiEnv, RouteModule } from './http';
 import { recordOf } from './recorder';
 import { accountRoutes } from './routes/account';
@@ -61,6 +61,27 @@ function dropConnection(c: Context<RootEnv>): Promise<never> {
   return new Promise<never>(() => {});
 }
 
+/** Kinds that let the route answer (after a wait, or with a spoiled value). */
+const LATER_KINDS: ReadonlySet<string> = new Set(['delay', 'late', 'wrong-kind']);
+
+function pause(ms: number, signal?: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    signal?.addEventListener('abort', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+function untilAborted(signal: AbortSignal): Promise<Response> {
+  return new Promise((resolve) => {
+    const end = () => resolve(new Response(null, { status: 499 }));
+    if (signal.aborted) end();
+    else signal.addEventListener('abort', end);
+  });
+}
+
 function createApi(state: State, options: AppOptions): Api {
   const api: Api = new Hono<ApiEnv>().basePath('/api');
   for (const feature of FEATURES) feature(api, state);
@@ -112,13 +133,17 @@ export function createApp(options: AppOptions = {}): { app: Hono<RootEnv>; state
     state.requests.push(entry);
 
     if (decision?.kind === 'drop') return dropConnection(c);
-    if (decision?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, decision.delayMs));
-    else if (decision && decision.kind !== 'wrong-kind') return faultReply(decision.kind);
+    // Never answers and never carries the request out; it ends when the client gives up.
+    if (decision?.kind === 'hang') return untilAborted(c.req.raw.signal);
+    if (decision?.kind === 'delay') await pause(decision.delayMs);
+    else if (decision && !LATER_KINDS.has(decision.kind)) return faultReply(decision.kind as AnsweringKind);
 
     // Routes see the verb that "_method" names, and the body already read.
     const outgoing = (c.env as Partial<HttpBindings> | undefined)?.outgoing;
     const bindings: ApiBindings = { incoming, outgoing, body };
     const reply = await api.fetch(new Request(url, { method: verb, headers: c.req.raw.headers }), bindings);
+    // Carried out at once, answered too late: the client may have given up on it meanwhile.
+    if (decision?.kind === 'late') await pause(decision.delayMs, c.req.raw.signal);
     return decision?.spoil ? spoilReply(reply, decision.spoil) : reply;
   });
 

@@ -97,6 +97,49 @@ describe('fault kinds that answer', () => {
     expect((await requests(app))[0].fault).toBe('delay');
   });
 
+  it('"late" carries the request out at once and answers only after the wait', async () => {
+    const token = await login(app);
+    await addFault(app, { path: '/api/v1/announcements', kind: 'late', delayMs: 300 });
+    const announcement = {
+      title: 'Promo akhir tahun',
+      message: 'Semua produk diskon sepuluh persen sampai akhir bulan ini',
+      link: 'https://quenvarta.test/promo',
+      tags: ['promo'],
+    };
+    const started = Date.now();
+    const pending = call(app, 'POST', '/api/v1/announcements', { token, json: announcement });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Sent again while the first reply is still on its way: the first one is already carried out.
+    const again = await call(app, 'POST', '/api/v1/announcements', { token, json: announcement });
+    expect(again.status).toBe(422);
+    const reply = await pending;
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(reply.status).toBe(201);
+  });
+
+  it('"hang" never answers nor carries the request out, and ends when the client gives up', async () => {
+    const token = await login(app);
+    await addFault(app, { path: '/api/v1/announcements', kind: 'hang' });
+    const giveUp = new AbortController();
+    const body = { title: 'Promo akhir tahun', message: 'x'.repeat(30), link: 'https://a.test', tags: [] };
+    const pending = Promise.resolve(
+      app.request('/api/v1/announcements', {
+        ...requestInit('POST', { token, json: body }),
+        signal: giveUp.signal,
+      }),
+    );
+    const first = await Promise.race([
+      pending.then(() => 'answered'),
+      new Promise((resolve) => setTimeout(() => resolve('silent'), 200)),
+    ]);
+    expect(first).toBe('silent');
+    giveUp.abort();
+    await pending.catch(() => undefined);
+    expect((await call(app, 'POST', '/api/v1/announcements', { token, json: body })).status).toBe(201);
+    const sent = (await requests(app)).filter((r) => r.path === '/api/v1/announcements');
+    expect(sent.map((r) => r.fault)).toEqual(['hang', undefined]);
+  });
+
   it('"drop" without a socket makes the in-process call reject', async () => {
     await addFault(app, { path: VERSION, kind: 'drop' });
     await expect(app.request(VERSION)).rejects.toBeInstanceOf(DroppedConnection);

@@ -6,6 +6,8 @@ export const FAULT_KINDS = [
   '502-html',
   'drop',
   'delay',
+  'late',
+  'hang',
   'unauthenticated',
   'too-many',
   'token-expired',
@@ -17,7 +19,7 @@ export const FAULT_KINDS = [
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** Kinds that answer by themselves, without the route behind them. */
-export type AnsweringKind = Exclude<FaultKind, 'drop' | 'delay' | 'wrong-kind'>;
+export type AnsweringKind = Exclude<FaultKind, 'drop' | 'delay' | 'late' | 'hang' | 'wrong-kind'>;
 
 /**
  * "wrong-kind": the route answers as usual, then the value at `field` (a dotted path, list indexes as

@@ -23,6 +23,8 @@ export interface ServiceTestKit {
   infos(): InfoDialogRequest[];
   /** Taps the main button of the info dialog on top. */
   tapTop(): void;
+  /** Waits for the base service's alert to be on top and leaves it by the back button: giving up. */
+  giveUp(): Promise<void>;
   signIn(token?: string): Promise<void>;
 }
 
@@ -62,6 +64,13 @@ export function setupServiceTest(host: string): ServiceTestKit {
       top.request.onClick();
     },
     signIn: (token = 'tok-1') => auth.saveToken(token, 'toko-maju', '17'),
+    giveUp: async () => {
+      await vi.waitFor(() => {
+        const top = nav.top();
+        if (top?.kind !== 'dialog' || top.request.kind !== 'info') throw new Error('no alert on top');
+      });
+      nav.back();
+    },
   };
 }
 

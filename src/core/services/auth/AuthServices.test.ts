@@ -1,7 +1,7 @@
 import { File as NodeFile } from 'node:buffer';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestChangePasswordModel } from '../../models/auth/RequestChangePasswordModel';
 import { RequestLoginModel } from '../../models/auth/RequestLoginModel';
 import { RequestRegisterModel } from '../../models/auth/RequestRegisterModel';
@@ -350,15 +350,22 @@ describe('AuthServices results', () => {
       whatsapp: '0',
       productExamples: [],
     });
-    const result = await service.supplierRegister(model);
+    const call = service.supplierRegister(model);
+    if (reply().status === 429) await kit.giveUp();
+    const result = await call;
     expect([result.status, result.message]).toEqual(expected);
   });
 
   it('a server failure reaches the caller as the error, after the alert', async () => {
     nextReply = json({ message: 'Server Error' }, 500);
-    await expect(service.getSuppliers({})).rejects.toThrow(UNAUTHENTICATED_ERROR);
-    await settle();
-    expect(kit.infos().map((d) => [d.title, d.message])).toEqual([['Ups Terjadi Kesalahan', 'Server Error']]);
+    const call = service.getSuppliers({});
+    await vi.waitFor(() =>
+      expect(kit.infos().map((d) => [d.title, d.message])).toEqual([
+        ['Ups Terjadi Kesalahan', 'Server Error'],
+      ]),
+    );
+    await kit.giveUp();
+    await expect(call).rejects.toThrow(UNAUTHENTICATED_ERROR);
   });
 
   it('a profile record of the wrong kind fails the lookup', async () => {
@@ -400,10 +407,10 @@ describe('AuthServices without a reply to read', () => {
     async (call) => {
       nextReply = json({ message: 'Too Many Attempts.' }, 429);
       const result = calls[call]();
+      await vi.waitFor(() => expect(kit.infos().map((d) => d.title)).toEqual(['Ups Terjadi Kesalahan']));
+      await kit.giveUp();
       await expect(result).rejects.toBeInstanceOf(RequestError);
       await expect(result).rejects.toMatchObject({ kind: 'refused' });
-      await settle();
-      expect(kit.infos().map((d) => d.title)).toEqual(['Ups Terjadi Kesalahan']);
     },
   );
 

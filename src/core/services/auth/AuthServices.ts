@@ -19,7 +19,11 @@ export class AuthServices extends BaseServices {
    * Anything the base service answered with its own dialog, or could not read, fails instead.
    */
   async login(model: RequestLoginModel): Promise<LoginResponseModel> {
-    const reply = await this.requestReply(this.api.login, RequestType.POST, { data: model.toJson() });
+    // Signing in again only starts another session.
+    const reply = await this.requestReply(this.api.login, RequestType.POST, {
+      data: model.toJson(),
+      repeatable: true,
+    });
     if ('access_token' in reply) return LoginResponseModel.fromJson(reply);
     return LoginResponseModel.empty();
   }
@@ -75,6 +79,8 @@ export class AuthServices extends BaseServices {
       useFormData: false,
       useJsonContent: true,
       useToken: true,
+      // Sets the whole list: sending it twice leaves the same list.
+      repeatable: true,
     });
     if (!isReplyBody(reply)) throw new UnreadableReplyError('the supported-courier update');
     return reply.status_code >= 200 && reply.status_code < 300 && reply.updated === true;
@@ -92,6 +98,7 @@ export class AuthServices extends BaseServices {
     const reply = await this.request(this.api.saveFcmToken, RequestType.POST, {
       data: { token },
       useToken: true,
+      repeatable: true,
     });
     return isReplyBody(reply) ? readBool(reply, 'success') : false;
   }
@@ -100,6 +107,7 @@ export class AuthServices extends BaseServices {
     const reply = await this.request(this.api.deleteFcmToken, RequestType.POST, {
       data: { token, _method: 'DELETE' },
       useToken: true,
+      repeatable: true,
     });
     return isReplyBody(reply) ? readBool(reply, 'success') : false;
   }

@@ -47,7 +47,7 @@ describe('connection failures on a real socket', () => {
         res.write('{"data":[', () => res.socket?.destroy());
       },
     ],
-  ])('%s: loading closed, connection alert, error; "Coba Lagi" sends again', async (_n, fail) => {
+  ])('%s: loading closed, connection alert; "Coba Lagi" sends again for the caller', async (_n, fail) => {
     const requests: string[] = [];
     const host = await serve((req, res, hit) => {
       requests.push(`${req.method} ${req.url}`);
@@ -59,14 +59,12 @@ describe('connection failures on a real socket', () => {
     DialogShow.showLoading('Memuat');
 
     const call = service.request(`${host}/v1/orders`, RequestType.GET, { param: { page: 1 } });
-    await expect(call).rejects.toBeInstanceOf(RequestError);
-    await expect(call).rejects.toMatchObject({ kind: 'connection' });
     await vi.waitFor(() => expect(kit.stack()).toEqual(['/dashboard', 'info:Koneksi Internet Bermasalah']));
 
     kit.tapTop();
-    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    expect(await call).toEqual({ ok: true, status_code: 200 });
     expect(requests).toEqual(['GET /api/v1/orders?page=1', 'GET /api/v1/orders?page=1']);
-    await vi.waitFor(() => expect(kit.stack()).toEqual(['/dashboard']));
+    expect(kit.stack()).toEqual(['/dashboard', 'loading']);
   });
 
   it('a refused port alerts and fails', async () => {
@@ -74,11 +72,10 @@ describe('connection failures on a real socket', () => {
     await stop();
     const kit = setupServiceTest(host);
     const service = new BaseServices();
-    await expect(
-      service.request(`${host}/v1/orders`, RequestType.POST, { data: { a: 1 } }),
-    ).rejects.toMatchObject({
-      kind: 'connection',
-    });
+    const call = service.request(`${host}/v1/orders`, RequestType.GET);
     await vi.waitFor(() => expect(kit.stack()).toEqual(['/dashboard', 'info:Koneksi Internet Bermasalah']));
+    expect(kit.nav.back()).toBe(true);
+    await expect(call).rejects.toBeInstanceOf(RequestError);
+    await expect(call).rejects.toMatchObject({ kind: 'connection' });
   });
 });

@@ -92,11 +92,21 @@ beforeEach(() => {
   service = new BaseServices();
 });
 afterEach(() => {
+  server.resetHandlers();
   setDashboardReset(null);
   teardownServiceTest();
 });
 
 const stored = async (key: string) => (await Preferences.get({ key })).value;
+
+/** Waits until the alert with this title is on top. */
+const alertOnTop = (title: string) => vi.waitFor(() => expect(kit.stack().at(-1)).toBe(`info:${title}`));
+
+/** The alert's back button: the supplier gives up. */
+const giveUp = async (title: string) => {
+  await alertOnTop(title);
+  expect(kit.nav.back()).toBe(true);
+};
 
 describe('BaseServices.request outcomes', () => {
   it('fails before sending, telling nobody, when the token is asked for and no session is stored', async () => {
@@ -192,10 +202,12 @@ describe('BaseServices.request outcomes', () => {
   ])('%s shows its dialog and gives nothing', async (_n, status, body, dialogs) => {
     await kit.signIn();
     reply(json(body, status));
-    expect(await service.request(orders, RequestType.GET, { useToken: true })).toBeNull();
-    await settle();
-    expect(kit.infos().map((d) => [d.title, d.message])).toEqual(dialogs);
+    const call = service.request(orders, RequestType.GET, { useToken: true });
+    await vi.waitFor(() => expect(kit.infos().map((d) => [d.title, d.message])).toEqual(dialogs));
     expect(await stored('on_error')).toBe('true');
+    // The rate-limit alert holds the call until the supplier gives up; the expiry dialog does not.
+    if (dialogs[0][0] === SERVER) await giveUp(SERVER);
+    expect(await call).toBeNull();
   });
 
   it.each([
@@ -255,9 +267,10 @@ describe('BaseServices.request outcomes', () => {
     await kit.signIn();
     reply(response);
     const call = service.requestReply(orders, RequestType.GET, { useToken: true });
-    await expect(call).rejects.toMatchObject({ name: 'RequestError', kind: 'refused' });
-    await settle();
-    expect(kit.infos().map((d) => d.title)).toEqual([title]);
+    const outcome = expect(call).rejects.toMatchObject({ name: 'RequestError', kind: 'refused' });
+    await vi.waitFor(() => expect(kit.infos().map((d) => d.title)).toEqual([title]));
+    if (title === SERVER) await giveUp(SERVER);
+    await outcome;
   });
 
   it.each([
@@ -266,16 +279,25 @@ describe('BaseServices.request outcomes', () => {
     ['500 with a message that is not text', json({ message: { a: 1 } }, 500), SERVER_TEXT],
     ['502 HTML page', text('<html><body>Bad Gateway</body></html>', 502), SERVER_TEXT],
     ['503 empty', text('', 503), SERVER_TEXT],
-  ])('%s closes the loading dialog, alerts and fails', async (_n, response, message) => {
-    DialogShow.showLoading('Memuat');
-    reply(response);
-    const call = service.request(orders, RequestType.GET);
-    await expect(call).rejects.toThrow(UNAUTHENTICATED_ERROR);
-    await expect(call).rejects.toBeInstanceOf(RequestError);
-    await vi.waitFor(() => expect(kit.stack()).toEqual(['/dashboard', `info:${SERVER}`]));
-    expect(kit.infos()[0]).toMatchObject({ message, button: 'Coba Lagi' });
-    expect(await stored('on_error')).toBe('true');
-  });
+  ])(
+    '%s closes the loading dialog, alerts, and fails once the supplier gives up',
+    async (_n, response, message) => {
+      DialogShow.showLoading('Memuat');
+      reply(response);
+      const call = service.request(orders, RequestType.POST, { data: { a: 1 } });
+      let settled = false;
+      call.catch(() => undefined).finally(() => (settled = true));
+      await vi.waitFor(() => expect(kit.stack()).toEqual(['/dashboard', `info:${SERVER}`]));
+      expect(kit.infos()[0]).toMatchObject({ message, button: 'Coba Lagi' });
+      expect(await stored('on_error')).toBe('true');
+      await settle();
+      expect(settled).toBe(false);
+      await giveUp(SERVER);
+      await expect(call).rejects.toThrow(UNAUTHENTICATED_ERROR);
+      await expect(call).rejects.toBeInstanceOf(RequestError);
+      expect(kit.stack()).toEqual(['/dashboard']);
+    },
+  );
 
   it.each([
     ['a loading dialog on top is closed', () => DialogShow.showLoading('Memuat'), ['/dashboard']],
@@ -292,10 +314,16 @@ describe('BaseServices.request outcomes', () => {
     arrange();
     reply(dropped);
     const call = service.request(orders, RequestType.GET);
-    // The error's text can reach the screen (the sign-up shows it), so it is Indonesian too.
-    await expect(call).rejects.toMatchObject({ kind: 'connection', message: 'Koneksi Internet Bermasalah' });
     await vi.waitFor(() => expect(kit.stack()).toEqual([...before, `info:${CONNECTION}`]));
     expect(kit.infos().at(-1)).toMatchObject({ message: CONNECTION_TEXT, button: 'Coba Lagi' });
+    await giveUp(CONNECTION);
+    // The error's text can reach the screen (the sign-up shows it), so it is Indonesian too.
+    await expect(call).rejects.toMatchObject({
+      kind: 'connection',
+      message: 'Koneksi Internet Bermasalah',
+      unknownOutcome: false,
+    });
+    expect(kit.stack()).toEqual(before);
   });
 
   it.each([
@@ -344,11 +372,9 @@ describe('a call whose result is its status', () => {
 
   it('a server failure is still alerted and fails', async () => {
     reply(json({}, 500));
-    await expect(service.request(address(), RequestType.POST, { statusResult: 201 })).rejects.toThrow(
-      UNAUTHENTICATED_ERROR,
-    );
-    await settle();
-    expect(kit.infos().map((i) => i.title)).toEqual([SERVER]);
+    const call = service.request(address(), RequestType.POST, { statusResult: 201 });
+    await giveUp(SERVER);
+    await expect(call).rejects.toThrow(UNAUTHENTICATED_ERROR);
   });
 
   it.each([
@@ -514,15 +540,22 @@ describe('bodies and queries', () => {
 });
 
 describe('"Coba Lagi"', () => {
-  const failOnce = async (type: RequestType, options: RequestOptions) => {
+  /** The first call fails with `failure`, "Coba Lagi" is tapped, and the caller gets the second reply. */
+  const failOnce = async (
+    type: RequestType,
+    options: RequestOptions,
+    failure: () => Response = dropped,
+    title = CONNECTION,
+  ) => {
     await kit.signIn();
-    reply(dropped, json({ ok: true }));
-    await expect(service.request(`${HOST}/v1/x`, type, options)).rejects.toBeInstanceOf(RequestError);
-    await vi.waitFor(() => expect(kit.stack()).toEqual(['/dashboard', `info:${CONNECTION}`]));
+    reply(failure, json({ ok: true }));
+    const call = service.request(`${HOST}/v1/x`, type, options);
+    await alertOnTop(title);
     expect(await stored('on_error')).toBe('true');
     kit.tapTop();
-    await vi.waitFor(() => expect(seen).toHaveLength(2));
-    await vi.waitFor(async () => expect(await stored('on_error')).toBe('false'));
+    expect(await call).toEqual({ ok: true, status_code: 200 });
+    expect(seen).toHaveLength(2);
+    expect(await stored('on_error')).toBe('false');
     expect(kit.stack()).toEqual(['/dashboard']);
   };
 
@@ -539,9 +572,14 @@ describe('"Coba Lagi"', () => {
     expect(seen[1].text).toBe('{"is_processed":1}');
   });
 
-  it('sends a form again as a form with the same fields and files', async () => {
+  it('after a server failure sends a form again as a form with the same fields and files', async () => {
     const photo = new NodeFile(['12345'], 'photo.jpg', { type: 'image/jpeg' });
-    await failOnce(RequestType.POST, { data: { name: 'Kopi', image: photo }, useToken: true });
+    await failOnce(
+      RequestType.POST,
+      { data: { name: 'Kopi', image: photo }, useToken: true },
+      json({}, 500),
+      SERVER,
+    );
     expect(seen[1].form).toEqual([
       ['name', 'Kopi'],
       ['image', 'file:photo.jpg:5'],
@@ -555,23 +593,177 @@ describe('"Coba Lagi"', () => {
     expect(seen.map((s) => s.url)).toEqual([`${HOST}/v1/x?page=2`, `${HOST}/v1/x?page=2`]);
   });
 
+  it('after "Too Many Attempts." gives the caller the second reply', async () => {
+    await failOnce(RequestType.GET, {}, json({ message: 'Too Many Attempts.' }, 429), SERVER);
+  });
+
   it('a double tap sends once', async () => {
     reply(json({ message: 'Too Many Attempts.' }, 429), json({ ok: true }));
-    expect(await service.request(`${HOST}/v1/x`, RequestType.GET)).toBeNull();
-    kit.tapTop();
-    kit.tapTop();
-    await vi.waitFor(() => expect(kit.stack()).toEqual(['/dashboard']));
+    const call = service.request(`${HOST}/v1/x`, RequestType.GET);
+    await alertOnTop(SERVER);
+    const tap = kit.infos()[0].onClick;
+    tap?.();
+    tap?.();
+    expect(await call).toEqual({ ok: true, status_code: 200 });
     await settle();
     expect(seen).toHaveLength(2);
   });
 
-  it('a retry that fails again shows its own alert', async () => {
-    reply(json({}, 500));
-    await expect(service.request(`${HOST}/v1/x`, RequestType.GET)).rejects.toThrow(UNAUTHENTICATED_ERROR);
-    await vi.waitFor(() => expect(kit.stack()).toEqual(['/dashboard', `info:${SERVER}`]));
+  it('a retry that fails again alerts again; the caller gets the outcome of the last try', async () => {
+    reply(json({}, 500), dropped, json({ ok: 2 }));
+    const call = service.request(`${HOST}/v1/x`, RequestType.GET);
+    await alertOnTop(SERVER);
     kit.tapTop();
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    await vi.waitFor(() => expect(kit.stack()).toEqual(['/dashboard', `info:${SERVER}`]));
+    await alertOnTop(CONNECTION);
+    expect(kit.stack()).toEqual(['/dashboard', `info:${CONNECTION}`]);
+    kit.tapTop();
+    expect(await call).toEqual({ ok: 2, status_code: 200 });
+    expect(seen).toHaveLength(3);
+  });
+
+  it('giving up on a retried alert fails the first call with the last failure', async () => {
+    reply(json({}, 500), dropped);
+    const call = service.request(`${HOST}/v1/x`, RequestType.GET);
+    await alertOnTop(SERVER);
+    kit.tapTop();
+    await giveUp(CONNECTION);
+    await expect(call).rejects.toMatchObject({ kind: 'connection' });
+    expect(kit.stack()).toEqual(['/dashboard']);
+  });
+
+  it('the loading dialog that the failure closed comes back while the retry runs', async () => {
+    const loading = { kind: 'loading', message: 'Menyimpan' } as const;
+    kit.nav.openDialog(loading);
+    let answer: () => void = () => undefined;
+    const later = new Promise<void>((resolve) => (answer = resolve));
+    let hits = 0;
+    server.use(
+      http.all('*', async () => {
+        hits += 1;
+        if (hits === 1) return HttpResponse.json({}, { status: 500 });
+        await later;
+        return HttpResponse.json({ ok: true });
+      }),
+    );
+    const call = service.request(`${HOST}/v1/x`, RequestType.POST, { data: { a: 1 } });
+    await alertOnTop(SERVER);
+    expect(kit.stack()).toEqual(['/dashboard', `info:${SERVER}`]);
+    kit.tapTop();
+    // The same request object: its owner closes it when the call is done.
+    await vi.waitFor(() => expect(kit.stack()).toEqual(['/dashboard', 'loading']));
+    expect(kit.nav.top()).toMatchObject({ request: loading });
+    answer();
+    expect(await call).toEqual({ ok: true, status_code: 200 });
+  });
+});
+
+describe('a reply that never came', () => {
+  it.each([
+    ['a create (POST)', RequestType.POST, { data: { name: 'Kopi' } }],
+    [
+      'an upload under PATCH',
+      RequestType.POST,
+      { data: { _method: 'PATCH', photo: new NodeFile(['1'], 'a.jpg') }, repeatable: false },
+    ],
+    ['a delete', RequestType.DELETE, {}],
+  ] as [string, RequestType, RequestOptions][])(
+    '%s is not sent again: the alert says it may have gone through',
+    async (_n, type, options) => {
+      DialogShow.showLoading('Menyimpan');
+      reply(dropped, json({ ok: true }));
+      const call = service.request(`${HOST}/v1/x`, type, options);
+      await alertOnTop(CONNECTION);
+      expect(kit.stack()).toEqual(['/dashboard', `info:${CONNECTION}`]);
+      expect(kit.infos()[0]).toMatchObject({
+        message: 'Permintaan mungkin sudah diproses. Periksa kembali sebelum mencoba lagi.',
+        button: 'OK',
+      });
+      expect(kit.infos()[0].onClick).toBeUndefined();
+      expect(kit.nav.pop()).toBe(true);
+      await expect(call).rejects.toMatchObject({ kind: 'connection', unknownOutcome: true });
+      await settle();
+      expect(seen).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    [
+      'a PATCH that sets a value',
+      RequestType.PATCH,
+      { data: { is_processed: 1 }, useFormData: false, useJsonContent: true },
+    ],
+    ['a store update under "_method" PATCH', RequestType.POST, { data: { name: 'Toko', _method: 'PATCH' } }],
+    ['a PUT', RequestType.PUT, { data: { name: 'Toko' } }],
+  ] as [string, RequestType, RequestOptions][])('%s may be sent again', async (_n, type, options) => {
+    reply(dropped, json({ ok: true }));
+    const call = service.request(`${HOST}/v1/x`, type, options);
+    await alertOnTop(CONNECTION);
+    expect(kit.infos()[0]).toMatchObject({ message: CONNECTION_TEXT, button: 'Coba Lagi' });
+    kit.tapTop();
+    expect(await call).toEqual({ ok: true, status_code: 200 });
+    expect(seen).toHaveLength(2);
+  });
+});
+
+describe('time limits', () => {
+  const silent = () => {
+    server.use(http.all('*', () => new Promise<Response>(() => undefined)));
+  };
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('a request with no answer fails as a lost connection after 30 s, with its "Coba Lagi"', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    silent();
+    DialogShow.showLoading('Memuat');
+    const call = service.request(`${HOST}/v1/x`, RequestType.GET);
+    let settled = false;
+    call.catch(() => undefined).finally(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(29_900);
+    expect(kit.stack()).toEqual(['/dashboard', 'loading']);
+    await vi.advanceTimersByTimeAsync(200);
+    vi.useRealTimers();
+    await alertOnTop(CONNECTION);
+    expect(kit.stack()).toEqual(['/dashboard', `info:${CONNECTION}`]);
+    expect(kit.infos()[0]).toMatchObject({ message: CONNECTION_TEXT, button: 'Coba Lagi' });
+    expect(settled).toBe(false);
+    await giveUp(CONNECTION);
+    await expect(call).rejects.toMatchObject({ kind: 'connection' });
+  });
+
+  it('an upload gets a second more for every 64 KB of its body', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    silent();
+    // 200 KB of pictures: four started blocks, so 34 s.
+    const photo = new NodeFile([new Uint8Array(200 * 1024)], 'a.jpg', { type: 'image/jpeg' });
+    const call = service.request(`${HOST}/v1/x`, RequestType.POST, { data: { photo } });
+    call.catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(33_900);
+    expect(kit.stack()).toEqual(['/dashboard']);
+    await vi.advanceTimersByTimeAsync(200);
+    vi.useRealTimers();
+    await alertOnTop(CONNECTION);
+    expect(kit.infos()[0].message).toBe(
+      'Permintaan mungkin sudah diproses. Periksa kembali sebelum mencoba lagi.',
+    );
+    expect(kit.nav.pop()).toBe(true);
+    await expect(call).rejects.toMatchObject({ unknownOutcome: true });
+  });
+
+  it.each([
+    ['a development environment may shorten it', 'Development', '1500', 1_500],
+    ['a production environment keeps 30 s', 'Production', '1500', 30_000],
+    ['it is never lengthened', 'Development', '90000', 30_000],
+    ['an unreadable value keeps 30 s', 'Development', '2s', 30_000],
+  ])('%s', async (_n, staging, limit, expected) => {
+    const { Env } = await import('../../config/env');
+    const { baseTimeLimit } = await import('../../config/timeLimit');
+    Env.loadFromString(
+      `SERVER_STAGING=${staging}\nAPI_DEVELOPMENT=${HOST}\nAPI_PRODUCTION=${HOST}\nREQUEST_TIME_LIMIT_MS=${limit}\n`,
+    );
+    expect(baseTimeLimit()).toBe(expected);
   });
 });
 
@@ -608,9 +800,9 @@ describe('the expiry dialog', () => {
     reply(json({ message: 'Unauthenticated.' }, 401), json({ message: 'boom' }, 500));
     expect(await service.request(orders, RequestType.GET, { useToken: true })).toBeNull();
     // A save that was still running fails after the expiry; the village check opens a screen.
-    await expect(service.request(orders, RequestType.GET, { useToken: true })).rejects.toBeInstanceOf(
-      RequestError,
-    );
+    const save = service.request(orders, RequestType.GET, { useToken: true });
+    save.catch(() => undefined);
+    await vi.waitFor(() => expect(kit.infos().map((i) => i.title)).toContain(SERVER));
     void kit.nav.pushTo('/store/update');
     await settle();
     expect(kit.stack()).toEqual(['/dashboard', `info:${SERVER}`, '/store/update', `info:${EXPIRED}`]);
@@ -619,5 +811,7 @@ describe('the expiry dialog', () => {
 
     kit.tapTop();
     await vi.waitFor(() => expect(kit.stack()).toEqual(['/login']));
+    // The new root took the alert with it: the save has given up.
+    await expect(save).rejects.toBeInstanceOf(RequestError);
   });
 });

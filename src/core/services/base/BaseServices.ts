@@ -1,7 +1,9 @@
 import { Api } from '../../config/Api';
+import { timeLimitFor } from '../../config/timeLimit';
 import { isJsonObject, type JsonObject } from '../../models/base/readers';
 import { AuthUtils, NoSessionError } from '../../utils/auth/AuthUtils';
 import { ErrorUtils } from '../../utils/auth/ErrorUtils';
+import type { LoadingDialogRequest } from '../../utils/dialog/dialogRequest';
 import { DialogShow } from '../../utils/dialog/DialogShow';
 import { locator } from '../../utils/global/locator';
 import { resetDashboard } from '../../utils/navigation/dashboardReset';
@@ -32,6 +34,12 @@ export interface RequestOptions {
    * failure or a lost connection is still shown and thrown.
    */
   statusResult?: number;
+  /**
+   * Whether sending the call twice leaves the same as sending it once, so that it may be sent again after
+   * a reply that never came. By its verb (or "_method") unless told: GET, PUT and PATCH are; POST and
+   * DELETE are not. Pictures appended under a PATCH are not; a sign-in under POST is.
+   */
+  repeatable?: boolean;
 }
 
 /** The options of a call whose result is its status. */
@@ -53,6 +61,10 @@ const SERVER_TITLE = 'Ups Terjadi Kesalahan';
 const SERVER_MESSAGE = 'Gagal melakukan komunikasi dengan server, kami akan segera kembali';
 const TOO_FAST_MESSAGE = 'Aktifitas yang Anda lakukan terlalu cepat, silahkan coba lagi dalam beberapa saat';
 const RETRY_BUTTON = 'Coba Lagi';
+/** After a lost reply to a call that must not be sent twice blindly. */
+export const UNKNOWN_OUTCOME_MESSAGE =
+  'Permintaan mungkin sudah diproses. Periksa kembali sebelum mencoba lagi.';
+const UNKNOWN_OUTCOME_BUTTON = 'OK';
 
 type Fetcher = (url: string, init: RequestInit) => Promise<Response>;
 type Parsed = { ok: true; value: unknown } | { ok: false };
@@ -134,30 +146,41 @@ export class BaseServices extends ConfigServices {
     // A malformed address is the caller's fault, not a lost connection: fail before sending.
     resolveUrl(target);
     this.checkSession(session);
+    const resendable = options.repeatable ?? SETS_A_VALUE.has(effectiveVerb(type, init.body, data));
 
+    const controller = new AbortController();
+    init.signal = controller.signal;
+    let timedOut = false;
+    const timer = setTimeout(
+      () => {
+        timedOut = true;
+        controller.abort();
+      },
+      timeLimitFor(uploadBytes(init.body)),
+    );
     let res: Response;
-    try {
-      res = await this.client(target, init);
-    } catch (e) {
-      this.checkSession(session);
-      throw await this.noReply(e, resend);
-    }
     let text: string;
     try {
+      res = await this.client(target, init);
+      // The headers may come and the connection break in the middle of the body.
       text = await res.text();
     } catch (e) {
       this.checkSession(session);
-      // The headers came but the connection broke in the middle of the body.
-      throw await this.noReply(e, resend);
+      // fetch rejects with a TypeError for every kind of lost connection; an abort of our own is a time-out.
+      if (!timedOut && !(e instanceof TypeError)) throw e;
+      return this.noReply(e, resend, resendable);
+    } finally {
+      clearTimeout(timer);
     }
     this.checkSession(session);
 
     if (res.status >= 500) {
-      this.closeCallerLoading();
+      // The server answered and refused: sending again is safe, whatever the verb.
+      const loading = this.closeCallerLoading();
       const parsed = parseJson(text);
       const body = parsed.ok ? parsed.value : undefined;
       const message = isJsonObject(body) && typeof body.message === 'string' ? body.message : SERVER_MESSAGE;
-      void this.alertProblem(SERVER_TITLE, message, resend);
+      if (await this.alertProblem(SERVER_TITLE, message)) return this.retry(resend, loading);
       throw new RequestError(UNAUTHENTICATED_ERROR, 'server', res.status);
     }
 
@@ -180,8 +203,13 @@ export class BaseServices extends ConfigServices {
       return this.refused(JSON.stringify(body), res.status);
     }
     if (message === 'Too Many Attempts.') {
-      await this.alertProblem(SERVER_TITLE, TOO_FAST_MESSAGE, resend);
-      return this.refused(JSON.stringify(body), res.status);
+      // The expiry dialog that a reply naming "Unauthorized" opens must not wait for this alert.
+      if (JSON.stringify(body).includes('Unauthorized')) {
+        void this.alertProblem(SERVER_TITLE, TOO_FAST_MESSAGE);
+        return this.refused(JSON.stringify(body), res.status);
+      }
+      if (await this.alertProblem(SERVER_TITLE, TOO_FAST_MESSAGE)) return this.retry(resend);
+      return null;
     }
     if (message !== undefined && message !== null) {
       if (typeof message !== 'string') throw new UnreadableReplyError('the reply', res.status);
@@ -215,23 +243,34 @@ export class BaseServices extends ConfigServices {
     return this.getHeaders(useJsonContent, { token: isApiOrigin(url) ? token : '' });
   }
 
-  /** Opens the alert with "Coba Lagi"; completes once it is open, not when it is tapped. */
-  async alertProblem(title: string, message: string, resend: () => Promise<unknown>): Promise<void> {
+  /**
+   * Opens the alert with "Coba Lagi" and waits for the supplier: true once "Coba Lagi" is tapped (the alert
+   * is closed then), false when the alert went another way (the back button, a new root): giving up.
+   */
+  async alertProblem(title: string, message: string): Promise<boolean> {
     await this.errorUtils.setError(true);
     const nav = this.navigator;
-    let tapped = false;
-    DialogShow.showInfo(message, title, RETRY_BUTTON, () => {
-      if (tapped) return;
-      tapped = true;
-      void (async () => {
-        await this.errorUtils.setError(false);
-        if (alertId !== undefined) nav.popIfTop(alertId);
-        // Nobody waits for the second call: its failures show their own alerts.
-        resend().catch(() => undefined);
-      })();
+    let id = -1;
+    const alert = nav.openDialog<boolean>({
+      kind: 'info',
+      title,
+      message,
+      button: RETRY_BUTTON,
+      onClick: () => nav.popIfTop(id, true),
     });
-    // showInfo pushes the alert at once, so the top route is now this alert; the button reads it later.
-    const alertId = nav.top()?.id;
+    id = alert.id;
+    if ((await alert.closed) !== true) return false;
+    await this.errorUtils.setError(false);
+    return true;
+  }
+
+  /**
+   * Sends the failed call again for its first caller, who is still waiting. The loading dialog that the
+   * failure closed comes back while the call runs; its owner closes it as before.
+   */
+  private retry<T>(resend: () => Promise<T>, loading?: LoadingDialogRequest): Promise<T> {
+    if (loading) this.navigator.openDialog(loading);
+    return resend();
   }
 
   /**
@@ -281,19 +320,41 @@ export class BaseServices extends ConfigServices {
     if (this.authUtils.session !== session) throw sessionEnded();
   }
 
-  /** fetch rejects with a TypeError for every kind of lost connection; an abort or time-out is no such thing. */
-  private async noReply(e: unknown, resend: () => Promise<unknown>): Promise<unknown> {
-    if (!(e instanceof TypeError)) return e;
-    this.closeCallerLoading();
-    const flag = await this.errorUtils.getError();
-    if (flag !== true) void this.alertProblem(CONNECTION_TITLE, CONNECTION_MESSAGE, resend);
-    return new RequestError(CONNECTION_ERROR, 'connection', null, { cause: e });
+  /**
+   * No reply came (a lost connection or the time limit). A call that only reads or sets values may be sent
+   * again; for any other the server may have carried it out, so the alert says so and offers no resend.
+   */
+  private async noReply(cause: unknown, resend: () => Promise<RequestResult>, resendable: boolean) {
+    const loading = this.closeCallerLoading();
+    const error = new RequestError(CONNECTION_ERROR, 'connection', null, {
+      cause,
+      unknownOutcome: !resendable,
+    });
+    if ((await this.errorUtils.getError()) === true) throw error;
+    if (resendable) {
+      if (await this.alertProblem(CONNECTION_TITLE, CONNECTION_MESSAGE)) return this.retry(resend, loading);
+      throw error;
+    }
+    await this.errorUtils.setError(true);
+    await this.navigator.showDialog({
+      kind: 'info',
+      title: CONNECTION_TITLE,
+      message: UNKNOWN_OUTCOME_MESSAGE,
+      button: UNKNOWN_OUTCOME_BUTTON,
+    });
+    await this.errorUtils.setError(false);
+    throw error;
   }
 
-  /** Closes the caller's loading dialog only when it is the top route: never a screen or another dialog. */
-  private closeCallerLoading(): void {
+  /**
+   * Closes the caller's loading dialog only when it is the top route, never a screen or another dialog,
+   * and hands back what it showed, so that a retry can bring it back.
+   */
+  private closeCallerLoading(): LoadingDialogRequest | undefined {
     const loading = DialogShow.topLoading();
-    if (loading) this.navigator.popIfTop(loading.id);
+    if (!loading || loading.kind !== 'dialog' || loading.request.kind !== 'loading') return undefined;
+    this.navigator.popIfTop(loading.id);
+    return loading.request;
   }
 
   /**
@@ -317,6 +378,33 @@ export class BaseServices extends ConfigServices {
 
 function sessionEnded(cause?: unknown): RequestError {
   return new RequestError('the session of this call has ended', 'ended', null, { cause });
+}
+
+/** Verbs that read or set a value: sending one twice leaves the same state as sending it once. */
+const SETS_A_VALUE: ReadonlySet<string> = new Set(['GET', 'PUT', 'PATCH']);
+
+/** The verb the server acts on: a form or JSON body may name another one in "_method". */
+function effectiveVerb(type: RequestType, body: BodyInit | null | undefined, data: unknown): string {
+  let named: unknown;
+  if (body instanceof FormData) named = body.get('_method');
+  else if (isJsonObject(data)) named = data._method;
+  return typeof named === 'string' ? named.toUpperCase() : type;
+}
+
+/** The size of a body that carries files, or null for any other body. */
+function uploadBytes(body: BodyInit | null | undefined): number | null {
+  if (body instanceof Blob) return body.size;
+  if (!(body instanceof FormData)) return null;
+  let bytes = 0;
+  let files = false;
+  for (const [, value] of body.entries()) {
+    if (typeof value === 'string') bytes += new TextEncoder().encode(value).length;
+    else {
+      files = true;
+      bytes += value.size;
+    }
+  }
+  return files ? bytes : null;
 }
 
 /** A body sent as given: text as it is, anything else as JSON, with JSON's content type unless one is set. */

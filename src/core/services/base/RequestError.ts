@@ -13,15 +13,25 @@ export const CONNECTION_ERROR = 'Koneksi Internet Bermasalah';
  *   where the caller needs a reply to read;
  * - ended: the session the call belonged to ended before its reply came, or it needs a session and
  *   none is stored. The supplier has left that session: nobody is told.
+ * `unknownOutcome`: no reply came to a call that changes something (a create, an upload, a withdrawal), so
+ * the server may have carried it out; the caller loads again what it affects.
  */
 export class RequestError extends Error {
+  readonly unknownOutcome: boolean;
+
   constructor(
     message: string,
     readonly kind: 'connection' | 'server' | 'unauthorized' | 'refused' | 'ended',
     readonly status: number | null = null,
-    options?: { cause?: unknown },
+    options?: { cause?: unknown; unknownOutcome?: boolean },
   ) {
-    super(message, options);
+    super(message, options?.cause === undefined ? undefined : { cause: options.cause });
     this.name = 'RequestError';
+    this.unknownOutcome = options?.unknownOutcome ?? false;
   }
+}
+
+/** Whether a failure left it open if the server carried the call out. */
+export function isUnknownOutcome(error: unknown): boolean {
+  return error instanceof RequestError && error.unknownOutcome;
 }

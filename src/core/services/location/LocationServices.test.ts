@@ -7,7 +7,7 @@ import { SubdistrictModel } from '../../models/location/SubdistrictModel';
 import { VillageModel } from '../../models/location/VillageModel';
 import { RequestError } from '../base/RequestError';
 import { UnreadableReplyError } from '../base/UnreadableReplyError';
-import { setupServiceTest, teardownServiceTest } from '../../../test/serviceTestKit';
+import { setupServiceTest, teardownServiceTest, type ServiceTestKit } from '../../../test/serviceTestKit';
 import { LocationServices } from './LocationServices';
 
 const HOST = 'http://api.test/api';
@@ -27,9 +27,11 @@ const server = setupServer(
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
+let kit: ServiceTestKit;
 beforeEach(async () => {
   seen.length = 0;
-  await setupServiceTest(HOST).signIn('tok-1');
+  kit = setupServiceTest(HOST);
+  await kit.signIn('tok-1');
 });
 afterEach(() => teardownServiceTest());
 
@@ -95,7 +97,11 @@ describe('LocationServices', () => {
     ],
   ])('%s fails the load instead of giving an empty list', async (_label, next, error) => {
     reply = next;
-    await expect(service().getCity('32')).rejects.toBeInstanceOf(error);
+    const call = service().getCity('32');
+    call.catch(() => undefined);
+    // "Too Many Attempts." holds the call until the supplier gives up on its alert.
+    if (error === RequestError) await kit.giveUp();
+    await expect(call).rejects.toBeInstanceOf(error);
   });
 
   it('one record that cannot be read fails the whole list', async () => {

@@ -1,7 +1,7 @@
 import { File as NodeFile } from 'node:buffer';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BaseModel } from '../../models/base/BaseModel';
 import { CategoryModel } from '../../models/product/CategoryModel';
 import { ProductFilterModel } from '../../models/product/ProductFilterModel';
@@ -9,7 +9,6 @@ import { UNAUTHENTICATED_ERROR } from '../base/RequestError';
 import { UnreadableReplyError } from '../base/UnreadableReplyError';
 import {
   listenWithNodeFormData,
-  settle,
   setupServiceTest,
   teardownServiceTest,
   type ServiceTestKit,
@@ -331,7 +330,9 @@ describe('ProductServices action results', () => {
     ['upProduct', () => service.upProduct('a')],
   ])('%s: "Too Many Attempts." (its alert shows) gives the empty envelope', async (_label, call) => {
     nextReply = json({ message: 'Too Many Attempts.' }, 429);
-    expect(envelope(await call())).toEqual([false, 'Terjadi kesalahan', null]);
+    const pending = call();
+    await kit.giveUp();
+    expect(envelope(await pending)).toEqual([false, 'Terjadi kesalahan', null]);
   });
 
   it.each<[string, () => Promise<BaseModel>]>([
@@ -409,8 +410,9 @@ describe('ProductServices loads', () => {
 
   it('a server failure reaches the caller as the error, after the alert', async () => {
     nextReply = json({ message: 'Server Error' }, 500);
-    await expect(service.getProducts('toko', {})).rejects.toThrow(UNAUTHENTICATED_ERROR);
-    await settle();
-    expect(kit.infos().map((d) => d.title)).toEqual(['Ups Terjadi Kesalahan']);
+    const call = service.getProducts('toko', {});
+    await vi.waitFor(() => expect(kit.infos().map((d) => d.title)).toEqual(['Ups Terjadi Kesalahan']));
+    await kit.giveUp();
+    await expect(call).rejects.toThrow(UNAUTHENTICATED_ERROR);
   });
 });

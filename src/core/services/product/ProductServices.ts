@@ -104,6 +104,8 @@ export class ProductServices extends BaseServices {
     const reply = await this.request(this.productUrl(slug), RequestType.POST, {
       data: { 'new_images[]': [...files], _method: 'PATCH' },
       useToken: true,
+      // Each time it is carried out the pictures are added again.
+      repeatable: false,
     });
     return outcome(reply, hasKey('product'), done('Berhasil menambah gambar'));
   }

@@ -34,6 +34,8 @@ export class TrackingServices extends BaseServices {
     const reply = await this.request(this.api.tracking, RequestType.POST, {
       data: request.toJson(),
       useToken: true,
+      // Only reads a parcel's journey.
+      repeatable: true,
     });
     if (!isReplyBody(reply)) return [];
     const events = readList(reply, 'manifest', TrackingModel.fromJson).sort(newestFirst);

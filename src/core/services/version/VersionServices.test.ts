@@ -81,7 +81,9 @@ describe('VersionServices.getLatest', () => {
     ['no reply', () => HttpResponse.error(), 'connection'],
   ])('passes the error of %s on, after its alert', async (_label, make, kind) => {
     reply = make;
-    const error = await new VersionServices().getLatest().catch((e: unknown) => e);
+    const call = new VersionServices().getLatest().catch((e: unknown) => e);
+    await kit.giveUp();
+    const error = await call;
     expect(error).toBeInstanceOf(RequestError);
     expect((error as RequestError).kind).toBe(kind);
   });

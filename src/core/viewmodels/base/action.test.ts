@@ -114,6 +114,32 @@ describe('runAction', () => {
     expect(labels()).toEqual(['/dashboard', '/form']);
   });
 
+  it('closes its loading dialog also when the base service has shown it again for a retry', async () => {
+    const work = deferred<number>();
+    const done = runAction((run) => run.loading('Menyimpan', () => work.promise), {}, nav);
+    const top = nav.top();
+    if (top?.kind !== 'dialog') throw new Error('no loading dialog');
+    // Closed before the alert, then shown again while the retry runs, as the base service does.
+    nav.remove(top.id);
+    nav.openDialog(top.request);
+    void nav.showDialog({ kind: 'loading', message: 'Lain' });
+    work.resolve(1);
+    expect(await done).toEqual({ ok: true, value: 1 });
+    expect(labels()).toEqual(['/dashboard', '/form', 'loading']);
+  });
+
+  it.each([
+    ['no reply came to a create', new RequestError('x', 'connection', null, { unknownOutcome: true }), 1],
+    ['a lost connection to a read', new RequestError('x', 'connection'), 0],
+    ['a server refusal', new RequestError('x', 'server', 500), 0],
+    ['an error nobody showed', new SyntaxError('bad'), 0],
+  ])('after %s the affected data is loaded again %i time(s)', async (_n, error, times) => {
+    const recheck = vi.fn(() => Promise.reject(new Error('the reload fails on its own')));
+    const result = await runAction(() => Promise.reject(error), { recheck }, nav);
+    expect(result).toMatchObject({ ok: false, reason: 'failed', error });
+    expect(recheck).toHaveBeenCalledTimes(times);
+  });
+
   it('fail shows its own text only; cancel ends quietly', async () => {
     const failed = await runAction(
       (run) => Promise.resolve(run.fail('Password lama mungkin tidak benar')),

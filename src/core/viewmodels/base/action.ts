@@ -1,9 +1,10 @@
 import { greenColor, redColor } from '../../config/colors';
-import { RequestError } from '../../services/base/RequestError';
+import { isUnknownOutcome, RequestError } from '../../services/base/RequestError';
 import { showSnackbar } from '../../utils/dialog/snackbar';
 import { wait } from '../../utils/global/wait';
 import { Navigation } from '../../utils/navigation/NavigationUtils';
 import type { Navigator } from '../../utils/navigation/Navigator';
+import type { LoadingDialogRequest } from '../../utils/dialog/dialogRequest';
 
 /**
  * How every action of the app runs: an optional yes/no confirmation, loading dialogs that close their own
@@ -46,6 +47,11 @@ export interface ActionOptions {
   failureLook?: BarLook;
   /** Confirmation asked before the action's body runs; "no" ends the action as cancelled. */
   confirm?: Confirmation;
+  /**
+   * Loads again what the action changes (its list, the balance) when no reply came to a call that the
+   * server may have carried out, so that the supplier sees whether it went through.
+   */
+  recheck?: () => unknown;
 }
 
 /** The red bar when neither the action nor the base service had a text of its own. */
@@ -111,15 +117,18 @@ export class ActionRun {
   }
 
   /**
-   * Shows a loading dialog while `work` runs and closes that very entry once, whatever happens. The base
-   * service may have closed it already, or put an alert over it: then only the loading dialog goes.
+   * Shows a loading dialog while `work` runs and closes it once, whatever happens. The base service may
+   * have closed it before its alert, put an alert over it, or shown it again while a retry runs: the
+   * dialog is known by what it shows, so whichever entry shows it now goes, and only that.
    */
   async loading<T>(message: string, work: () => Promise<T>): Promise<T> {
-    const { id } = this.nav.openDialog({ kind: 'loading', message });
+    const request: LoadingDialogRequest = { kind: 'loading', message };
+    this.nav.openDialog(request);
     try {
       return await work();
     } finally {
-      if (this.nav.contains(id)) this.nav.remove(id);
+      for (const e of this.nav.entries)
+        if (e.kind === 'dialog' && e.request === request) this.nav.remove(e.id);
     }
   }
 
@@ -155,6 +164,14 @@ export class ActionRun {
   }
 }
 
+async function recheck(options: ActionOptions): Promise<void> {
+  try {
+    await options.recheck?.();
+  } catch {
+    // A load that fails shows its own failure.
+  }
+}
+
 /** Runs one action to its outcome; a failure nobody showed yet gets the red bar. */
 export async function runAction<T>(
   body: (run: ActionRun) => Promise<T>,
@@ -173,6 +190,7 @@ export async function runAction<T>(
     }
     // The base service has shown its alert or the expiry dialog for a RequestError already.
     if (!(error instanceof RequestError)) run.report(options.failure || DEFAULT_FAILURE, options.failureLook);
+    if (isUnknownOutcome(error)) await recheck(options);
     return { ok: false, reason: 'failed', error };
   }
 }

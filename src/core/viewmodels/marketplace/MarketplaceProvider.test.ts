@@ -92,7 +92,8 @@ describe('the shop products', () => {
       { status: 500, body: {} },
     ];
     await Promise.all([vm.getProducts(), settle()]);
-    await Promise.all([vm.getProducts({ useWait: false }), settle()]);
+    // The second page fails with a server failure; the supplier gives up on its alert.
+    await Promise.all([vm.getProducts({ useWait: false }), kit.giveUp()]);
     expect(vm.products.items?.map((p) => p.id)).toEqual([1, 2]);
     expect(vm.products.page).toBe(2);
   });

@@ -1,3 +1,4 @@
+import { isUnknownOutcome } from '../../services/base/RequestError';
 import { isJsonObject } from '../../models/base/readers';
 import type { BaseModel } from '../../models/base/BaseModel';
 import type { CreateProductModel } from '../../models/product/CreateProductModel';
@@ -144,7 +145,8 @@ export class ProductSaves {
         progress.touched = false;
         const message = await body(run, progress).catch((e: unknown) => {
           // What was saved before the failure shows in the list when it is next shown.
-          if (progress.touched) this.clearList();
+          // So is a create whose reply never came: the server may have made the product.
+          if (progress.touched || isUnknownOutcome(e)) this.clearList();
           if (e instanceof PartNotSaved) run.fail(e.text);
           throw e;
         });

@@ -68,6 +68,7 @@ export function saveAndClose(
       run.succeed(texts.success);
       await run.closeScreen({ after: CLOSE_AFTER_SAVE });
     },
-    { failure: texts.failure },
+    // A save whose reply never came may have been made: the lists load afresh and show it.
+    { failure: texts.failure, recheck: clearAll },
   );
 }

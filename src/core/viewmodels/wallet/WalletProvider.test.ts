@@ -106,6 +106,18 @@ describe('withdrawal request', () => {
     expect(kit.bars()).toEqual(bars);
   });
 
+  it.each([
+    ['no reply came, so a code may have been sent', { unknownOutcome: true }, 1],
+    ['the connection was lost before anything was sent', {}, 0],
+  ])('loads the balance again when %s: %i time(s)', async (_n, options, times) => {
+    kit.wallet.requestWithdraw.mockRejectedValueOnce(new RequestError('gone', 'connection', null, options));
+    const recheck = vi.fn();
+    const result = await vm.requestWithdraw(150000, { recheck });
+    expect(result).toMatchObject({ ok: false, reason: 'failed' });
+    expect(recheck).toHaveBeenCalledTimes(times);
+    expect(kit.stack()).toEqual(['/dashboard', Routes.walletHistory]);
+  });
+
   it('"Tidak" sends nothing', async () => {
     const run = vm.withdraw(150000);
     kit.answer(false);

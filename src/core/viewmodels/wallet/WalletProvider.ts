@@ -91,9 +91,12 @@ export class WalletProvider extends ChangeNotifier {
     for (const list of this.histories) list.clear();
   }
 
-  /** The profile card's withdrawal: confirms the amount, sends the request and opens the code screen. */
-  withdraw(amount: number): Promise<ActionResult<BaseModel>> {
-    return this.requestWithdraw(amount, { confirm: true });
+  /**
+   * The profile card's withdrawal: confirms the amount, sends the request and opens the code screen.
+   * `recheck` loads the balance again when it stays unknown whether the request went through.
+   */
+  withdraw(amount: number, recheck?: () => unknown): Promise<ActionResult<BaseModel>> {
+    return this.requestWithdraw(amount, { confirm: true, recheck });
   }
 
   /**
@@ -102,7 +105,11 @@ export class WalletProvider extends ChangeNotifier {
    */
   requestWithdraw(
     amount: number,
-    { navigateScreen = true, confirm = false }: { navigateScreen?: boolean; confirm?: boolean } = {},
+    {
+      navigateScreen = true,
+      confirm = false,
+      recheck,
+    }: { navigateScreen?: boolean; confirm?: boolean; recheck?: () => unknown } = {},
   ): Promise<ActionResult<BaseModel>> {
     return this.actions.run(
       'withdraw',
@@ -114,15 +121,18 @@ export class WalletProvider extends ChangeNotifier {
         if (navigateScreen) void this.navigate.pushTo(Routes.verificationOtp, amount);
         return envelope;
       },
-      confirm
-        ? {
-            confirm: {
-              title: 'Pencairan Dana',
-              message: `Anda yakin ingin melakukan pencairan dana sebesar Rp${formatter.format(amount)}?`,
-              button: 'Ya',
-            },
-          }
-        : {},
+      {
+        recheck,
+        ...(confirm
+          ? {
+              confirm: {
+                title: 'Pencairan Dana',
+                message: `Anda yakin ingin melakukan pencairan dana sebesar Rp${formatter.format(amount)}?`,
+                button: 'Ya',
+              },
+            }
+          : {}),
+      },
     );
   }
 

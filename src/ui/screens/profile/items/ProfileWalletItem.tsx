@@ -31,7 +31,7 @@ export function submitWithdraw(dialogId: number, amountText: string): void {
     return;
   }
   nav.popIfTop(dialogId);
-  void WalletProvider.instance().withdraw(amount);
+  void WalletProvider.instance().withdraw(amount, () => AuthProvider.instance().getWallet());
 }
 
 /** "Cairkan" does nothing until the balance is loaded: the dialog is built on it. */
