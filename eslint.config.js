@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactRefresh from 'eslint-plugin-react-refresh';
 import globals from 'globals';
-import { localPlugin } from './scripts/lint/layers.js';
+import { localPlugin } from './scripts/lint/plugin.js';
 
 // Imports flow one way: ui → viewmodels → services → models, utils and config. One rule holds the whole
 // table, so no later block can replace part of it; a file is in every zone that covers it.
@@ -64,6 +64,28 @@ const layerZones = [
   },
 ];
 
+// Journeys still being moved to the finger helper; each leaves this list once it taps through it.
+const awaitingFinger = [
+  'e2e/account-entry.e2e.ts',
+  'e2e/bad-replies.e2e.ts',
+  'e2e/content-policy.e2e.ts',
+  'e2e/engagement.e2e.ts',
+  'e2e/home.e2e.ts',
+  'e2e/http-failures.e2e.ts',
+  'e2e/list-widget.e2e.ts',
+  'e2e/marketplace.e2e.ts',
+  'e2e/orders.e2e.ts',
+  'e2e/product-editor.e2e.ts',
+  'e2e/products.e2e.ts',
+  'e2e/profile.e2e.ts',
+  'e2e/profileJourney.ts',
+  'e2e/promo-forms.e2e.ts',
+  'e2e/promotions.e2e.ts',
+  'e2e/store-settings.e2e.ts',
+  'e2e/ui-kit.e2e.ts',
+  'e2e/wallet.e2e.ts',
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', '*.config.js'] },
   {
@@ -108,5 +130,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Journeys tap and scroll as a finger does; finger.ts is that finger, and the fixture pages are the
+    // pages under test, not journeys.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/finger.ts', 'e2e/fixtures/*/**', ...awaitingFinger],
+    rules: { 'local/finger': 'error' },
   },
 );
