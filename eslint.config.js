@@ -78,7 +78,6 @@ const awaitingFinger = [
   'e2e/product-editor.e2e.ts',
   'e2e/products.e2e.ts',
   'e2e/profile.e2e.ts',
-  'e2e/profileJourney.ts',
   'e2e/promo-forms.e2e.ts',
   'e2e/promotions.e2e.ts',
   'e2e/store-settings.e2e.ts',

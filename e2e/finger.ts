@@ -193,10 +193,14 @@ function hitTest(el: Element, probes: [number, number][]): HitReport {
     }
     return hit;
   };
+  // A control drawn in its own shadow root (Ionic's buttons, check boxes, toggles) takes a tap on its host
+  // too: the host carries the handlers and the hit area around what the shadow root draws.
+  const root = el.getRootNode();
+  const control = root instanceof ShadowRoot ? root.host : el;
   const inside = (n: Node | null): boolean => {
     for (let c = n; c;) {
-      if (c === el) return true;
-      if (c instanceof Element && c.assignedSlot && el.contains(c.assignedSlot)) return true;
+      if (c === el || c === control) return true;
+      if (c instanceof Element && c.assignedSlot && control.contains(c.assignedSlot)) return true;
       c = c.parentNode instanceof ShadowRoot ? c.parentNode.host : c.parentNode;
     }
     return false;
