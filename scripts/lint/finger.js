@@ -17,7 +17,8 @@ const stripped = (node) =>
   node && (node.type === 'TSNonNullExpression' || node.type === 'ChainExpression') ? node.expression : node;
 
 const clicks = new Set(['click', 'dblclick', 'tap', 'dragTo']);
-const scrolls = new Set(['scrollIntoViewIfNeeded', 'scrollIntoView', 'scrollTo', 'scrollBy']);
+// The DOM's and Ionic's content's (scrollToBottom, scrollToPoint, scrollByPoint...).
+const scrolls = /^scroll(IntoView(IfNeeded)?|To|By)/;
 // Playwright's check() clicks the box; `document.fonts.check('16px ...')` takes a string and is no tap.
 const ticks = new Set(['check', 'uncheck']);
 const mouseMoves = new Set(['wheel', 'down', 'up']);
@@ -55,7 +56,7 @@ export const fingerRule = {
           context.report({ node, messageId: 'click', data: { name } });
         } else if (ticks.has(name) && (!first || first.type === 'ObjectExpression')) {
           context.report({ node, messageId: 'click', data: { name } });
-        } else if (scrolls.has(name)) {
+        } else if (scrolls.test(name)) {
           context.report({ node, messageId: 'scroll', data: { name } });
         } else if (mouseMoves.has(name) && memberName(stripped(callee.object)) === 'mouse') {
           context.report({ node, messageId: 'mouse', data: { name } });

@@ -26,7 +26,7 @@ async function fingerErrors(file: string, body: string): Promise<string[]> {
   return result.messages.filter((m) => m.ruleId === 'local/finger').map((m) => m.message);
 }
 
-const journey = 'e2e/home.e2e.ts';
+const journey = 'e2e/checkout.e2e.ts';
 
 // [what, journey line, refused]
 const cases: Array<[string, string, boolean]> = [
@@ -55,6 +55,11 @@ const cases: Array<[string, string, boolean]> = [
   ['a scroll into view in the page', 'await row.evaluate((el) => el.scrollIntoView());', true],
   ['a window scroll', 'await page.evaluate(() => window.scrollTo(0, 500));', true],
   ['an element scroll', 'await row.evaluate((el) => el.scrollBy(0, 500));', true],
+  [
+    "an Ionic content's scroll",
+    'await row.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));',
+    true,
+  ],
   ['a scroll top set', 'await row.evaluate((el) => { el.scrollTop = 500; });', true],
   ['a scroll top raised', 'await row.evaluate((el) => { el.scrollTop += 500; });', true],
   ['a scroll left set', 'await row.evaluate((el) => { el.scrollLeft = 50; });', true],
@@ -87,8 +92,8 @@ describe('the finger rule', () => {
   it.each([
     ['the finger itself', 'e2e/finger.ts', 0],
     ['a fixture page under test', 'e2e/fixtures/list/main.tsx', 0],
-    ['a journey helper', 'e2e/profileJourney.ts', 1],
-    ['a journey', 'e2e/account-entry.e2e.ts', 1],
+    ['a journey helper', 'e2e/checkoutJourney.ts', 1],
+    ['a journey', 'e2e/checkout.e2e.ts', 1],
     ['app code', 'src/ui/widgets/list/PagedListView.tsx', 0],
   ])('applies to %s (%s): %i error', async (_what, file, count) => {
     expect(await fingerErrors(file, 'await page.mouse.wheel(0, 900);')).toHaveLength(count);
