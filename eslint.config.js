@@ -68,20 +68,14 @@ const layerZones = [
 const awaitingFinger = [
   'e2e/account-entry.e2e.ts',
   'e2e/bad-replies.e2e.ts',
-  'e2e/content-policy.e2e.ts',
   'e2e/engagement.e2e.ts',
   'e2e/home.e2e.ts',
-  'e2e/http-failures.e2e.ts',
-  'e2e/list-widget.e2e.ts',
-  'e2e/marketplace.e2e.ts',
   'e2e/orders.e2e.ts',
   'e2e/product-editor.e2e.ts',
   'e2e/products.e2e.ts',
-  'e2e/profile.e2e.ts',
   'e2e/promo-forms.e2e.ts',
   'e2e/promotions.e2e.ts',
   'e2e/store-settings.e2e.ts',
-  'e2e/ui-kit.e2e.ts',
   'e2e/wallet.e2e.ts',
 ];
 
