@@ -66,8 +66,6 @@ const layerZones = [
 
 // Journeys still being moved to the finger helper; each leaves this list once it taps through it.
 const awaitingFinger = [
-  'e2e/account-entry.e2e.ts',
-  'e2e/bad-replies.e2e.ts',
   'e2e/engagement.e2e.ts',
   'e2e/home.e2e.ts',
   'e2e/orders.e2e.ts',
