@@ -161,8 +161,7 @@ async function loginThroughForm(page: Page, remember: boolean): Promise<void> {
   await expect(screen(page, '/login')).toBeVisible();
   await fillLogin(page, EMAIL, PASSWORD);
   const box = page.getByRole('checkbox', { name: 'Ingatkan Saya' });
-  if ((await box.getAttribute('aria-checked')) !== String(remember))
-    await tap(rememberRow(page));
+  if ((await box.getAttribute('aria-checked')) !== String(remember)) await tap(rememberRow(page));
   await expect(box).toHaveAttribute('aria-checked', String(remember));
   await tap(page.getByRole('button', { name: 'Masuk' }));
   await expect(snackbar(page)).toContainText('Berhasil memasuki akun');
