@@ -66,8 +66,6 @@ const layerZones = [
 
 // Journeys still being moved to the finger helper; each leaves this list once it taps through it.
 const awaitingFinger = [
-  'e2e/engagement.e2e.ts',
-  'e2e/home.e2e.ts',
   'e2e/orders.e2e.ts',
   'e2e/product-editor.e2e.ts',
   'e2e/products.e2e.ts',
