@@ -88,7 +88,7 @@ test("the home page shows the store's figures, a range chip that narrows them, a
   const chooser = finance.getByRole('button', { name: /^Pilih Filter/ });
   await expect(chooser).toHaveText('Bulanan');
   await tap(chooser);
-  await tap(finance.getByRole('option', { name: 'Harian' }));
+  await tap(page.getByRole('option', { name: 'Harian' }));
   await expect(chooser).toHaveText('Harian');
   await expect.poll(async () => (await reportRequests('chart/daily')).length).toBe(1);
   await expect(finance.getByRole('img', { name: 'Statistik Keuangan' })).toBeVisible();

@@ -86,7 +86,7 @@ test('a voucher is created with every field and then edited; the list shows both
   await pickPeriod(page, form);
   await field(page, 'Masukkan minimal pembelian').fill('50000');
   await form.getByRole('button', { name: 'Pilih Tipe Kupon' }).click();
-  await form.getByRole('option', { name: 'Cashback Coin' }).click();
+  await page.getByRole('option', { name: 'Cashback Coin' }).click();
   await field(page, 'Masukkan jumlah Cashback Coin').fill('10000');
   await form.getByRole('switch', { name: 'Gunakan Persentase' }).click();
   await form.getByRole('textbox', { name: '0' }).fill('150');
@@ -213,7 +213,7 @@ test('a bundle for good is created without dates; a limited one is edited', asyn
   await expect(form.getByText('Pilih periode bundling terlebih dahulu')).toBeVisible();
   await field(page, 'Masukkan nama bundling').fill('Paket Serba Ada');
   await form.getByRole('button', { name: 'Pilih Periode Bundling' }).click();
-  await form.getByRole('option', { name: 'Permanen' }).click();
+  await page.getByRole('option', { name: 'Permanen' }).click();
   await expect(form.getByText('Pilih periode bundling terlebih dahulu')).toHaveCount(0);
   await expect(form.getByRole('textbox', { name: 'Pilih periode awal' })).toHaveCount(0);
   await form.getByRole('button', { name: 'Tambah Produk' }).click();
