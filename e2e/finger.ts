@@ -29,8 +29,7 @@ export async function tap(target: Locator, options: TapOptions = {}): Promise<vo
   const page = target.page();
   await target.waitFor({ state: 'visible' });
   await bringIntoView(target);
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`tap: ${String(target)} has no box`);
+  const box = await steadyBox(target);
   const x = box.x + (options.position?.x ?? box.width / 2);
   const y = box.y + (options.position?.y ?? box.height / 2);
   const reach = (options.minTarget ?? MIN_TARGET) / 2 - 1;
@@ -94,6 +93,34 @@ export async function drag(row: Locator, dy: number): Promise<void> {
     await session.detach();
   }
   await settleScroll(page);
+}
+
+/**
+ * The control's box once it has stood still for a few frames: a finger aims at what it sees, and a page
+ * that is still laying out (a placeholder giving way to its content) moves the control under it.
+ */
+async function steadyBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await target.evaluate(
+    (el) =>
+      new Promise<{ x: number; y: number; width: number; height: number } | null>((resolve) => {
+        const started = performance.now();
+        let last = '';
+        let still = 0;
+        const step = () => {
+          if (!el.isConnected) return resolve(null);
+          const r = el.getBoundingClientRect();
+          const now = `${r.x},${r.y},${r.width},${r.height}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5 || performance.now() - started > 5_000)
+            return resolve({ x: r.x, y: r.y, width: r.width, height: r.height });
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  if (!box) throw new Error(`tap: ${String(target)} has no box`);
+  return box;
 }
 
 /** Wheel strokes over the nearest scrolling box until `target` is inside what that box shows. */
@@ -193,9 +220,16 @@ function hitTest(el: Element, probes: [number, number][]): HitReport {
     }
     return hit;
   };
+  // A web component's native control (the button inside an ion-button) takes what lands on its host.
+  const root = el.getRootNode();
+  const host =
+    root instanceof ShadowRoot &&
+    root.querySelectorAll('button, input, textarea, select, a[href]').length === 1
+      ? root.host
+      : null;
   const inside = (n: Node | null): boolean => {
     for (let c = n; c;) {
-      if (c === el) return true;
+      if (c === el || c === host) return true;
       if (c instanceof Element && c.assignedSlot && el.contains(c.assignedSlot)) return true;
       c = c.parentNode instanceof ShadowRoot ? c.parentNode.host : c.parentNode;
     }
