@@ -26,7 +26,8 @@ export function CompactDropdown({ hint, options, value, onPick, style, textStyle
     onPick(option);
   };
   return (
-    <div style={{ position: 'relative', ...style }}>
+    // Above what follows it, which would cover its list and its hit area.
+    <div style={{ position: 'relative', zIndex: 1, ...style }}>
       <button
         type="button"
         // The name holds the shown text too, as a spoken label must.

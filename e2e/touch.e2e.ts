@@ -1,0 +1,244 @@
+import type { Page } from '@playwright/test';
+import { tap } from './finger';
+import { DEMO_EMAIL, loginAs, screen } from './profileJourney';
+import { sandbox } from './sandbox';
+import { expect, test } from './test';
+
+const menu = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name });
+
+/** In the page: every control in view whose centre, or a point 21 px around it, is not the control. */
+function smallTargets(): string[] {
+  const CONTROLS =
+    'button, a[href], [role=button], [role=checkbox], [role=switch], [role=tab], [role=menuitem], [role=menuitemcheckbox], [role=radio], ion-button, ion-checkbox, ion-toggle, ion-radio, input[type=checkbox]';
+  const reach = 21;
+  const all: Element[] = [];
+  const walk = (root: Document | ShadowRoot) => {
+    for (const el of Array.from(root.querySelectorAll(CONTROLS))) all.push(el);
+  };
+  walk(document);
+  const deepest = (x: number, y: number): Element | null => {
+    let hit = document.elementFromPoint(x, y);
+    while (hit?.shadowRoot) {
+      const inner = hit.shadowRoot.elementFromPoint(x, y);
+      if (!inner || inner === hit) break;
+      hit = inner;
+    }
+    return hit;
+  };
+  const inside = (el: Element, n: Node | null): boolean => {
+    for (let c = n; c;) {
+      if (c === el) return true;
+      if (c instanceof Element && c.assignedSlot && el.contains(c.assignedSlot)) return true;
+      c = c.parentNode instanceof ShadowRoot ? c.parentNode.host : c.parentNode;
+    }
+    return false;
+  };
+  const parentOf = (n: Node): Node | null => {
+    if (n instanceof Element && n.assignedSlot) return n.assignedSlot;
+    if (n.parentNode instanceof ShadowRoot) return n.parentNode.host;
+    return n.parentNode;
+  };
+  // What the nearest scrolling box shows, less the margin where bars sit over a list.
+  const shownArea = (el: Element) => {
+    const area = { top: 0, bottom: window.innerHeight, left: 0, right: window.innerWidth };
+    for (let n = parentOf(el); n; n = parentOf(n)) {
+      if (!(n instanceof Element)) continue;
+      const s = getComputedStyle(n);
+      if (/(auto|scroll)/.test(s.overflowY) && n.scrollHeight > n.clientHeight + 1) {
+        const b = n.getBoundingClientRect();
+        const margin = Math.min(80, b.height / 4);
+        area.top = Math.max(area.top, b.top + margin);
+        area.bottom = Math.min(area.bottom, b.bottom - margin);
+        break;
+      }
+    }
+    return area;
+  };
+  const name = (el: Element) =>
+    (el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? '') || el.tagName.toLowerCase();
+  const faults: string[] = [];
+  for (const el of all) {
+    if (el.closest('[inert], [aria-hidden=true]')) continue;
+    // A control nested in another control takes the tap of its parent.
+    if (el.parentElement?.closest(CONTROLS)) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) continue;
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    const view = shownArea(el);
+    if (y - reach < view.top || y + reach > view.bottom || x - reach < view.left || x + reach > view.right)
+      continue;
+    if (!inside(el, deepest(x, y))) continue; // covered or scrolled away: not what the finger sees
+    const probes: [number, number][] = [
+      [x - reach, y],
+      [x + reach, y],
+      [x, y - reach],
+      [x, y + reach],
+    ];
+    const misses = probes.filter(([px, py]) => !inside(el, deepest(px, py)));
+    if (misses.length > 0)
+      faults.push(
+        `${name(el)} (${Math.round(r.width)}x${Math.round(r.height)}): ` +
+          misses
+            .map(([px, py]) => {
+              const h = deepest(px, py);
+              return h ? `${h.tagName} ${name(h)}` : 'nothing';
+            })
+            .join(', '),
+      );
+  }
+  return faults;
+}
+
+/** Every control in view that does not take a finger over 44 x 44 px, with what lies where it does not. */
+async function smallControls(page: Page): Promise<string[]> {
+  // Let entrance transitions end: a control still moving is measured where it stops.
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+  );
+  return page.evaluate(smallTargets);
+}
+
+interface HitCase {
+  screen: string;
+  /** From a fresh dashboard (or the login screen) to the screen, by taps. */
+  open: (page: Page) => Promise<void>;
+  /** Controls whose corner a neighbour takes on purpose, with why. */
+  shared?: string[];
+}
+
+const hitCases: HitCase[] = [
+  {
+    screen: 'login',
+    open: async (page) => {
+      await expect(page.getByRole('checkbox', { name: 'Ingatkan Saya' })).toBeVisible();
+    },
+  },
+  {
+    screen: 'home',
+    open: async (page) => {
+      await expect(page.getByRole('button', { name: /^Pilih Filter/ })).toBeVisible();
+    },
+    // The bubble's close button sits on its corner, and is drawn over it.
+    shared: ['Chat Admin'],
+  },
+  {
+    screen: 'products',
+    open: async (page) => {
+      await tap(menu(page, 'Produk'));
+      await expect(page.getByRole('button', { name: 'Menu produk' }).first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'product speed dial',
+    open: async (page) => {
+      await tap(menu(page, 'Produk'));
+      await tap(page.getByRole('button', { name: 'Menu tambah' }));
+      await expect(page.getByRole('button', { name: 'Kategori' })).toBeVisible();
+    },
+  },
+  {
+    screen: 'orders',
+    open: async (page) => {
+      await tap(menu(page, 'Pesanan'));
+      await expect(page.getByRole('button', { name: 'Proses Pesanan' }).first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'order search',
+    open: async (page) => {
+      await tap(menu(page, 'Pesanan'));
+      await tap(page.getByRole('button', { name: 'Cari pesanan' }));
+      await expect(screen(page, '/order/search')).toBeVisible();
+    },
+  },
+  {
+    screen: 'promotions',
+    open: async (page) => {
+      await tap(menu(page, 'Promosi'));
+      await expect(page.getByRole('navigation', { name: 'Promosi' })).toBeVisible();
+    },
+  },
+  {
+    screen: 'voucher form',
+    open: async (page) => {
+      await tap(menu(page, 'Promosi'));
+      await tap(page.getByRole('navigation', { name: 'Promosi' }).getByRole('button', { name: /Kupon/ }));
+      await expect(screen(page, '/promo/voucher')).toBeVisible();
+      await tap(
+        screen(page, '/promo/voucher')
+          .getByRole('button', { name: /Tambah|Buat/ })
+          .first(),
+      );
+      await expect(screen(page, '/promo/voucher/manage')).toBeVisible();
+    },
+  },
+  {
+    screen: 'profile',
+    open: async (page) => {
+      await tap(menu(page, 'Profil'));
+      await expect(page.getByRole('button', { name: 'Cairkan' })).toBeVisible();
+    },
+  },
+  {
+    screen: 'withdrawal',
+    open: async (page) => {
+      await tap(menu(page, 'Profil'));
+      await expect(page.getByText('Rp. 2,750,000')).toBeVisible();
+      await tap(page.getByRole('button', { name: 'Cairkan' }));
+      await expect(page.getByRole('dialog', { name: 'Pencairan Dompet' })).toBeVisible();
+    },
+  },
+  {
+    screen: 'store settings',
+    open: async (page) => {
+      await tap(menu(page, 'Profil'));
+      await tap(page.getByRole('button', { name: /Edit Store/ }));
+      await expect(screen(page, '/store/update')).toBeVisible();
+    },
+  },
+  {
+    screen: 'marketplace',
+    open: async (page) => {
+      await tap(menu(page, 'Profil'));
+      await tap(page.getByRole('button', { name: /Integrasi Marketplace/ }));
+      await expect(screen(page, '/marketplace')).toBeVisible();
+      await tap(page.getByRole('button', { name: 'Menu marketplace' }));
+      await expect(page.getByRole('button', { name: 'Sambungkan Fake' })).toBeVisible();
+    },
+  },
+  {
+    screen: 'education',
+    open: async (page) => {
+      await tap(menu(page, 'Profil'));
+      await tap(page.getByRole('button', { name: /Edukasi/ }));
+      await expect(screen(page, '/education')).toBeVisible();
+      await expect(screen(page, '/education').getByRole('button', { name: 'Semua kategori' })).toBeVisible();
+    },
+  },
+  {
+    screen: 'product editor',
+    open: async (page) => {
+      await tap(menu(page, 'Produk'));
+      await tap(page.getByRole('button', { name: 'Menu tambah' }));
+      await tap(page.getByRole('button', { name: 'Tambah Produk' }));
+      await expect(screen(page, '/product/create').getByText('Nama Produk')).toBeVisible();
+    },
+  },
+];
+
+test.describe('every control in view takes a finger over 44 x 44 px', () => {
+  for (const c of hitCases) {
+    test(c.screen, async ({ page }) => {
+      await sandbox.reset();
+      if (c.screen === 'login') await page.goto('/');
+      else await loginAs(page, DEMO_EMAIL);
+      await c.open(page);
+      const faults = (await smallControls(page)).filter(
+        (f) => !(c.shared ?? []).some((name) => f.startsWith(`${name} (`)),
+      );
+      expect(faults).toEqual([]);
+    });
+  }
+});
