@@ -130,7 +130,7 @@ async function bringIntoView(target: Locator): Promise<void> {
     const need = await target.evaluate(distanceOutOfView);
     if (need === null) return;
     await page.mouse.move(need.x, need.y);
-    await page.mouse.wheel(0, need.dy);
+    await page.mouse.wheel(need.dx, need.dy);
     await settleScroll(page);
   }
   throw new Error(`tap: ${String(target)} could not be scrolled into view`);
@@ -168,7 +168,7 @@ async function settleScroll(page: Page): Promise<void> {
  * In the page: how far the element's centre lies outside the box that scrolls it (and the window), with
  * a point over that box for the wheel; null when it is in view.
  */
-function distanceOutOfView(el: Element): { x: number; y: number; dy: number } | null {
+function distanceOutOfView(el: Element): { x: number; y: number; dx: number; dy: number } | null {
   const parentOf = (n: Node): Node | null => {
     if (n instanceof Element && n.assignedSlot) return n.assignedSlot;
     if (n.parentNode instanceof ShadowRoot) return n.parentNode.host;
@@ -180,6 +180,20 @@ function distanceOutOfView(el: Element): { x: number; y: number; dy: number } | 
   };
   const r = el.getBoundingClientRect();
   const cy = r.top + r.height / 2;
+  // A strip that scrolls sideways (a tab bar wider than the screen) is swiped first, until the whole
+  // control shows.
+  for (let n = parentOf(el); n; n = parentOf(n)) {
+    if (!(n instanceof Element)) continue;
+    const s = getComputedStyle(n);
+    if (!/(auto|scroll)/.test(s.overflowX) || n.scrollWidth <= n.clientWidth + 1) continue;
+    const b = n.getBoundingClientRect();
+    const l = Math.max(0, b.left);
+    const rr = Math.min(window.innerWidth, b.right);
+    const dx = r.left < l ? r.left - l : r.right > rr ? r.right - rr : 0;
+    const atEnd = dx > 0 ? n.scrollLeft + n.clientWidth >= n.scrollWidth - 1 : n.scrollLeft <= 0;
+    if (Math.abs(dx) >= 1 && !atEnd) return { x: (l + rr) / 2, y: cy, dx, dy: 0 };
+    break;
+  }
   let top = 0;
   let bottom = window.innerHeight;
   let left = 0;
@@ -206,7 +220,7 @@ function distanceOutOfView(el: Element): { x: number; y: number; dy: number } | 
   const before = scroller.scrollTop;
   const atEnd = dy > 0 ? before + scroller.clientHeight >= scroller.scrollHeight - 1 : before <= 0;
   if (atEnd) return null;
-  return { x: (left + right) / 2, y: (top + bottom) / 2, dy };
+  return { x: (left + right) / 2, y: (top + bottom) / 2, dx: 0, dy };
 }
 
 /** In the page: whether every probe point lands on the element or inside it, through shadow roots. */
