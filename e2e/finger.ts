@@ -57,8 +57,7 @@ export async function tap(target: Locator, options: TapOptions = {}): Promise<vo
 export async function scrollBy(row: Locator, dy: number): Promise<void> {
   const page = row.page();
   await row.waitFor({ state: 'visible' });
-  const box = await row.boundingBox();
-  if (!box) throw new Error(`scrollBy: ${String(row)} has no box`);
+  const box = await steadyBox(row);
   const view = page.viewportSize() ?? { width: 412, height: 915 };
   const x = box.x + box.width / 2;
   const y = Math.min(Math.max(box.y + box.height / 2, 1), view.height - 1);
@@ -74,8 +73,7 @@ export async function scrollBy(row: Locator, dy: number): Promise<void> {
 export async function drag(row: Locator, dy: number): Promise<void> {
   const page = row.page();
   await row.waitFor({ state: 'visible' });
-  const box = await row.boundingBox();
-  if (!box) throw new Error(`drag: ${String(row)} has no box`);
+  const box = await steadyBox(row);
   const x = Math.round(box.x + box.width / 2);
   const y0 = Math.round(box.y + box.height / 2);
   const session = await page.context().newCDPSession(page);
@@ -96,8 +94,8 @@ export async function drag(row: Locator, dy: number): Promise<void> {
 }
 
 /**
- * The control's box once it has stood still for a few frames: a finger aims at what it sees, and a page
- * that is still laying out (a placeholder giving way to its content) moves the control under it.
+ * The box once it has stood still for a few frames: a finger aims at what it sees, and a page that is
+ * still laying out (a placeholder giving way to its content) or sliding in moves the control under it.
  */
 async function steadyBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   const box = await target.evaluate(
@@ -119,7 +117,7 @@ async function steadyBox(target: Locator): Promise<{ x: number; y: number; width
         requestAnimationFrame(step);
       }),
   );
-  if (!box) throw new Error(`tap: ${String(target)} has no box`);
+  if (!box) throw new Error(`${String(target)} has no box`);
   return box;
 }
 
