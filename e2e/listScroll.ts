@@ -22,27 +22,45 @@ async function rowInView(rows: Locator): Promise<Locator> {
 }
 
 /**
- * Wheel strokes of `dy` px over the row in view until `target` stands on the screen, or, without one,
- * until the list no longer moves (its end, or a row that ends the scroll chain, which then fails the
- * caller's next check).
+ * Wheel strokes of `dy` px over the row in view until `until` holds (a control that stands on the screen,
+ * or a check), or, without one, until the list no longer moves (its end, or a row that ends the scroll
+ * chain, which then fails the caller's next check).
  */
-export async function scrollRows(rows: Locator, dy: number, target?: Locator): Promise<void> {
+export async function scrollRows(
+  rows: Locator,
+  dy: number,
+  until?: Locator | (() => Promise<boolean>),
+): Promise<void> {
   const shown = async () =>
-    !!target &&
-    (await target.count()) > 0 &&
-    (await target.first().evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      return r.height > 0 && r.top >= 0 && r.bottom <= window.innerHeight;
-    }));
+    typeof until === 'function'
+      ? until()
+      : !!until &&
+        (await until.count()) > 0 &&
+        (await until.first().evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          return r.height > 0 && r.top >= 0 && r.bottom <= window.innerHeight;
+        }));
   for (let i = 0; i < 60; i++) {
     if (await shown()) return;
     const row = await rowInView(rows);
-    const handle = await row.elementHandle();
-    const top = () => handle?.evaluate((el) => (el.isConnected ? el.getBoundingClientRect().top : null));
-    const before = await top();
+    const before = await row.evaluate(listOffset);
     await scrollBy(row, dy);
-    const after = await top();
-    await handle?.dispose();
-    if (before != null && after != null && Math.abs(before - after) < 1) return;
+    // A virtual list recycles its rows: whether the list moved is read from the box that scrolls it.
+    const after = await rows.first().evaluate(listOffset);
+    if (Math.abs(after - before) < 1) return;
   }
+}
+
+/** In the page: how far the box that scrolls the row (through shadow roots) has scrolled. */
+function listOffset(el: Element): number {
+  for (let n: Node | null = el; n;) {
+    if (n instanceof Element && n !== el) {
+      const s = getComputedStyle(n);
+      if (/(auto|scroll)/.test(s.overflowY) && n.scrollHeight > n.clientHeight + 1) return n.scrollTop;
+    }
+    if (n instanceof Element && n.assignedSlot) n = n.assignedSlot;
+    else if (n.parentNode instanceof ShadowRoot) n = n.parentNode.host;
+    else n = n.parentNode;
+  }
+  return document.scrollingElement?.scrollTop ?? 0;
 }
