@@ -87,7 +87,7 @@ test("the home page shows the store's figures, a range chip that narrows them, a
   const chooser = finance.getByRole('button', { name: /^Pilih Filter/ });
   await expect(chooser).toHaveText('Bulanan');
   await chooser.click();
-  await finance.getByRole('option', { name: 'Harian' }).click();
+  await page.getByRole('option', { name: 'Harian' }).click();
   await expect(chooser).toHaveText('Harian');
   await expect.poll(async () => (await reportRequests('chart/daily')).length).toBe(1);
   await expect(finance.getByRole('img', { name: 'Statistik Keuangan' })).toBeVisible();

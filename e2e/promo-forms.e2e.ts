@@ -87,7 +87,7 @@ test('a voucher is created with every field and then edited; the list shows both
   await pickPeriod(page, form);
   await field(page, 'Masukkan minimal pembelian').fill('50000');
   await tap(form.getByRole('button', { name: 'Pilih Tipe Kupon' }));
-  await tap(form.getByRole('option', { name: 'Cashback Coin' }));
+  await tap(page.getByRole('option', { name: 'Cashback Coin' }));
   await field(page, 'Masukkan jumlah Cashback Coin').fill('10000');
   await tap(form.getByRole('switch', { name: 'Gunakan Persentase' }));
   await form.getByRole('textbox', { name: '0' }).fill('150');
@@ -214,7 +214,7 @@ test('a bundle for good is created without dates; a limited one is edited', asyn
   await expect(form.getByText('Pilih periode bundling terlebih dahulu')).toBeVisible();
   await field(page, 'Masukkan nama bundling').fill('Paket Serba Ada');
   await tap(form.getByRole('button', { name: 'Pilih Periode Bundling' }));
-  await tap(form.getByRole('option', { name: 'Permanen' }));
+  await tap(page.getByRole('option', { name: 'Permanen' }));
   await expect(form.getByText('Pilih periode bundling terlebih dahulu')).toHaveCount(0);
   await expect(form.getByRole('textbox', { name: 'Pilih periode awal' })).toHaveCount(0);
   await tap(form.getByRole('button', { name: 'Tambah Produk' }));

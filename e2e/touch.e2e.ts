@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { tap } from './finger';
+import type { Locator, Page } from '@playwright/test';
+import { drag, scrollBy, tap } from './finger';
 import { DEMO_EMAIL, loginAs, screen } from './profileJourney';
 import { sandbox } from './sandbox';
 import { expect, test } from './test';
@@ -240,5 +240,264 @@ test.describe('every control in view takes a finger over 44 x 44 px', () => {
       );
       expect(faults).toEqual([]);
     });
+  }
+});
+
+/** In the page: which of the given controls do not take a finger at their centre and 21 px around it. */
+function missedControls(els: Element[]): string[] {
+  const reach = 21;
+  const deepest = (x: number, y: number): Element | null => {
+    let hit = document.elementFromPoint(x, y);
+    while (hit?.shadowRoot) {
+      const inner = hit.shadowRoot.elementFromPoint(x, y);
+      if (!inner || inner === hit) break;
+      hit = inner;
+    }
+    return hit;
+  };
+  const inside = (el: Element, n: Node | null): boolean => {
+    for (let c = n; c;) {
+      if (c === el) return true;
+      c = c.parentNode instanceof ShadowRoot ? c.parentNode.host : c.parentNode;
+    }
+    return false;
+  };
+  return els
+    .filter((el) => {
+      const r = el.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const points: [number, number][] = [
+        [x, y],
+        [x - reach, y],
+        [x + reach, y],
+        [x, y - reach],
+        [x, y + reach],
+      ];
+      return points.some(([px, py]) => !inside(el, deepest(px, py)));
+    })
+    .map((el) => el.textContent?.trim() ?? '');
+}
+
+interface MenuCase {
+  screen: string;
+  open: (page: Page) => Promise<void>;
+  /** The control that opens the menu. */
+  button: (page: Page) => Locator;
+  entries: string[];
+}
+
+const menuCases: MenuCase[] = [
+  {
+    screen: 'orders',
+    open: async (page) => {
+      await tap(menu(page, 'Pesanan'));
+      await expect(page.getByRole('button', { name: 'Proses Pesanan' }).first()).toBeVisible();
+    },
+    button: (page) => page.getByRole('button', { name: 'Filter' }),
+    entries: ['Download All Label', 'Order COD', 'Filter Tanggal'],
+  },
+  {
+    screen: 'order search',
+    open: async (page) => {
+      await tap(menu(page, 'Pesanan'));
+      await tap(page.getByRole('button', { name: 'Cari pesanan' }));
+      await expect(screen(page, '/order/search')).toBeVisible();
+    },
+    button: (page) => screen(page, '/order/search').getByRole('button', { name: 'Cari berdasarkan' }),
+    entries: ['Order ID', 'Pemesan', 'Customer'],
+  },
+  {
+    screen: 'products',
+    open: async (page) => {
+      await tap(menu(page, 'Produk'));
+      await expect(page.getByRole('button', { name: 'Menu produk' }).first()).toBeVisible();
+    },
+    button: (page) => page.getByRole('button', { name: 'Menu produk' }).first(),
+    entries: ['Featured', 'Salin Link', 'Testimoni', 'Edit', 'Hapus'],
+  },
+];
+
+test.describe('a menu opens above every screen, its entries take a finger, and Escape and back close it', () => {
+  for (const c of menuCases) {
+    test(c.screen, async ({ page }) => {
+      await sandbox.reset();
+      await loginAs(page, DEMO_EMAIL);
+      await c.open(page);
+      const shown = page.getByRole('menu');
+      for (const close of ['Escape', 'back'] as const) {
+        await tap(c.button(page));
+        await expect(shown).toBeVisible();
+        const entries = shown.getByRole('menuitem').or(shown.getByRole('menuitemcheckbox'));
+        await expect(entries).toHaveText(c.entries);
+        for (const entry of await entries.all()) await expect(entry).toBeInViewport({ ratio: 1 });
+        expect(await entries.evaluateAll(missedControls)).toEqual([]);
+        if (close === 'Escape') await page.keyboard.press('Escape');
+        else await page.goBack();
+        await expect(shown).toHaveCount(0);
+        await expect(c.button(page)).toBeVisible();
+      }
+    });
+  }
+
+  test('a choice closes the menu and is carried out', async ({ page }) => {
+    await sandbox.reset();
+    await loginAs(page, DEMO_EMAIL);
+    await tap(menu(page, 'Pesanan'));
+    await tap(page.getByRole('button', { name: 'Filter' }));
+    await tap(page.getByRole('menuitemcheckbox', { name: 'Order COD', checked: false }));
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    await tap(page.getByRole('button', { name: 'Filter' }));
+    await expect(page.getByRole('menuitemcheckbox', { name: 'Order COD', checked: true })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(screen(page, '/dashboard')).toBeVisible();
+  });
+});
+
+test("the withdrawal dialog's field and switch do not show through the account screen opened from it", async ({
+  page,
+}) => {
+  await sandbox.reset();
+  await loginAs(page, DEMO_EMAIL);
+  await tap(menu(page, 'Profil'));
+  await expect(page.getByText('Rp. 2,750,000')).toBeVisible();
+  await tap(page.getByRole('button', { name: 'Cairkan' }));
+  const dialog = page.getByRole('dialog', { name: 'Pencairan Dompet' });
+  const covered = [dialog.getByRole('textbox', { name: 'Masukkan Nominal' }), dialog.locator('ion-toggle')];
+  const centres = await Promise.all(
+    covered.map(async (l) => {
+      const box = await l.boundingBox();
+      if (!box) throw new Error(`${String(l)} has no box`);
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }),
+  );
+  await tap(dialog.getByRole('button', { name: /BANK BCA/ }));
+  const account = screen(page, '/bank/rekening');
+  await expect(account).toBeVisible();
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+  );
+  for (const at of centres) {
+    const topmost = await page.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('[data-entry]')?.getAttribute('data-screen') ?? null,
+      at,
+    );
+    expect(topmost).toBe('/bank/rekening');
+  }
+});
+
+test.describe('a speed dial label takes the tap as its button does', () => {
+  test('products: "Kategori" and "Tambah Produk"', async ({ page }) => {
+    await sandbox.reset();
+    await loginAs(page, DEMO_EMAIL);
+    await tap(menu(page, 'Produk'));
+    for (const [label, route] of [
+      ['Kategori', '/category'],
+      ['Tambah Produk', '/product/create'],
+    ]) {
+      const chip = page.locator('ion-fab-list').getByText(label, { exact: true });
+      // The speed dial stays open behind the screen it opened.
+      if (!(await chip.isVisible())) await tap(page.getByRole('button', { name: 'Menu tambah' }));
+      await tap(chip);
+      await expect(screen(page, route)).toBeVisible();
+      await page.goBack();
+      await expect(screen(page, route)).toHaveCount(0);
+    }
+  });
+
+  test('marketplace: a connected channel is named, and its label takes the tap', async ({ page }) => {
+    await sandbox.reset();
+    await loginAs(page, DEMO_EMAIL);
+    await tap(menu(page, 'Profil'));
+    await expect(page.getByText('Rp. 2,750,000')).toBeVisible();
+    await tap(page.getByRole('button', { name: /Integrasi Marketplace/ }));
+    const market = screen(page, '/marketplace');
+    await tap(market.getByRole('button', { name: 'Menu marketplace' }));
+    await tap(market.locator('ion-fab-list').getByText('Sambungkan Fake', { exact: true }));
+    const confirm = page.getByRole('dialog', { name: 'Menghubungkan Channel' });
+    await tap(confirm.getByRole('button', { name: 'Ya' }));
+    await expect(market.getByText('Kemeja Flanel Kotak Uji 1', { exact: true })).toBeVisible();
+    await tap(market.getByRole('button', { name: 'Menu marketplace' }));
+    await expect(market.getByRole('button', { name: 'Fake', exact: true })).toBeVisible();
+  });
+});
+
+interface ScrollCase {
+  screen: string;
+  open: (page: Page) => Promise<void>;
+  /** A text of a row near the top (a card's name or price), where the finger starts. */
+  row: (page: Page) => Locator;
+}
+
+const scrollCases: ScrollCase[] = [
+  {
+    screen: 'orders',
+    open: async (page) => tap(menu(page, 'Pesanan')),
+    row: (page) =>
+      page
+        .getByRole('tabpanel', { name: 'Diteruskan' })
+        .getByRole('article')
+        .nth(1)
+        .getByRole('paragraph')
+        .nth(1),
+  },
+  {
+    screen: 'products',
+    open: async (page) => tap(menu(page, 'Produk')),
+    row: (page) => page.getByRole('article').nth(1).getByRole('heading'),
+  },
+  {
+    screen: 'history',
+    open: async (page) => {
+      await tap(menu(page, 'Profil'));
+      await tap(page.getByRole('button', { name: 'Riwayat' }));
+    },
+    row: (page) =>
+      screen(page, '/wallet/history_transaction')
+        .getByRole('button', { name: /^Pembayaran pesanan/ })
+        .first()
+        .getByText(/Rp/),
+  },
+  {
+    screen: 'education',
+    open: async (page) => {
+      await tap(menu(page, 'Profil'));
+      await tap(page.getByRole('button', { name: /Edukasi/ }));
+    },
+    row: (page) => screen(page, '/education').getByRole('heading').nth(1),
+  },
+  {
+    screen: 'editor',
+    open: async (page) => {
+      await tap(menu(page, 'Produk'));
+      await tap(page.getByRole('button', { name: 'Menu tambah' }));
+      await tap(page.getByRole('button', { name: 'Tambah Produk' }));
+    },
+    row: (page) => screen(page, '/product/create').getByText('Nama Produk', { exact: true }),
+  },
+];
+
+test.describe('a list or a long form scrolls when the finger or the wheel starts on a row', () => {
+  for (const c of scrollCases) {
+    for (const [how, move] of [
+      ['drag', drag],
+      ['wheel', scrollBy],
+    ] as const) {
+      test(`${c.screen}: ${how}`, async ({ page }) => {
+        await sandbox.reset();
+        await loginAs(page, DEMO_EMAIL);
+        await c.open(page);
+        const row = c.row(page);
+        await expect(row).toBeVisible();
+        await page.evaluate(() =>
+          Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+        );
+        const before = await row.boundingBox();
+        await move(row, 200);
+        const after = await row.boundingBox();
+        expect(before && after && before.y - after.y).toBeGreaterThan(80);
+      });
+    }
   }
 });
