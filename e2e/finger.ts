@@ -38,9 +38,9 @@ export async function tap(target: Locator, options: TapOptions = {}): Promise<vo
   await target.waitFor({ state: 'visible' });
   const reach = (options.minTarget ?? MIN_TARGET) / 2 - 1;
   const deadline = Date.now() + WAIT_OUT_MS;
-  let last: { x: number; y: number; width: number; height: number } | null = null;
   for (;;) {
     await bringIntoView(target);
+    await steadyBox(target);
     const box = await target.boundingBox();
     if (!box) throw new Error(`tap: ${String(target)} has no box`);
     const x = box.x + (options.position?.x ?? box.width / 2);
@@ -61,37 +61,25 @@ export async function tap(target: Locator, options: TapOptions = {}): Promise<vo
       hitTest,
       probes.map(([px, py]): [number, number] => [px - offset.x, py - offset.y]),
     );
-    // A finger waits for a control that still moves (a screen sliding in) before it touches it.
-    const still = last !== null && sameBox(last, box);
-    if (report.ok && still) {
+    if (report.ok) {
       for (let i = 0; i < (options.count ?? 1); i++) await page.touchscreen.tap(x, y);
       return;
     }
     if (Date.now() > deadline) {
       throw new Error(
-        report.ok
-          ? `tap: ${String(target)} does not hold still`
-          : `tap: ${String(target)} does not take a finger at (${Math.round(x)}, ${Math.round(y)}); ` +
-              `there lies ${report.misses.join('; ')}`,
+        `tap: ${String(target)} does not take a finger at (${Math.round(x)}, ${Math.round(y)}); ` +
+          `there lies ${report.misses.join('; ')}`,
       );
     }
-    last = box;
-    await page.waitForTimeout(report.ok ? 50 : 200);
+    await page.waitForTimeout(200);
   }
 }
-
-const sameBox = (a: { x: number; y: number; width: number; height: number }, b: typeof a): boolean =>
-  Math.abs(a.x - b.x) < 0.5 &&
-  Math.abs(a.y - b.y) < 0.5 &&
-  Math.abs(a.width - b.width) < 0.5 &&
-  Math.abs(a.height - b.height) < 0.5;
 
 /** Scrolls by a wheel stroke of `dy` px (down for a positive value) over `row`, as a finger on a row would. */
 export async function scrollBy(row: Locator, dy: number): Promise<void> {
   const page = row.page();
   await row.waitFor({ state: 'visible' });
-  const box = await row.boundingBox();
-  if (!box) throw new Error(`scrollBy: ${String(row)} has no box`);
+  const box = await steadyBox(row);
   const view = page.viewportSize() ?? { width: 412, height: 915 };
   const x = box.x + box.width / 2;
   const y = Math.min(Math.max(box.y + box.height / 2, 1), view.height - 1);
@@ -108,8 +96,7 @@ export async function scrollBy(row: Locator, dy: number): Promise<void> {
 export async function drag(row: Locator, dy: number, { dx = 0 }: { dx?: number } = {}): Promise<void> {
   const page = row.page();
   await row.waitFor({ state: 'visible' });
-  const box = await row.boundingBox();
-  if (!box) throw new Error(`drag: ${String(row)} has no box`);
+  const box = await steadyBox(row);
   const x0 = Math.round(box.x + box.width / 2);
   const y0 = Math.round(box.y + box.height / 2);
   const session = await page.context().newCDPSession(page);
@@ -129,6 +116,34 @@ export async function drag(row: Locator, dy: number, { dx = 0 }: { dx?: number }
   await settleScroll(page);
 }
 
+/**
+ * The box once it has stood still for a few frames: a finger aims at what it sees, and a page that is
+ * still laying out (a placeholder giving way to its content) or sliding in moves the control under it.
+ */
+async function steadyBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await target.evaluate(
+    (el) =>
+      new Promise<{ x: number; y: number; width: number; height: number } | null>((resolve) => {
+        const started = performance.now();
+        let last = '';
+        let still = 0;
+        const step = () => {
+          if (!el.isConnected) return resolve(null);
+          const r = el.getBoundingClientRect();
+          const now = `${r.x},${r.y},${r.width},${r.height}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5 || performance.now() - started > 5_000)
+            return resolve({ x: r.x, y: r.y, width: r.width, height: r.height });
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  if (!box) throw new Error(`${String(target)} has no box`);
+  return box;
+}
+
 /** Wheel strokes over the nearest scrolling box until `target` is inside what that box shows. */
 async function bringIntoView(target: Locator): Promise<void> {
   const page = target.page();
@@ -138,7 +153,7 @@ async function bringIntoView(target: Locator): Promise<void> {
     const box = await target.boundingBox();
     const offset = box ? await frameOffset(target, box) : { x: 0, y: 0 };
     await page.mouse.move(need.x + offset.x, need.y + offset.y);
-    await page.mouse.wheel(0, need.dy);
+    await page.mouse.wheel(need.dx, need.dy);
     await settleScroll(page);
   }
   throw new Error(`tap: ${String(target)} could not be scrolled into view`);
@@ -188,7 +203,7 @@ async function settleScroll(page: Page): Promise<void> {
  * In the page: how far the element's centre lies outside the box that scrolls it (and the window), with
  * a point over that box for the wheel; null when it is in view.
  */
-function distanceOutOfView(el: Element): { x: number; y: number; dy: number } | null {
+function distanceOutOfView(el: Element): { x: number; y: number; dx: number; dy: number } | null {
   const parentOf = (n: Node): Node | null => {
     if (n instanceof Element && n.assignedSlot) return n.assignedSlot;
     if (n.parentNode instanceof ShadowRoot) return n.parentNode.host;
@@ -200,6 +215,20 @@ function distanceOutOfView(el: Element): { x: number; y: number; dy: number } | 
   };
   const r = el.getBoundingClientRect();
   const cy = r.top + r.height / 2;
+  // A strip that scrolls sideways (a tab bar wider than the screen) is swiped first, until the whole
+  // control shows.
+  for (let n = parentOf(el); n; n = parentOf(n)) {
+    if (!(n instanceof Element)) continue;
+    const s = getComputedStyle(n);
+    if (!/(auto|scroll)/.test(s.overflowX) || n.scrollWidth <= n.clientWidth + 1) continue;
+    const b = n.getBoundingClientRect();
+    const l = Math.max(0, b.left);
+    const rr = Math.min(window.innerWidth, b.right);
+    const dx = r.left < l ? r.left - l : r.right > rr ? r.right - rr : 0;
+    const atEnd = dx > 0 ? n.scrollLeft + n.clientWidth >= n.scrollWidth - 1 : n.scrollLeft <= 0;
+    if (Math.abs(dx) >= 1 && !atEnd) return { x: (l + rr) / 2, y: cy, dx, dy: 0 };
+    break;
+  }
   let top = 0;
   let bottom = window.innerHeight;
   let left = 0;
@@ -226,7 +255,7 @@ function distanceOutOfView(el: Element): { x: number; y: number; dy: number } | 
   const before = scroller.scrollTop;
   const atEnd = dy > 0 ? before + scroller.clientHeight >= scroller.scrollHeight - 1 : before <= 0;
   if (atEnd) return null;
-  return { x: (left + right) / 2, y: (top + bottom) / 2, dy };
+  return { x: (left + right) / 2, y: (top + bottom) / 2, dx: 0, dy };
 }
 
 /** In the page: whether every probe point lands on the element or inside it, through shadow roots. */
@@ -240,14 +269,18 @@ function hitTest(el: Element, probes: [number, number][]): HitReport {
     }
     return hit;
   };
-  // A control drawn in its own shadow root (Ionic's buttons, check boxes, toggles) takes a tap on its host
-  // too: the host carries the handlers and the hit area around what the shadow root draws.
+  // A web component's native control (the button inside an ion-button) takes what lands on its host,
+  // which carries the handlers and the hit area around what the shadow root draws.
   const root = el.getRootNode();
-  const control = root instanceof ShadowRoot ? root.host : el;
+  const host =
+    root instanceof ShadowRoot &&
+    root.querySelectorAll('button, input, textarea, select, a[href]').length === 1
+      ? root.host
+      : null;
   const inside = (n: Node | null): boolean => {
     for (let c = n; c;) {
-      if (c === el || c === control) return true;
-      if (c instanceof Element && c.assignedSlot && control.contains(c.assignedSlot)) return true;
+      if (c === el || c === host) return true;
+      if (c instanceof Element && c.assignedSlot && (host ?? el).contains(c.assignedSlot)) return true;
       c = c.parentNode instanceof ShadowRoot ? c.parentNode.host : c.parentNode;
     }
     return false;

@@ -85,7 +85,16 @@ function OptionList({
               close(option);
             }
           }}
-          style={{ padding: '8px 12px', cursor: 'pointer', ...textStyle }}
+          // Each entry takes a finger (44 px); stacked entries cannot borrow from one another.
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            boxSizing: 'border-box',
+            minHeight: 44,
+            padding: '8px 12px',
+            cursor: 'pointer',
+            ...textStyle,
+          }}
         >
           {option}
         </li>
