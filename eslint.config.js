@@ -64,17 +64,6 @@ const layerZones = [
   },
 ];
 
-// Journeys still being moved to the finger helper; each leaves this list once it taps through it.
-const awaitingFinger = [
-  'e2e/orders.e2e.ts',
-  'e2e/product-editor.e2e.ts',
-  'e2e/products.e2e.ts',
-  'e2e/promo-forms.e2e.ts',
-  'e2e/promotions.e2e.ts',
-  'e2e/store-settings.e2e.ts',
-  'e2e/wallet.e2e.ts',
-];
-
 export default tseslint.config(
   { ignores: ['dist', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', '*.config.js'] },
   {
@@ -124,7 +113,7 @@ export default tseslint.config(
     // Journeys tap and scroll as a finger does; finger.ts is that finger, and the fixture pages are the
     // pages under test, not journeys.
     files: ['e2e/**/*.ts'],
-    ignores: ['e2e/finger.ts', 'e2e/fixtures/*/**', ...awaitingFinger],
+    ignores: ['e2e/finger.ts', 'e2e/fixtures/*/**'],
     rules: { 'local/finger': 'error' },
   },
 );
