@@ -77,8 +77,9 @@ test('education: the newest articles, a category, and an article whose hostile H
   // The javascript: link keeps its text but leads nowhere.
   await expect(article.getByText('Klaim hadiah')).toBeVisible();
   await expect(article.locator('a[href]')).toHaveCount(0);
-  await tap(article.getByText('Klaim hadiah'));
-  await tap(article.getByText('Ketuk untuk hadiah'));
+  // Words inside the article's text, no controls: a line of text is what a finger meets there.
+  await tap(article.getByText('Klaim hadiah'), { minTarget: 16 });
+  await tap(article.getByText('Ketuk untuk hadiah'), { minTarget: 16 });
   expect(
     await page.evaluate(() => (window as { __articleScriptRan?: boolean }).__articleScriptRan),
   ).toBeUndefined();

@@ -128,6 +128,8 @@ function CategoryRows({ categories }: { categories: readonly CategoryModel[] }) 
               border: 'none',
               borderBottom: divider,
               padding: `${setHeight(20)}px 0`,
+              // Rows lie too close for a larger hit area around each: each row is a finger high.
+              minHeight: 44,
               marginBottom: setHeight(10),
               cursor: 'pointer',
             }}
