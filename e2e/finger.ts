@@ -215,9 +215,9 @@ function distanceOutOfView(el: Element): { x: number; y: number; dx: number; dy:
   };
   const r = el.getBoundingClientRect();
   const cy = r.top + r.height / 2;
-  // A strip that scrolls sideways (a tab bar wider than the screen) is swiped first, until the whole
-  // control shows.
-  for (let n = parentOf(el); n; n = parentOf(n)) {
+  // A strip that scrolls sideways (a tab bar wider than the screen) is swiped, once it is on the screen,
+  // until the whole control shows.
+  for (let n = cy > 0 && cy < window.innerHeight ? parentOf(el) : null; n; n = parentOf(n)) {
     if (!(n instanceof Element)) continue;
     const s = getComputedStyle(n);
     if (!/(auto|scroll)/.test(s.overflowX) || n.scrollWidth <= n.clientWidth + 1) continue;

@@ -256,7 +256,8 @@ test('the search finds orders by id, reseller and customer; a card opens its det
   await field.fill(SHIPPED);
   await tap(search.getByRole('button', { name: 'Cari berdasarkan' }));
   await tap(page.getByRole('menuitemcheckbox', { name: 'Order ID' }));
-  await tap(card(search, SHIPPED).getByText('Pemesan'));
+  // The card itself opens its detail (its texts are no controls of their own).
+  await tap(card(search, SHIPPED));
   const detail = screen(page, '/order/detail');
   await expect(detail.getByRole('heading', { name: 'Detail Order' })).toBeVisible();
   const shown = card(detail, SHIPPED);

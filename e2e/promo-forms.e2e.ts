@@ -129,6 +129,8 @@ test('a voucher is created with every field and then edited; the list shows both
   await expect(field(page, 'Masukkan jumlah Cashback Coin')).toHaveValue('10000');
   await expect(edit.getByRole('switch', { name: 'Gunakan Persentase' })).toBeChecked();
   await field(page, 'Masukkan nama kupon').fill('Kupon Tutup Tahun');
+  // The creation's bar lies over the save button until it goes.
+  await expect(snackbar(page)).not.toContainText('Berhasil membuat kupon');
   await tap(edit.getByRole('button', { name: 'Update Kupon' }));
   await confirm(page, 'Update Kupon');
   await expect(snackbar(page)).toContainText('Berhasil mengubah kupon');

@@ -91,12 +91,16 @@ function smallTargets(): string[] {
   return faults;
 }
 
-/** Every control in view that does not take a finger over 44 x 44 px, with what lies where it does not. */
-async function smallControls(page: Page): Promise<string[]> {
-  // Let entrance transitions end: a control still moving is measured where it stops.
+/** Until the screens' and dialogs' transitions have ended: a control still moving is measured where it stops. */
+async function settled(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
   );
+}
+
+/** Every control in view that does not take a finger over 44 x 44 px, with what lies where it does not. */
+async function smallControls(page: Page): Promise<string[]> {
+  await settled(page);
   return page.evaluate(smallTargets);
 }
 
@@ -166,6 +170,7 @@ const hitCases: HitCase[] = [
       await tap(menu(page, 'Promosi'));
       await tap(page.getByRole('navigation', { name: 'Promosi' }).getByRole('button', { name: /Kupon/ }));
       await expect(screen(page, '/promo/voucher')).toBeVisible();
+      await settled(page);
       await tap(
         screen(page, '/promo/voucher')
           .getByRole('button', { name: /Tambah|Buat/ })
@@ -324,6 +329,7 @@ test.describe('a menu opens above every screen, its entries take a finger, and E
       await sandbox.reset();
       await loginAs(page, DEMO_EMAIL);
       await c.open(page);
+      await settled(page);
       const shown = page.getByRole('menu');
       for (const close of ['Escape', 'back'] as const) {
         await tap(c.button(page));
@@ -363,28 +369,25 @@ test("the withdrawal dialog's field and switch do not show through the account s
   await expect(page.getByText('Rp. 2,750,000')).toBeVisible();
   await tap(page.getByRole('button', { name: 'Cairkan' }));
   const dialog = page.getByRole('dialog', { name: 'Pencairan Dompet' });
-  const covered = [dialog.getByRole('textbox', { name: 'Masukkan Nominal' }), dialog.locator('ion-toggle')];
-  const centres = await Promise.all(
-    covered.map(async (l) => {
+  await settled(page);
+  const boxes = await Promise.all(
+    [dialog.locator('ion-input'), dialog.locator('ion-toggle')].map(async (l) => {
       const box = await l.boundingBox();
       if (!box) throw new Error(`${String(l)} has no box`);
-      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      return box;
     }),
   );
   await tap(dialog.getByRole('button', { name: /BANK BCA/ }));
-  const account = screen(page, '/bank/rekening');
-  await expect(account).toBeVisible();
-  await page.evaluate(() =>
-    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
-  );
-  for (const at of centres) {
-    const topmost = await page.evaluate(
-      ({ x, y }) =>
-        document.elementFromPoint(x, y)?.closest('[data-entry]')?.getAttribute('data-screen') ?? null,
-      at,
-    );
-    expect(topmost).toBe('/bank/rekening');
-  }
+  await expect(screen(page, '/bank/rekening')).toBeVisible();
+  await settled(page);
+  // Where they lay, the screen looks the same with the dialog beneath it drawn or not.
+  const shots = () => Promise.all(boxes.map((clip) => page.screenshot({ clip })));
+  const drawn = await shots();
+  const layer = page.locator('[data-dialog="withdraw"]');
+  await layer.evaluate((el: HTMLElement) => (el.style.visibility = 'hidden'));
+  const notDrawn = await shots();
+  await layer.evaluate((el: HTMLElement) => (el.style.visibility = ''));
+  expect(drawn.map((shot, i) => shot.equals(notDrawn[i]))).toEqual([true, true]);
 });
 
 test.describe('a speed dial label takes the tap as its button does', () => {
@@ -418,8 +421,23 @@ test.describe('a speed dial label takes the tap as its button does', () => {
     const confirm = page.getByRole('dialog', { name: 'Menghubungkan Channel' });
     await tap(confirm.getByRole('button', { name: 'Ya' }));
     await expect(market.getByText('Kemeja Flanel Kotak Uji 1', { exact: true })).toBeVisible();
-    await tap(market.getByRole('button', { name: 'Menu marketplace' }));
+    // The bar lies over the speed dial while it shows.
+    await expect(page.locator('.snackbar')).toHaveCount(0, { timeout: 10_000 });
+    const chip = market.locator('ion-fab-list').getByText('Fake', { exact: true });
+    if (!(await chip.isVisible())) await tap(market.getByRole('button', { name: 'Menu marketplace' }));
+    await expect(chip).toBeVisible();
     await expect(market.getByRole('button', { name: 'Fake', exact: true })).toBeVisible();
+
+    // Opened again with the channel connected from the start.
+    await page.goBack();
+    await expect(market).toHaveCount(0);
+    await tap(page.getByRole('button', { name: /Integrasi Marketplace/ }));
+    await expect(market.getByText('Kemeja Flanel Kotak Uji 1', { exact: true })).toBeVisible();
+    await tap(market.getByRole('button', { name: 'Menu marketplace' }));
+    await expect(chip).toBeVisible();
+    await expect(market.getByRole('button', { name: 'Fake', exact: true })).toBeVisible();
+    await tap(chip);
+    await expect(page.getByRole('dialog')).toBeVisible();
   });
 });
 
@@ -460,12 +478,20 @@ const scrollCases: ScrollCase[] = [
         .getByText(/Rp/),
   },
   {
-    screen: 'education',
+    screen: 'marketplace',
     open: async (page) => {
       await tap(menu(page, 'Profil'));
-      await tap(page.getByRole('button', { name: /Edukasi/ }));
+      await expect(page.getByText('Rp. 2,750,000')).toBeVisible();
+      await tap(page.getByRole('button', { name: /Integrasi Marketplace/ }));
+      const market = screen(page, '/marketplace');
+      await tap(market.getByRole('button', { name: 'Menu marketplace' }));
+      await tap(market.getByRole('button', { name: 'Sambungkan Fake' }));
+      await tap(
+        page.getByRole('dialog', { name: 'Menghubungkan Channel' }).getByRole('button', { name: 'Ya' }),
+      );
+      await expect(page.locator('.snackbar')).toHaveCount(0, { timeout: 10_000 });
     },
-    row: (page) => screen(page, '/education').getByRole('heading').nth(1),
+    row: (page) => screen(page, '/marketplace').getByText('Celana Chino Slim Uji 2', { exact: true }),
   },
   {
     screen: 'editor',
@@ -490,9 +516,7 @@ test.describe('a list or a long form scrolls when the finger or the wheel starts
         await c.open(page);
         const row = c.row(page);
         await expect(row).toBeVisible();
-        await page.evaluate(() =>
-          Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
-        );
+        await settled(page);
         const before = await row.boundingBox();
         await move(row, 200);
         const after = await row.boundingBox();
