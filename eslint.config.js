@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactRefresh from 'eslint-plugin-react-refresh';
 import globals from 'globals';
-import { localPlugin } from './scripts/lint/layers.js';
+import { localPlugin } from './scripts/lint/plugin.js';
 
 // Imports flow one way: ui → viewmodels → services → models, utils and config. One rule holds the whole
 // table, so no later block can replace part of it; a file is in every zone that covers it.
@@ -108,5 +108,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Journeys tap and scroll as a finger does; finger.ts is that finger, and the fixture pages are the
+    // pages under test, not journeys.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/finger.ts', 'e2e/fixtures/*/**'],
+    rules: { 'local/finger': 'error' },
   },
 );

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './test';
 import { SANDBOX, sandbox } from './sandbox';
+import { tap } from './finger';
 
 const EMAIL = 'demo@quenvarta.test';
 const PASSWORD = 'rahasia123';
@@ -98,7 +99,7 @@ test.describe('splash and version check', () => {
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Kembali' })).toBeVisible();
 
-    await page.getByRole('button', { name: 'UPDATE' }).click();
+    await tap(page.getByRole('button', { name: 'UPDATE' }));
     await expect
       .poll(() => page.evaluate(() => window.__quenvartaAppStore?.opened()))
       .toEqual([{ android: 'com.quenvarta.supplier.next', ios: '1598765432' }]);
@@ -106,7 +107,7 @@ test.describe('splash and version check', () => {
     await page.waitForTimeout(1500);
     expect(await liveScreens(page)).toEqual(['/splash_screen', '/version']);
 
-    await page.getByRole('button', { name: 'NANTI' }).click();
+    await tap(page.getByRole('button', { name: 'NANTI' }));
     await expect.poll(() => liveScreens(page), { timeout: 5000 }).toEqual(['/login']);
   });
 
@@ -119,7 +120,7 @@ test.describe('splash and version check', () => {
     await publish({ android: { version_number: 140 } });
     await page.reload();
     await expect(screen(page, '/version')).toBeVisible();
-    await page.getByRole('button', { name: 'Kembali' }).click();
+    await tap(page.getByRole('button', { name: 'Kembali' }));
     await expect.poll(() => liveScreens(page), { timeout: 5000 }).toEqual(['/dashboard']);
   });
 
@@ -134,7 +135,7 @@ test.describe('splash and version check', () => {
     await expect(page.getByRole('button', { name: 'UPDATE' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'NANTI' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'UPDATE' }).click();
+    await tap(page.getByRole('button', { name: 'UPDATE' }));
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await page.waitForTimeout(2500);
     expect(await liveScreens(page)).toEqual(['/version']);
@@ -151,15 +152,21 @@ test.describe('splash and version check', () => {
   });
 });
 
+/** The remember-me row, box and words: a tap on its words ticks the box. */
+const rememberRow = (page: Page) =>
+  page
+    .locator('div')
+    .filter({ has: page.getByRole('checkbox', { name: 'Ingatkan Saya' }), hasText: 'Ingatkan Saya' })
+    .last();
+
 /** Signs in through the form, with remember-me as asked, and waits for the dashboard. */
 async function loginThroughForm(page: Page, remember: boolean): Promise<void> {
   await expect(screen(page, '/login')).toBeVisible();
   await fillLogin(page, EMAIL, PASSWORD);
   const box = page.getByRole('checkbox', { name: 'Ingatkan Saya' });
-  if ((await box.getAttribute('aria-checked')) !== String(remember))
-    await page.getByText('Ingatkan Saya').click();
+  if ((await box.getAttribute('aria-checked')) !== String(remember)) await tap(rememberRow(page));
   await expect(box).toHaveAttribute('aria-checked', String(remember));
-  await page.getByRole('button', { name: 'Masuk' }).click();
+  await tap(page.getByRole('button', { name: 'Masuk' }));
   await expect(snackbar(page)).toContainText('Berhasil memasuki akun');
   await expect.poll(() => liveScreens(page), { timeout: 6000 }).toEqual(['/dashboard']);
 }
@@ -170,8 +177,8 @@ test.describe('login', () => {
     await expect(screen(page, '/login')).toBeVisible();
     // The choice is stored on every attempt that passes the checks, a refused one included.
     await fillLogin(page, EMAIL, 'salah-sekali');
-    await page.getByText('Ingatkan Saya').click();
-    await page.getByRole('button', { name: 'Masuk' }).click();
+    await tap(rememberRow(page));
+    await tap(page.getByRole('button', { name: 'Masuk' }));
     await expect(snackbar(page)).toContainText('Email atau password tidak benar');
     await page.reload();
     await expect(screen(page, '/login')).toBeVisible();
@@ -194,19 +201,19 @@ test.describe('login', () => {
   test('unticking remember-me leaves the next login form empty', async ({ page }) => {
     await page.goto('/');
     await fillLogin(page, EMAIL, 'salah-sekali');
-    await page.getByText('Ingatkan Saya').click();
-    await page.getByRole('button', { name: 'Masuk' }).click();
+    await tap(rememberRow(page));
+    await tap(page.getByRole('button', { name: 'Masuk' }));
     await expect(snackbar(page)).toContainText('Email atau password tidak benar');
     await page.reload();
     await expect(field(page, 'Email')).toHaveValue(EMAIL);
     // The checkbox itself unticks it, once.
-    await page.getByRole('checkbox', { name: 'Ingatkan Saya' }).click();
+    await tap(page.getByRole('checkbox', { name: 'Ingatkan Saya' }));
     await expect(page.getByRole('checkbox', { name: 'Ingatkan Saya' })).toHaveAttribute(
       'aria-checked',
       'false',
     );
     await field(page, 'Password').fill('salah-lagi');
-    await page.getByRole('button', { name: 'Masuk' }).click();
+    await tap(page.getByRole('button', { name: 'Masuk' }));
     await expect(snackbar(page)).toContainText('Email atau password tidak benar');
     await page.reload();
     await expect(screen(page, '/login')).toBeVisible();
@@ -221,7 +228,7 @@ test.describe('login', () => {
     await page.goto('/');
     await expect(screen(page, '/login')).toBeVisible();
     await expect(page.getByText('Format email tidak valid')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Masuk' }).click();
+    await tap(page.getByRole('button', { name: 'Masuk' }));
     await expect(page.getByText('Format email tidak valid')).toBeVisible();
     await expect(page.getByText('Password kurang dari 6 karakter')).toBeVisible();
 
@@ -240,13 +247,13 @@ test.describe('login', () => {
     await page.goto('/');
     await expect(screen(page, '/login')).toBeVisible();
     await fillLogin(page, EMAIL, 'salah-sekali');
-    await page.getByRole('button', { name: 'Masuk' }).click();
+    await tap(page.getByRole('button', { name: 'Masuk' }));
     await expect(snackbar(page)).toContainText('Email atau password tidak benar');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await liveScreens(page)).toEqual(['/login']);
 
     await field(page, 'Password').fill(PASSWORD);
-    await page.getByRole('button', { name: 'Masuk' }).click();
+    await tap(page.getByRole('button', { name: 'Masuk' }));
     await expect.poll(() => liveScreens(page), { timeout: 8000 }).toEqual(['/dashboard']);
     const logins = (await sandbox.requests()).filter((r) => r.path === '/api/v1/auth/supplier/login');
     expect(logins).toHaveLength(2);
@@ -257,8 +264,8 @@ test.describe('login', () => {
     await expect(screen(page, '/login')).toBeVisible();
     await field(page, 'Email').fill(EMAIL);
     await field(page, 'Password').pressSequentially('rahasia');
-    await field(page, 'Email').click();
-    await field(page, 'Password').click();
+    await tap(field(page, 'Email'));
+    await tap(field(page, 'Password'));
     await page.keyboard.press('End');
     await page.keyboard.type('123');
     await expect(field(page, 'Password')).toHaveValue(PASSWORD);
@@ -269,10 +276,10 @@ test.describe('login', () => {
     await page.goto('/');
     await expect(screen(page, '/login')).toBeVisible();
     await fillLogin(page, EMAIL, PASSWORD);
-    await page.getByRole('button', { name: 'Masuk' }).click();
+    await tap(page.getByRole('button', { name: 'Masuk' }));
     await expect(page.getByRole('dialog')).toContainText('Mencoba untuk memasuki akun');
-    // The loading dialog covers the form; a tap that still gets through (keyboard) must do nothing.
-    await page.getByRole('button', { name: 'Masuk' }).dispatchEvent('click');
+    // The loading dialog covers the form; a press that still gets through (keyboard) must do nothing.
+    await page.getByRole('button', { name: 'Masuk' }).press('Enter');
     await expect.poll(() => liveScreens(page), { timeout: 8000 }).toEqual(['/dashboard']);
     const logins = (await sandbox.requests()).filter((r) => r.path === '/api/v1/auth/supplier/login');
     expect(logins).toHaveLength(1);
@@ -282,8 +289,8 @@ test.describe('login', () => {
 async function openChangePassword(page: Page, remember = false): Promise<void> {
   await page.goto('/');
   await loginThroughForm(page, remember);
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Profil' }).click();
-  await page.getByText('Ganti Password').click();
+  await tap(page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Profil' }));
+  await tap(page.getByRole('button', { name: /^Ganti Password/ }));
   await expect(screen(page, '/change_password')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Ganti Password' })).toBeVisible();
 }
@@ -301,7 +308,7 @@ test.describe('password change', () => {
     await field(page, 'Konfirmasi Password Baru').fill('rahasia-baru-2');
     await expect(page.getByText('Password baru tidak sama')).toBeVisible();
     await expectAccessible(page);
-    await page.getByRole('button', { name: 'Ubah Password' }).click();
+    await tap(page.getByRole('button', { name: 'Ubah Password' }));
     expect(await passwordChanges()).toEqual([]);
 
     await field(page, 'Konfirmasi Password Baru').fill('rahasia-baru-1');
@@ -309,7 +316,7 @@ test.describe('password change', () => {
     // Editing the new password afterwards is not compared until the confirmation or the button.
     await field(page, 'Password Baru').fill('rahasia-baru-11');
     await expect(page.getByText('Password baru tidak sama')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Ubah Password' }).click();
+    await tap(page.getByRole('button', { name: 'Ubah Password' }));
     await expect(page.getByText('Password baru tidak sama')).toBeVisible();
     await field(page, 'Password Baru').fill('rahasia-baru-1');
     // Each field's action key moves on to the next control, the last one to the button.
@@ -318,7 +325,7 @@ test.describe('password change', () => {
     await field(page, 'Konfirmasi Password Baru').press('Enter');
     await expect(page.getByRole('button', { name: 'Ubah Password' })).toBeFocused();
     expect(await passwordChanges()).toEqual([]);
-    await page.getByRole('button', { name: 'Ubah Password' }).click();
+    await tap(page.getByRole('button', { name: 'Ubah Password' }));
 
     await expect(snackbar(page)).toContainText('Berhasil memperbarui password');
     await expect.poll(() => liveScreens(page), { timeout: 5000 }).toEqual(['/dashboard']);
@@ -335,7 +342,7 @@ test.describe('password change', () => {
     await field(page, 'Password Lama').fill('bukan-ini');
     await field(page, 'Password Baru').fill('rahasia-baru-1');
     await field(page, 'Konfirmasi Password Baru').fill('rahasia-baru-1');
-    await page.getByRole('button', { name: 'Ubah Password' }).click();
+    await tap(page.getByRole('button', { name: 'Ubah Password' }));
     await expect(snackbar(page)).toContainText('Password lama mungkin tidak benar');
     await page.waitForTimeout(2500);
     expect(await liveScreens(page)).toEqual(['/dashboard', '/change_password']);
@@ -350,10 +357,10 @@ test.describe('password change', () => {
     await field(page, 'Password Lama').fill(PASSWORD);
     await field(page, 'Password Baru').fill('rahasia-baru-1');
     await field(page, 'Konfirmasi Password Baru').fill('rahasia-baru-1');
-    await page.getByRole('button', { name: 'Ubah Password' }).click();
+    await tap(page.getByRole('button', { name: 'Ubah Password' }));
     const dialog = page.getByRole('dialog', { name: 'Expired Token' });
     await expect(dialog).toContainText('Session Expired, silahkan login kembali');
-    await dialog.getByRole('button', { name: 'OK' }).click();
+    await tap(dialog.getByRole('button', { name: 'OK' }));
     await expect.poll(() => liveScreens(page), { timeout: 5000 }).toEqual(['/login']);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(field(page, 'Email')).toHaveValue(EMAIL);
@@ -377,7 +384,7 @@ const png = (name: string) => ({
 async function openRegister(page: Page): Promise<void> {
   await page.goto('/');
   await expect(screen(page, '/login')).toBeVisible();
-  await page.getByRole('button', { name: 'Belum Menjadi Supplier? Daftar Sekarang!' }).click();
+  await tap(page.getByRole('button', { name: 'Belum Menjadi Supplier? Daftar Sekarang!' }));
   await expect(screen(page, '/register')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Daftar Akun Baru' })).toBeVisible();
 }
@@ -397,7 +404,7 @@ test.describe('registration', () => {
       'Format nomor whatsapp tidak valid',
     ];
     for (const m of messages) await expect(page.getByText(m)).toHaveCount(0);
-    await page.getByRole('button', { name: 'Daftar Akun' }).click();
+    await tap(page.getByRole('button', { name: 'Daftar Akun' }));
     for (const m of messages) await expect(page.getByText(m)).toBeVisible();
     await expectAccessible(page);
 
@@ -411,7 +418,7 @@ test.describe('registration', () => {
   test('valid fields without a picture give the red bar and no dialog', async ({ page }) => {
     await openRegister(page);
     await fillRequired(page);
-    await page.getByRole('button', { name: 'Daftar Akun' }).click();
+    await tap(page.getByRole('button', { name: 'Daftar Akun' }));
     await expect(snackbar(page)).toContainText('Gambar produk tidak boleh kosong');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect((await sandbox.requests()).filter((r) => r.path.includes('signup'))).toEqual([]);
@@ -421,24 +428,24 @@ test.describe('registration', () => {
     await openRegister(page);
     await expect(page.getByRole('heading', { name: 'Gambar Produk (0 / 10)' })).toBeVisible();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Tambah Gambar' }).click();
+    await tap(page.getByRole('button', { name: 'Tambah Gambar' }));
     await (await chooser).setFiles([png('kain-1.png'), png('kain-2.png'), png('kain-3.png')]);
     await expect(page.getByRole('heading', { name: 'Gambar Produk (3 / 10)' })).toBeVisible();
-    await page.getByRole('button', { name: 'Hapus Gambar 2' }).click();
+    await tap(page.getByRole('button', { name: 'Hapus Gambar 2' }));
     await expect(page.getByRole('heading', { name: 'Gambar Produk (2 / 10)' })).toBeVisible();
 
     await fillRequired(page);
     await field(page, 'Masukkan link instagram (jika ada)').fill('https://instagram.com/batiksekar');
-    await page.getByRole('button', { name: 'Daftar Akun' }).click();
+    await tap(page.getByRole('button', { name: 'Daftar Akun' }));
     const confirm = page.getByRole('dialog', { name: 'Daftar Supplier' });
     await expect(confirm).toContainText('Anda yakin data di atas sudah benar?');
 
-    await confirm.getByRole('button', { name: 'Tidak' }).click();
+    await tap(confirm.getByRole('button', { name: 'Tidak' }));
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect((await sandbox.requests()).filter((r) => r.path.includes('signup'))).toEqual([]);
 
-    await page.getByRole('button', { name: 'Daftar Akun' }).click();
-    await page.getByRole('dialog', { name: 'Daftar Supplier' }).getByRole('button', { name: 'Ya' }).click();
+    await tap(page.getByRole('button', { name: 'Daftar Akun' }));
+    await tap(page.getByRole('dialog', { name: 'Daftar Supplier' }).getByRole('button', { name: 'Ya' }));
     await expect(snackbar(page)).toContainText(
       'Pendaftaran berhasil, tim kami akan menghubungi Anda melalui WhatsApp',
     );
@@ -466,13 +473,13 @@ test.describe('registration', () => {
   test('a refused sign-up shows the server’s message and keeps the form', async ({ page }) => {
     await openRegister(page);
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Tambah Gambar' }).click();
+    await tap(page.getByRole('button', { name: 'Tambah Gambar' }));
     await (await chooser).setFiles([png('kain.png')]);
     await fillRequired(page);
     // The demo supplier's own number is already registered.
     await field(page, 'Masukkan nomor whatsapp (ex: 08xxxx)').fill('081234567890');
-    await page.getByRole('button', { name: 'Daftar Akun' }).click();
-    await page.getByRole('dialog', { name: 'Daftar Supplier' }).getByRole('button', { name: 'Ya' }).click();
+    await tap(page.getByRole('button', { name: 'Daftar Akun' }));
+    await tap(page.getByRole('dialog', { name: 'Daftar Supplier' }).getByRole('button', { name: 'Ya' }));
     await expect(snackbar(page)).toContainText('Nomor whatsapp sudah terdaftar.');
     await page.waitForTimeout(2500);
     expect(await liveScreens(page)).toEqual(['/login', '/register']);

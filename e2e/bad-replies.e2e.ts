@@ -13,6 +13,7 @@ import {
   storeUpdates,
 } from './profileJourney';
 import { sandbox } from './sandbox';
+import { drag, tap } from './finger';
 
 // Each screen family under the sandbox's bad replies: what the supplier sees, and that the screen goes on.
 
@@ -57,18 +58,14 @@ async function expectSeen(page: Page, { alert, bar }: Seen): Promise<void> {
 }
 
 async function pullToRefresh(page: Page): Promise<void> {
-  const content = page.getByTestId('profile-screen').locator('ion-content');
-  const box = (await content.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 20 });
-  await page.mouse.up();
+  // Pulled down over the page's error state.
+  await drag(page.getByTestId('profile-screen').getByText('Gagal memuat profil.'), -360);
 }
 
 async function openStoreSettings(page: Page): Promise<void> {
   await loginAs(page, DEMO_EMAIL);
   await openProfile(page);
-  await page.getByRole('button', { name: 'Edit Store' }).click();
+  await tap(page.getByRole('button', { name: 'Edit Store' }));
   await expect(page.getByRole('checkbox', { name: 'JNE' })).toBeChecked();
 }
 
@@ -105,13 +102,13 @@ test.describe('login under bad replies', () => {
       await field(page, 'Email').fill(DEMO_EMAIL);
       await field(page, 'Password').fill(PASSWORD);
       await sandbox.fault(row.fault);
-      await page.getByRole('button', { name: 'Masuk' }).click();
+      await tap(page.getByRole('button', { name: 'Masuk' }));
       await expectSeen(page, row);
       await expect(page.getByText('Email atau password tidak benar')).toHaveCount(0);
       await expect(screen(page, '/login')).toBeVisible();
       await expect(screen(page, '/dashboard')).toHaveCount(0);
 
-      await page.getByRole('button', { name: 'Masuk' }).click();
+      await tap(page.getByRole('button', { name: 'Masuk' }));
       await expect(screen(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
     });
   }
@@ -144,7 +141,7 @@ test.describe('profile under bad replies', () => {
       await expectSeen(page, row);
       await expect(page.getByRole('dialog', { name: 'Data Desa Kosong' })).toHaveCount(0);
 
-      await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Profil' }).click();
+      await tap(page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Profil' }));
       await expect(page.getByText('Gagal memuat profil.')).toBeVisible();
       await pullToRefresh(page);
       await expect(page.getByRole('button', { name: 'Edit Store' })).toBeVisible({ timeout: 10_000 });
@@ -185,13 +182,13 @@ test.describe('store settings under bad replies', () => {
       await openStoreSettings(page);
       await field(page, 'Masukkan nama toko').fill('Toko Demo Baru');
       await sandbox.fault(row.fault);
-      await page.getByRole('button', { name: 'Simpan Perubahan' }).click();
+      await tap(page.getByRole('button', { name: 'Simpan Perubahan' }));
       await expectSeen(page, row);
       await expect(page.getByText('Berhasil memperbarui store')).toHaveCount(0);
       await expect(screen(page, '/store/update')).toBeVisible();
       await expect(field(page, 'Masukkan nama toko')).toHaveValue('Toko Demo Baru');
 
-      await page.getByRole('button', { name: 'Simpan Perubahan' }).click();
+      await tap(page.getByRole('button', { name: 'Simpan Perubahan' }));
       await expect(snackbar(page)).toContainText('Berhasil memperbarui store', { timeout: 10_000 });
       await expect(screen(page, '/store/update')).toHaveCount(0, { timeout: 10_000 });
       await expect(page.getByRole('heading', { name: 'Toko Demo Baru' })).toBeVisible({ timeout: 10_000 });
@@ -200,15 +197,8 @@ test.describe('store settings under bad replies', () => {
 
   for (const [label, submit] of [
     [
-      'two taps in one tick',
-      (page: Page) =>
-        page.evaluate(() => {
-          const button = [...document.querySelectorAll('ion-button')].find(
-            (b) => b.textContent === 'Simpan Perubahan',
-          );
-          button?.click();
-          button?.click();
-        }),
+      'a double tap',
+      (page: Page) => tap(page.getByRole('button', { name: 'Simpan Perubahan' }), { count: 2 }),
     ],
     [
       'Enter twice on the focused button',
@@ -234,7 +224,7 @@ test.describe('store settings under bad replies', () => {
     await openStoreSettings(page);
     await sandbox.clearRequests();
     await sandbox.fault({ path: STORE, kind: 'delay', delayMs: 2500 });
-    await page.getByRole('button', { name: 'Simpan Perubahan' }).click();
+    await tap(page.getByRole('button', { name: 'Simpan Perubahan' }));
     const loading = page.getByRole('dialog').filter({ hasText: 'Memperbarui data store' });
     await expect(loading).toBeVisible();
     await backButton(page);
@@ -260,14 +250,14 @@ test.describe('location pickers under bad replies', () => {
     test(`${row.label}: the picker's error state, and "Coba Lagi" lists the provinces`, async ({ page }) => {
       await openStoreSettings(page);
       await sandbox.fault(row.fault);
-      await field(page, 'Pilih Provinsi').click();
+      await tap(field(page, 'Pilih Provinsi'));
       const picker = screen(page, '/pick/province');
       await expect(picker).toBeVisible();
       await expectSeen(page, row);
       await expect(picker.getByText('Gagal memuat data')).toBeVisible();
 
-      await picker.getByRole('button', { name: 'Coba Lagi' }).click();
-      await picker.getByRole('button', { name: 'Jawa Tengah', exact: true }).click();
+      await tap(picker.getByRole('button', { name: 'Coba Lagi' }));
+      await tap(picker.getByRole('button', { name: 'Jawa Tengah', exact: true }));
       await expect(screen(page, '/pick/province')).toHaveCount(0);
       await expect(field(page, 'Pilih Provinsi')).toHaveValue('Jawa Tengah');
       await expect(page.getByText('Kota tidak boleh kosong')).toBeVisible();
@@ -292,7 +282,7 @@ test('an expired session on a cold start: the expiry dialog alone stays on top, 
   await expect(page.getByRole('dialog')).toHaveCount(1);
   await expect(expiry).toBeVisible();
 
-  await expiry.getByRole('button', { name: 'OK' }).click();
+  await tap(expiry.getByRole('button', { name: 'OK' }));
   await expect(screen(page, '/login')).toBeVisible();
   await expect.poll(async () => live(page).count()).toBe(1);
   await expect(page.getByRole('dialog')).toHaveCount(0);

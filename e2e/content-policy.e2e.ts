@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { tap } from './finger';
 import { expect, test } from './test';
 import { API, SANDBOX, sandbox } from './sandbox';
 
@@ -92,14 +93,19 @@ const cases: {
   },
   {
     label: 'an inline event handler',
-    run: (page) =>
-      page.evaluate(() => {
+    run: async (page) => {
+      await page.evaluate(() => {
         const button = document.createElement('button');
         button.setAttribute('onclick', 'document.body.dataset.handler = "ran"');
+        button.setAttribute('aria-label', 'Uji handler');
+        // Above the app, where a finger reaches it.
+        button.style.cssText =
+          'position: fixed; top: 100px; left: 100px; width: 60px; height: 60px; z-index: 99999';
         document.body.append(button);
-        button.click();
-        return document.body.dataset.handler ?? 'refused';
-      }),
+      });
+      await tap(page.getByRole('button', { name: 'Uji handler' }));
+      return page.evaluate(() => document.body.dataset.handler ?? 'refused');
+    },
     outcome: 'refused',
     directive: 'script-src-attr',
   },

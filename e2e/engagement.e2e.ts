@@ -20,7 +20,7 @@ test.beforeEach(async () => {
 async function dialogAnswer(page: Page, title: string, button: string): Promise<void> {
   const dialog = page.getByRole('dialog', { name: title });
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: button }).click();
+  await tap(dialog.getByRole('button', { name: button }));
 }
 
 const articlesAsked = async () =>
@@ -41,7 +41,7 @@ test('education: the newest articles, a category, and an article whose hostile H
   });
   await loginAs(page, DEMO_EMAIL);
   await openProfile(page);
-  await page.getByRole('button', { name: 'Edukasi' }).click();
+  await tap(page.getByRole('button', { name: 'Edukasi' }));
   const list = screen(page, '/education');
   const chips = list.getByRole('group', { name: 'Kategori edukasi' });
   await expect(chips.getByRole('button', { name: 'Terkini', pressed: true })).toBeVisible();
@@ -53,10 +53,10 @@ test('education: the newest articles, a category, and an article whose hostile H
   await expectAccessible(page);
 
   // The sheet offers every category but "Terkini"; choosing one lists only its articles.
-  await list.getByRole('button', { name: 'Semua kategori' }).click();
+  await tap(list.getByRole('button', { name: 'Semua kategori' }));
   const sheet = page.getByRole('dialog', { name: 'Kategori' });
   await expect(sheet.getByRole('button')).toHaveText(['Tips Jualan', 'Pemasaran', 'Pengiriman']);
-  await sheet.getByRole('button', { name: 'Pemasaran' }).click();
+  await tap(sheet.getByRole('button', { name: 'Pemasaran' }));
   await expect(sheet).toHaveCount(0);
   await expect(chips.getByRole('button', { name: 'Pemasaran', pressed: true })).toBeVisible();
   await expect(list.getByRole('button', { name: /Cara Foto Produk/ })).toHaveCount(0);
@@ -67,7 +67,7 @@ test('education: the newest articles, a category, and an article whose hostile H
     include: 'image,category',
   });
 
-  await list.getByRole('button', { name: /Promo Akhir Tahun/ }).click();
+  await tap(list.getByRole('button', { name: /Promo Akhir Tahun/ }));
   const detail = screen(page, '/education/detail');
   await expect(detail.getByRole('heading', { name: 'Promo Akhir Tahun untuk Reseller' })).toBeVisible();
   await expect(detail.getByText('Siapkan promo akhir tahun Anda.')).toBeVisible();
@@ -77,15 +77,16 @@ test('education: the newest articles, a category, and an article whose hostile H
   // The javascript: link keeps its text but leads nowhere.
   await expect(article.getByText('Klaim hadiah')).toBeVisible();
   await expect(article.locator('a[href]')).toHaveCount(0);
-  await article.getByText('Klaim hadiah').click();
-  await article.getByText('Ketuk untuk hadiah').click();
+  // Words inside the article's text, no controls: a line of text is what a finger meets there.
+  await tap(article.getByText('Klaim hadiah'), { minTarget: 16 });
+  await tap(article.getByText('Ketuk untuk hadiah'), { minTarget: 16 });
   expect(
     await page.evaluate(() => (window as { __articleScriptRan?: boolean }).__articleScriptRan),
   ).toBeUndefined();
   // Chromium reports the handlers the sanitiser's own parse met, refused by the policy; none ran, none is left.
   expect(policyViolations.splice(0).every((v) => v.directive === 'script-src-attr')).toBe(true);
 
-  await detail.getByRole('button', { name: 'Bagikan' }).click();
+  await tap(detail.getByRole('button', { name: 'Bagikan' }));
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared))
     .toEqual([
@@ -94,7 +95,7 @@ test('education: the newest articles, a category, and an article whose hostile H
 
   // Back on the list, nothing is loaded again.
   const asked = (await articlesAsked()).length;
-  await detail.getByRole('button', { name: 'Kembali' }).click();
+  await tap(detail.getByRole('button', { name: 'Kembali' }));
   await expect(chips.getByRole('button', { name: 'Pemasaran', pressed: true })).toBeVisible();
   expect((await articlesAsked()).length).toBe(asked);
 });
@@ -104,10 +105,8 @@ test('an article shows its headings, list, picture, web and mail links and readi
 }) => {
   await loginAs(page, DEMO_EMAIL);
   await openProfile(page);
-  await page.getByRole('button', { name: 'Edukasi' }).click();
-  await screen(page, '/education')
-    .getByRole('button', { name: /Cara Foto Produk/ })
-    .click();
+  await tap(page.getByRole('button', { name: 'Edukasi' }));
+  await tap(screen(page, '/education').getByRole('button', { name: /Cara Foto Produk/ }));
   const detail = screen(page, '/education/detail');
   const article = detail.locator('.html-item');
   await expect(article.getByRole('heading', { name: 'Cahaya adalah kunci' })).toBeVisible();
@@ -129,7 +128,7 @@ test('an article shows its headings, list, picture, web and mail links and readi
 
 async function sendAnnouncement(page: Page, values: Record<string, string>): Promise<void> {
   for (const [hint, value] of Object.entries(values)) await field(page, hint).fill(value);
-  await page.getByRole('button', { name: 'Kirim Pengumuman' }).click();
+  await tap(page.getByRole('button', { name: 'Kirim Pengumuman' }));
 }
 
 test('an announcement is checked, sent after a confirmation, and the same one again is refused', async ({
@@ -137,13 +136,13 @@ test('an announcement is checked, sent after a confirmation, and the same one ag
 }) => {
   await loginAs(page, DEMO_EMAIL);
   await openProfile(page);
-  await page.getByRole('button', { name: 'Pengumuman' }).click();
+  await tap(page.getByRole('button', { name: 'Pengumuman' }));
   const form = screen(page, '/announcement');
   await expect(form.getByText('Nama Judul')).toBeVisible();
   await expectAccessible(page);
 
   // A fresh form: the three required fields complain, the tags do not, and nothing is sent.
-  await form.getByRole('button', { name: 'Kirim Pengumuman' }).click();
+  await tap(form.getByRole('button', { name: 'Kirim Pengumuman' }));
   await expect(form.getByRole('alert')).toHaveText([
     'Nama judul minimal 10 karakter',
     'Pesan harus lebih dari 20 karakter',
@@ -176,7 +175,7 @@ test('an announcement is checked, sent after a confirmation, and the same one ag
   ]);
 
   // The platform refuses the same title twice: the red bar, and the form keeps what was typed.
-  await page.getByRole('button', { name: 'Pengumuman' }).click();
+  await tap(page.getByRole('button', { name: 'Pengumuman' }));
   await sendAnnouncement(page, {
     ...values,
     'Masukkan tags': '',
@@ -191,11 +190,11 @@ test('an announcement is checked, sent after a confirmation, and the same one ag
 const UPLOAD = '/api/v2/product_testimony/gamis-aisyah';
 
 async function pickPhotos(page: Page, list: Locator, names: string[]): Promise<Locator> {
-  await list.getByRole('button', { name: 'Tambah Testimoni' }).click();
+  await tap(list.getByRole('button', { name: 'Tambah Testimoni' }));
   const create = screen(page, '/testimoni/create');
   await expect(create.getByText('Pilih Foto Testimoni (0 / 5)')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
-  await create.getByRole('button', { name: 'Pilih Foto' }).click();
+  await tap(create.getByRole('button', { name: 'Pilih Foto' }));
   await (await chooser).setFiles(names.map(png));
   await expect(create.getByText(`Pilih Foto Testimoni (${names.length} / 5)`)).toBeVisible();
   return create;
@@ -203,10 +202,10 @@ async function pickPhotos(page: Page, list: Locator, names: string[]): Promise<L
 
 async function openTestimonials(page: Page): Promise<Locator> {
   await loginAs(page, DEMO_EMAIL);
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Produk' }).click();
+  await tap(page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Produk' }));
   const card = page.getByRole('article', { name: 'Gamis Aisyah', exact: true });
-  await card.getByRole('button', { name: 'Menu produk' }).click();
-  await page.getByRole('menuitem', { name: 'Testimoni' }).click();
+  await tap(card.getByRole('button', { name: 'Menu produk' }));
+  await tap(page.getByRole('menuitem', { name: 'Testimoni' }));
   const list = screen(page, '/testimoni');
   await expect(list.getByText('Testimoni Gamis Aisyah')).toBeVisible();
   return list;
@@ -220,22 +219,22 @@ test('testimonials: listed, one deleted, two uploaded, and a failed upload keeps
   await expect(tiles).toHaveCount(3);
   await expectAccessible(page);
 
-  await list.getByRole('button', { name: 'Menu foto testimoni 2' }).click();
-  await page.getByRole('menuitem', { name: 'Hapus' }).click();
+  await tap(list.getByRole('button', { name: 'Menu foto testimoni 2' }));
+  await tap(page.getByRole('menuitem', { name: 'Hapus' }));
   await dialogAnswer(page, 'Hapus Testimoni', 'Ya');
   await expect(tiles).toHaveCount(2);
   const deletes = (await sandbox.requests()).filter((r) => r.method === 'DELETE');
   expect(deletes.map((r) => r.body)).toEqual([{ image_id: [502] }]);
 
-  await tiles.first().click();
+  await tap(tiles.first());
   // The viewer opens on the full-size picture, tagged with the tile's place.
   const viewer = page.locator('[data-screen="photo-view"] [data-hero-tag="0"]');
   await expect(viewer.locator('img')).toHaveAttribute('src', /\/media\/testimonials\/gamis-aisyah-1\.svg$/);
-  await viewer.getByRole('button', { name: 'Kembali' }).click();
+  await tap(viewer.getByRole('button', { name: 'Kembali' }));
   await expect(viewer).toHaveCount(0);
 
   const create = await pickPhotos(page, list, ['satu.png', 'dua.png']);
-  await create.getByRole('button', { name: 'Simpan' }).click();
+  await tap(create.getByRole('button', { name: 'Simpan' }));
   await dialogAnswer(page, 'Tambah Testimoni', 'Ya');
   await expect(snackbar(page)).toContainText('Berhasil menambahkan testimoni');
   await expect(create).toHaveCount(0, { timeout: 10_000 });
@@ -248,7 +247,7 @@ test('testimonials: listed, one deleted, two uploaded, and a failed upload keeps
   // A dropped connection: only the loading dialog goes, the upload screen and its photos stay.
   const again = await pickPhotos(page, list, ['tiga.png']);
   await sandbox.fault({ path: UPLOAD, method: 'POST', kind: 'drop' });
-  await again.getByRole('button', { name: 'Simpan' }).click();
+  await tap(again.getByRole('button', { name: 'Simpan' }));
   await dialogAnswer(page, 'Tambah Testimoni', 'Ya');
   // The upload may have gone through: no blind resend, and the red bar once the alert is closed.
   const lost = page.getByRole('dialog', { name: 'Koneksi Internet Bermasalah' });

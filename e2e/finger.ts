@@ -11,9 +11,17 @@ import type { Locator, Page } from '@playwright/test';
 /** The least hit area a control must have, in CSS px, in each direction from its centre. */
 export const MIN_TARGET = 44;
 
+/**
+ * How long a tap waits for what lies over its control to go by itself, as a supplier waits out a bar or a
+ * screen's transition; a cover that stays (a clipped menu, a bar that never leaves) fails the tap.
+ */
+const WAIT_OUT_MS = 5_000;
+
 export interface TapOptions {
   /** A smaller hit area that the control's own design gives (a text link inside a paragraph). */
   minTarget?: number;
+  /** Taps in quick succession at the one point, after one check (a double tap is 2). */
+  count?: number;
   /** Where to touch, from the control's top left corner; its centre unless told. */
   position?: { x: number; y: number };
 }
@@ -28,38 +36,50 @@ interface HitReport {
 export async function tap(target: Locator, options: TapOptions = {}): Promise<void> {
   const page = target.page();
   await target.waitFor({ state: 'visible' });
-  await bringIntoView(target);
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`tap: ${String(target)} has no box`);
-  const x = box.x + (options.position?.x ?? box.width / 2);
-  const y = box.y + (options.position?.y ?? box.height / 2);
   const reach = (options.minTarget ?? MIN_TARGET) / 2 - 1;
-  const probes: [number, number][] =
-    options.position || reach <= 0
-      ? [[x, y]]
-      : [
-          [x, y],
-          [x - reach, y],
-          [x + reach, y],
-          [x, y - reach],
-          [x, y + reach],
-        ];
-  const report = await target.evaluate(hitTest, probes);
-  if (!report.ok) {
-    throw new Error(
-      `tap: ${String(target)} does not take a finger at (${Math.round(x)}, ${Math.round(y)}); ` +
-        `there lies ${report.misses.join('; ')}`,
+  const deadline = Date.now() + WAIT_OUT_MS;
+  for (;;) {
+    await bringIntoView(target);
+    await steadyBox(target);
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`tap: ${String(target)} has no box`);
+    const x = box.x + (options.position?.x ?? box.width / 2);
+    const y = box.y + (options.position?.y ?? box.height / 2);
+    const probes: [number, number][] =
+      options.position || reach <= 0
+        ? [[x, y]]
+        : [
+            [x, y],
+            [x - reach, y],
+            [x + reach, y],
+            [x, y - reach],
+            [x, y + reach],
+          ];
+    // The hit test runs in the control's own frame, whose points lie off the page's by the frame's place.
+    const offset = await frameOffset(target, box);
+    const report = await target.evaluate(
+      hitTest,
+      probes.map(([px, py]): [number, number] => [px - offset.x, py - offset.y]),
     );
+    if (report.ok) {
+      for (let i = 0; i < (options.count ?? 1); i++) await page.touchscreen.tap(x, y);
+      return;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(
+        `tap: ${String(target)} does not take a finger at (${Math.round(x)}, ${Math.round(y)}); ` +
+          `there lies ${report.misses.join('; ')}`,
+      );
+    }
+    await page.waitForTimeout(200);
   }
-  await page.touchscreen.tap(x, y);
 }
 
 /** Scrolls by a wheel stroke of `dy` px (down for a positive value) over `row`, as a finger on a row would. */
 export async function scrollBy(row: Locator, dy: number): Promise<void> {
   const page = row.page();
   await row.waitFor({ state: 'visible' });
-  const box = await row.boundingBox();
-  if (!box) throw new Error(`scrollBy: ${String(row)} has no box`);
+  const box = await steadyBox(row);
   const view = page.viewportSize() ?? { width: 412, height: 915 };
   const x = box.x + box.width / 2;
   const y = Math.min(Math.max(box.y + box.height / 2, 1), view.height - 1);
@@ -70,30 +90,58 @@ export async function scrollBy(row: Locator, dy: number): Promise<void> {
 
 /**
  * A finger's drag of `dy` px (content moves up for a positive value) starting on `row`: the browser's own
- * touch scroll gesture, with its chaining and overscroll rules.
+ * touch scroll gesture, with its chaining and overscroll rules. `dx` moves the finger sideways the same
+ * way (to the left for a positive value), for what is dragged across (a floating bubble).
  */
-export async function drag(row: Locator, dy: number): Promise<void> {
+export async function drag(row: Locator, dy: number, { dx = 0 }: { dx?: number } = {}): Promise<void> {
   const page = row.page();
   await row.waitFor({ state: 'visible' });
-  const box = await row.boundingBox();
-  if (!box) throw new Error(`drag: ${String(row)} has no box`);
-  const x = Math.round(box.x + box.width / 2);
+  const box = await steadyBox(row);
+  const x0 = Math.round(box.x + box.width / 2);
   const y0 = Math.round(box.y + box.height / 2);
   const session = await page.context().newCDPSession(page);
   try {
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
       session.send('Input.dispatchTouchEvent', {
         type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y: Math.round(y) }],
+        touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y: Math.round(y) }],
       });
-    await touch('touchStart', y0);
+    await touch('touchStart', x0, y0);
     const steps = 12;
-    for (let i = 1; i <= steps; i++) await touch('touchMove', y0 - (dy * i) / steps);
-    await touch('touchEnd', y0 - dy);
+    for (let i = 1; i <= steps; i++) await touch('touchMove', x0 - (dx * i) / steps, y0 - (dy * i) / steps);
+    await touch('touchEnd', x0 - dx, y0 - dy);
   } finally {
     await session.detach();
   }
   await settleScroll(page);
+}
+
+/**
+ * The box once it has stood still for a few frames: a finger aims at what it sees, and a page that is
+ * still laying out (a placeholder giving way to its content) or sliding in moves the control under it.
+ */
+async function steadyBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await target.evaluate(
+    (el) =>
+      new Promise<{ x: number; y: number; width: number; height: number } | null>((resolve) => {
+        const started = performance.now();
+        let last = '';
+        let still = 0;
+        const step = () => {
+          if (!el.isConnected) return resolve(null);
+          const r = el.getBoundingClientRect();
+          const now = `${r.x},${r.y},${r.width},${r.height}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5 || performance.now() - started > 5_000)
+            return resolve({ x: r.x, y: r.y, width: r.width, height: r.height });
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  if (!box) throw new Error(`${String(target)} has no box`);
+  return box;
 }
 
 /** Wheel strokes over the nearest scrolling box until `target` is inside what that box shows. */
@@ -102,11 +150,25 @@ async function bringIntoView(target: Locator): Promise<void> {
   for (let i = 0; i < 40; i++) {
     const need = await target.evaluate(distanceOutOfView);
     if (need === null) return;
-    await page.mouse.move(need.x, need.y);
-    await page.mouse.wheel(0, need.dy);
+    const box = await target.boundingBox();
+    const offset = box ? await frameOffset(target, box) : { x: 0, y: 0 };
+    await page.mouse.move(need.x + offset.x, need.y + offset.y);
+    await page.mouse.wheel(need.dx, need.dy);
     await settleScroll(page);
   }
   throw new Error(`tap: ${String(target)} could not be scrolled into view`);
+}
+
+/** How far the target's frame lies from the page's top left corner (nothing for the page's own controls). */
+async function frameOffset(
+  target: Locator,
+  box: { x: number; y: number },
+): Promise<{ x: number; y: number }> {
+  const local = await target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.x, y: r.y };
+  });
+  return { x: box.x - local.x, y: box.y - local.y };
 }
 
 async function settleScroll(page: Page): Promise<void> {
@@ -141,7 +203,7 @@ async function settleScroll(page: Page): Promise<void> {
  * In the page: how far the element's centre lies outside the box that scrolls it (and the window), with
  * a point over that box for the wheel; null when it is in view.
  */
-function distanceOutOfView(el: Element): { x: number; y: number; dy: number } | null {
+function distanceOutOfView(el: Element): { x: number; y: number; dx: number; dy: number } | null {
   const parentOf = (n: Node): Node | null => {
     if (n instanceof Element && n.assignedSlot) return n.assignedSlot;
     if (n.parentNode instanceof ShadowRoot) return n.parentNode.host;
@@ -153,6 +215,20 @@ function distanceOutOfView(el: Element): { x: number; y: number; dy: number } | 
   };
   const r = el.getBoundingClientRect();
   const cy = r.top + r.height / 2;
+  // A strip that scrolls sideways (a tab bar wider than the screen) is swiped, once it is on the screen,
+  // until the whole control shows.
+  for (let n = cy > 0 && cy < window.innerHeight ? parentOf(el) : null; n; n = parentOf(n)) {
+    if (!(n instanceof Element)) continue;
+    const s = getComputedStyle(n);
+    if (!/(auto|scroll)/.test(s.overflowX) || n.scrollWidth <= n.clientWidth + 1) continue;
+    const b = n.getBoundingClientRect();
+    const l = Math.max(0, b.left);
+    const rr = Math.min(window.innerWidth, b.right);
+    const dx = r.left < l ? r.left - l : r.right > rr ? r.right - rr : 0;
+    const atEnd = dx > 0 ? n.scrollLeft + n.clientWidth >= n.scrollWidth - 1 : n.scrollLeft <= 0;
+    if (Math.abs(dx) >= 1 && !atEnd) return { x: (l + rr) / 2, y: cy, dx, dy: 0 };
+    break;
+  }
   let top = 0;
   let bottom = window.innerHeight;
   let left = 0;
@@ -179,7 +255,7 @@ function distanceOutOfView(el: Element): { x: number; y: number; dy: number } | 
   const before = scroller.scrollTop;
   const atEnd = dy > 0 ? before + scroller.clientHeight >= scroller.scrollHeight - 1 : before <= 0;
   if (atEnd) return null;
-  return { x: (left + right) / 2, y: (top + bottom) / 2, dy };
+  return { x: (left + right) / 2, y: (top + bottom) / 2, dx: 0, dy };
 }
 
 /** In the page: whether every probe point lands on the element or inside it, through shadow roots. */
@@ -193,10 +269,18 @@ function hitTest(el: Element, probes: [number, number][]): HitReport {
     }
     return hit;
   };
+  // A web component's native control (the button inside an ion-button) takes what lands on its host,
+  // which carries the handlers and the hit area around what the shadow root draws.
+  const root = el.getRootNode();
+  const host =
+    root instanceof ShadowRoot &&
+    root.querySelectorAll('button, input, textarea, select, a[href]').length === 1
+      ? root.host
+      : null;
   const inside = (n: Node | null): boolean => {
     for (let c = n; c;) {
-      if (c === el) return true;
-      if (c instanceof Element && c.assignedSlot && el.contains(c.assignedSlot)) return true;
+      if (c === el || c === host) return true;
+      if (c instanceof Element && c.assignedSlot && (host ?? el).contains(c.assignedSlot)) return true;
       c = c.parentNode instanceof ShadowRoot ? c.parentNode.host : c.parentNode;
     }
     return false;

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { DEMO_EMAIL, loginAs, NOVILLAGE_EMAIL, screen } from './profileJourney';
 import { API, SANDBOX, sandbox } from './sandbox';
-import { tap } from './finger';
 import { expect, test } from './test';
+import { drag, tap } from './finger';
 
 interface Summary {
   order_count: number;
@@ -87,8 +87,8 @@ test("the home page shows the store's figures, a range chip that narrows them, a
   await expect(finance.getByRole('img', { name: 'Statistik Keuangan' })).toBeVisible();
   const chooser = finance.getByRole('button', { name: /^Pilih Filter/ });
   await expect(chooser).toHaveText('Bulanan');
-  await chooser.click();
-  await finance.getByRole('option', { name: 'Harian' }).click();
+  await tap(chooser);
+  await tap(page.getByRole('option', { name: 'Harian' }));
   await expect(chooser).toHaveText('Harian');
   await expect.poll(async () => (await reportRequests('chart/daily')).length).toBe(1);
   await expect(finance.getByRole('img', { name: 'Statistik Keuangan' })).toBeVisible();
@@ -100,9 +100,9 @@ test("the home page shows the store's figures, a range chip that narrows them, a
   const narrowed = await demoSummary(`?between=${range}`);
   expect(narrowed.order_count).toBeLessThan(all.order_count);
   await sandbox.clearRequests();
-  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Filter', exact: true }));
   // The frame's own "OK" comes after the calendar's buttons.
-  await page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).last().click();
+  await tap(page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).last());
   await expect(home(page).getByText(`${from} - ${to}`)).toBeVisible();
   await expect(tile(page, 'Pesanan')).toHaveAccessibleName(tileName('Pesanan', narrowed.order_count));
   const asked = await reportRequests('reports/summary');
@@ -110,7 +110,7 @@ test("the home page shows the store's figures, a range chip that narrows them, a
   // The range leaves the chart alone.
   expect(await reportRequests('chart/daily')).toHaveLength(0);
 
-  await page.getByRole('button', { name: 'Hapus filter tanggal' }).click();
+  await tap(page.getByRole('button', { name: 'Hapus filter tanggal' }));
   await expect(home(page).getByText(`${from} - ${to}`)).toHaveCount(0);
   await expect(tile(page, 'Pesanan')).toHaveAccessibleName(tileName('Pesanan', all.order_count));
   expect((await reportRequests('reports/summary')).map((r) => r.query)).toEqual([{ between: range }, {}]);
@@ -118,11 +118,10 @@ test("the home page shows the store's figures, a range chip that narrows them, a
 
 test('a store without orders sees the empty lists', async ({ page }) => {
   await loginAs(page, NOVILLAGE_EMAIL);
-  await page
-    .getByRole('dialog', { name: 'Data Desa Kosong' })
-    .getByRole('button', { name: 'Update Data' })
-    .click();
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await tap(
+    page.getByRole('dialog', { name: 'Data Desa Kosong' }).getByRole('button', { name: 'Update Data' }),
+  );
+  await tap(page.getByRole('button', { name: 'Kembali' }));
   await expect(home(page).getByText('Best Seller tidak ditemukan')).toBeVisible();
   await expect(home(page).getByText('Best Location tidak ditemukan')).toBeVisible();
   await expect(home(page).getByText('0 Dikirim')).toBeVisible();
@@ -165,14 +164,14 @@ test('the bell opens the inbox, the chat bubble opens the support chat, drags an
   context,
 }) => {
   await loginAs(page, DEMO_EMAIL);
-  await page.getByRole('button', { name: 'Notifikasi' }).click();
+  await tap(page.getByRole('button', { name: 'Notifikasi' }));
   const inbox = screen(page, '/notification');
   await expect(inbox.getByRole('heading', { name: 'Notifikasi' })).toBeVisible();
   const items = inbox.getByRole('listitem');
   await expect(items.filter({ hasText: 'Pesanan Diteruskan ke Supplier' }).first()).toBeVisible();
   await expect(inbox.getByText('NEW ORDER').first()).toBeVisible();
   await expectAccessible(page);
-  await inbox.getByRole('button', { name: 'Kembali' }).click();
+  await tap(inbox.getByRole('button', { name: 'Kembali' }));
   await expect(inbox).toHaveCount(0);
   // Loaded once for the session: coming back does not ask again.
   expect((await sandbox.requests()).filter((r) => r.path.endsWith('/notifications'))).toHaveLength(1);
@@ -180,23 +179,20 @@ test('the bell opens the inbox, the chat bubble opens the support chat, drags an
   const chat = home(page).getByRole('button', { name: 'Chat Admin' });
   // Opened outside the app: a new window asks the chat redirect.
   const asked = context.waitForEvent('request', (r) => r.url().includes('/wa-supplier/'));
-  await chat.click();
+  await tap(chat);
   const request = await asked;
   expect(request.url()).toMatch(/\/wa-supplier\/whatsapp\?text=Halo%20Inventory%20Quenvarta$/);
 
   // Let go on the left half: the bubble springs to the left edge.
   const box = await chat.boundingBox();
   if (!box) throw new Error('the chat bubble has no box');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(100, box.y, { steps: 8 });
-  await page.mouse.up();
+  await drag(chat, box.height / 2, { dx: box.x + box.width / 2 - 100 });
   await expect.poll(async () => (await chat.boundingBox())?.x ?? 999).toBeLessThan(60);
 
-  await home(page).getByRole('button', { name: 'Tutup chat' }).click();
+  await tap(home(page).getByRole('button', { name: 'Tutup chat' }));
   await expect(chat).toHaveCount(0);
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Profil' }).click();
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Home' }).click();
+  await tap(page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Profil' }));
+  await tap(page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Home' }));
   await expect(tile(page, 'Pesanan')).toBeVisible();
   await expect(chat).toHaveCount(0);
 });

@@ -18,7 +18,7 @@ test('a dropped login closes its loading dialog, alerts, and "Coba Lagi" sends t
   await field(page, 'Email').fill(DEMO_EMAIL);
   await field(page, 'Password').fill(PASSWORD);
   await sandbox.fault({ path: LOGIN, kind: 'drop', count: 1 });
-  await page.getByRole('button', { name: 'Masuk' }).click();
+  await tap(page.getByRole('button', { name: 'Masuk' }));
 
   const alert = page.getByRole('dialog', { name: 'Koneksi Internet Bermasalah' });
   await expect(alert).toBeVisible();
@@ -27,7 +27,7 @@ test('a dropped login closes its loading dialog, alerts, and "Coba Lagi" sends t
   );
   await expect(page.getByRole('dialog')).toHaveCount(1); // the loading dialog is gone
 
-  await alert.getByRole('button', { name: 'Coba Lagi' }).click();
+  await tap(alert.getByRole('button', { name: 'Coba Lagi' }));
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect.poll(async () => (await sandbox.requests()).filter((r) => r.path === LOGIN).length).toBe(2);
   const [first, second] = (await sandbox.requests()).filter((r) => r.path === LOGIN);
@@ -50,12 +50,12 @@ for (const [kind, message] of [
     await field(page, 'Email').fill(DEMO_EMAIL);
     await field(page, 'Password').fill(PASSWORD);
     await sandbox.fault({ path: '/api/v1/suppliers', method: 'GET', kind, count: 1 });
-    await page.getByRole('button', { name: 'Masuk' }).click();
+    await tap(page.getByRole('button', { name: 'Masuk' }));
     const alert = page.getByRole('dialog', { name: 'Ups Terjadi Kesalahan' });
     await expect(alert).toBeVisible({ timeout: 10_000 });
     await expect(alert).toContainText(message);
     await expect(screen(page, '/dashboard')).toBeVisible();
-    await alert.getByRole('button', { name: 'Coba Lagi' }).click();
+    await tap(alert.getByRole('button', { name: 'Coba Lagi' }));
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 }
@@ -64,10 +64,10 @@ test('a dropped sign-up shows the failure in Indonesian in its red bar, and keep
   page,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Belum Menjadi Supplier? Daftar Sekarang!' }).click();
+  await tap(page.getByRole('button', { name: 'Belum Menjadi Supplier? Daftar Sekarang!' }));
   await expect(screen(page, '/register')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Tambah Gambar' }).click();
+  await tap(page.getByRole('button', { name: 'Tambah Gambar' }));
   await (
     await chooser
   ).setFiles({
@@ -82,8 +82,8 @@ test('a dropped sign-up shows the failure in Indonesian in its red bar, and keep
   await field(page, 'Masukkan nama lengkap').fill('Sekar Ayu');
   await field(page, 'Masukkan nomor whatsapp (ex: 08xxxx)').fill('081299887766');
   await sandbox.fault({ path: '/api/v1/supplier/signup', kind: 'drop', count: 1 });
-  await page.getByRole('button', { name: 'Daftar Akun' }).click();
-  await page.getByRole('dialog', { name: 'Daftar Supplier' }).getByRole('button', { name: 'Ya' }).click();
+  await tap(page.getByRole('button', { name: 'Daftar Akun' }));
+  await tap(page.getByRole('dialog', { name: 'Daftar Supplier' }).getByRole('button', { name: 'Ya' }));
 
   // The sign-up may have gone through: no blind resend, and the red bar once the alert is closed.
   const alert = page.getByRole('dialog', { name: 'Koneksi Internet Bermasalah' });

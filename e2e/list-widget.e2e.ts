@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './test';
+import { drag, scrollBy } from './finger';
 import { buildFixture, FIXTURE_ORIGIN, serveFixture } from './fixtures/buildFixture';
 import { DEMO_EMAIL, loginAs, screen } from './profileJourney';
 import { sandbox } from './sandbox';
@@ -63,13 +64,14 @@ test.describe('the list widget on a test page', () => {
     await expect(row(1)).toBeVisible();
     expect(await asked(page)).toEqual([1]);
 
-    const content = (await page.locator('ion-content').boundingBox())!;
-    await page.mouse.move(content.x + content.width / 2, content.y + content.height / 2);
+    // The wheel turns over whatever row lies at the middle of the list.
+    const list = page.locator('ion-content');
+    const content = (await list.boundingBox())!;
     let mostDrawn = 0;
     let variedHeights = 0;
     for (let step = 0; !(await row(1000).isVisible()); step++) {
       expect(step, 'the end of the list comes into view').toBeLessThan(600);
-      await page.mouse.wheel(0, 900);
+      await scrollBy(list, 900);
       await frames(page);
       if (await footer.isVisible()) await expect(footer).toBeHidden();
       const shown = await shownRows(page);
@@ -81,7 +83,7 @@ test.describe('the list widget on a test page', () => {
     // Each page was asked for once, the empty one after the last too, and the list stops there.
     await expect.poll(() => asked(page)).toEqual(pages(1, 21));
     await expect(footer).toBeHidden();
-    for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 900);
+    for (let i = 0; i < 3; i++) await scrollBy(list, 900);
     await frames(page);
     expect(await asked(page)).toEqual(pages(1, 21));
     await expect(row(1000)).toBeVisible();
@@ -90,20 +92,19 @@ test.describe('the list widget on a test page', () => {
     expect(variedHeights).toBeGreaterThan(1);
 
     // Scrolled a few screens back and down to the end again, it tries the page after the last once more.
-    await page.mouse.wheel(0, -3 * content.height);
+    await scrollBy(list, -3 * content.height);
     await frames(page);
     await expect(row(1000)).not.toBeVisible();
-    while (!(await row(1000).isVisible())) await page.mouse.wheel(0, 900);
+    while (!(await row(1000).isVisible())) await scrollBy(list, 900);
     await expect.poll(() => asked(page)).toEqual([...pages(1, 21), 21]);
     await expect(footer).toBeHidden();
 
     // Pull to refresh at the top starts again from page 1.
-    await page.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+    const scrolled = () =>
+      list.evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop);
+    while ((await scrolled()) > 0) await scrollBy(list, -5 * content.height);
     await expect(row(1)).toBeVisible();
-    await page.mouse.move(content.x + content.width / 2, content.y + 40);
-    await page.mouse.down();
-    await page.mouse.move(content.x + content.width / 2, content.y + 400, { steps: 20 });
-    await page.mouse.up();
+    await drag(row(1), -360);
     await expect.poll(() => asked(page)).toEqual([...pages(1, 21), 21, 1]);
     await expect(row(1)).toBeVisible();
     await expect(row(60)).toHaveCount(0);

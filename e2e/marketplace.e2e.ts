@@ -3,6 +3,7 @@ import { expectAccessible } from './axe';
 import { expect, test } from './test';
 import { DEMO_EMAIL, field, loginAs, openProfile, screen, snackbar } from './profileJourney';
 import { sandbox, type RecordedRequest } from './sandbox';
+import { scrollBy, tap } from './finger';
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -14,19 +15,19 @@ const page$ = (page: Page) => screen(page, '/marketplace');
 async function openMarketplace(page: Page): Promise<void> {
   await loginAs(page, DEMO_EMAIL);
   await openProfile(page);
-  await page.getByRole('button', { name: /Integrasi Marketplace/ }).click();
+  await tap(page.getByRole('button', { name: /Integrasi Marketplace/ }));
   await expect(page$(page).getByText('Integrasi Marketplace')).toBeVisible();
 }
 
 async function speedDial(page: Page, entry: string): Promise<void> {
-  await page$(page).getByRole('button', { name: 'Menu marketplace' }).click();
-  await page$(page).getByRole('button', { name: entry, exact: true }).click();
+  await tap(page$(page).getByRole('button', { name: 'Menu marketplace' }));
+  await tap(page$(page).getByRole('button', { name: entry, exact: true }));
 }
 
 async function confirm(page: Page, title: string, message: string): Promise<void> {
   const dialog = page.getByRole('dialog', { name: title });
   await expect(dialog).toContainText(message);
-  await dialog.getByRole('button', { name: 'Ya' }).click();
+  await tap(dialog.getByRole('button', { name: 'Ya' }));
 }
 
 async function connectFake(page: Page): Promise<void> {
@@ -52,20 +53,19 @@ test('no shop, then the test channel: rows with their SKUs, search, pages, sync 
   const first = page$(page).getByRole('article', { name: 'Kemeja Flanel Kotak Uji 1', exact: true });
   await expect(first.getByText('Toko Uji • FAKE')).toBeVisible();
   await expect(first.getByRole('button', { name: /^Terhubung ke / })).toBeVisible();
-  await first.getByRole('button', { name: /lihat SKU/ }).click();
+  await tap(first.getByRole('button', { name: /lihat SKU/ }));
   await expect(first.getByText('FAK-1-S', { exact: true })).toBeVisible();
   const unlinked = page$(page).getByRole('article', { name: 'Celana Chino Slim Uji 2', exact: true });
-  await unlinked.getByRole('button', { name: /lihat SKU/ }).click();
+  await tap(unlinked.getByRole('button', { name: /lihat SKU/ }));
   await expect(unlinked.getByText('Tidak ada sku terhubung')).toBeVisible();
   await expectAccessible(page);
 
   // The list's end asks for the next page, up to the last row of the third.
   const last = page$(page).getByRole('article', { name: 'Sandal Jepit Karet Uji 45', exact: true });
+  // The wheel turns over whatever card lies at the middle of the list.
   await expect
     .poll(async () => {
-      await page$(page)
-        .locator('ion-content')
-        .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+      await scrollBy(page$(page).locator('ion-content'), 3000);
       return last.isVisible();
     })
     .toBe(true);
@@ -73,7 +73,7 @@ test('no shop, then the test channel: rows with their SKUs, search, pages, sync 
   // Never a page twice, never one skipped.
   expect(pages.filter((p) => p === '2' || p === '3')).toEqual(['2', '3']);
 
-  await page$(page).getByRole('button', { name: 'Cari', exact: true }).click();
+  await tap(page$(page).getByRole('button', { name: 'Cari', exact: true }));
   const search = field(page, 'Mau cari apa?');
   await search.fill('HOODIE');
   await search.press('Enter');
@@ -88,7 +88,7 @@ test('no shop, then the test channel: rows with their SKUs, search, pages, sync 
     per_page: '20',
     name: 'hoodie',
   });
-  await page$(page).getByRole('button', { name: 'Tutup pencarian' }).click();
+  await tap(page$(page).getByRole('button', { name: 'Tutup pencarian' }));
   await expect(
     page$(page).getByRole('article', { name: 'Kemeja Flanel Kotak Uji 1', exact: true }),
   ).toBeVisible();
@@ -111,7 +111,8 @@ test('Shopee connects through its login page and the return to the app, with the
   await confirm(page, 'Menghubungkan Channel', 'Anda yakin ingin menghubungkan channel Shopee?');
   const webView = screen(page, '/webview');
   await expect(webView.getByText('Integrasi Shopee')).toBeVisible();
-  await webView.frameLocator('iframe').getByRole('button', { name: 'Izinkan Akses' }).click();
+  // The partner's own page, not the app's: its button is the size its design gives.
+  await tap(webView.frameLocator('iframe').getByRole('button', { name: 'Izinkan Akses' }), { minTarget: 20 });
 
   await expect(snackbar(page)).toContainText('Berhasil menghubungkan channel Shopee');
   await expect(webView).toHaveCount(0);
@@ -121,7 +122,7 @@ test('Shopee connects through its login page and the return to the app, with the
   expect(callbacks.map((r) => r.query)).toEqual([{ shop_id: '880001' }, { shop_id: '880001' }]);
   expect(callbacks.filter((r) => r.headers.authorization?.startsWith('Bearer '))).toHaveLength(1);
 
-  await page$(page).getByRole('button', { name: 'Menu marketplace' }).click();
+  await tap(page$(page).getByRole('button', { name: 'Menu marketplace' }));
   await expect(page$(page).getByRole('button', { name: 'Shopee', exact: true })).toBeVisible();
   await expect(page$(page).getByRole('button', { name: 'Sambungkan Tokopedia', exact: true })).toBeVisible();
 });
@@ -135,13 +136,13 @@ test('Tokopedia: a refused link keeps the form with what was typed, a right one 
   await expect(form.getByText('Integrasi Sistem Tokopedia')).toBeVisible();
   const url = form.getByRole('textbox', { name: 'Masukkan shop url' });
   await url.fill('tokopedia.com/salah');
-  await form.getByRole('button', { name: 'Hubungkan' }).click();
+  await tap(form.getByRole('button', { name: 'Hubungkan' }));
   await confirm(page, 'Menghubungkan Channel', 'Anda yakin ingin menghubungkan channel Tokopedia?');
   await expect(snackbar(page)).toContainText('Gagal menghubungkan channel');
   await expect(url).toHaveValue('tokopedia.com/salah');
 
   await url.fill('https://www.tokopedia.com/toko-demo');
-  await form.getByRole('button', { name: 'Hubungkan' }).click();
+  await tap(form.getByRole('button', { name: 'Hubungkan' }));
   await confirm(page, 'Menghubungkan Channel', 'Anda yakin ingin menghubungkan channel Tokopedia?');
   await expect(snackbar(page)).toContainText('Berhasil menghubungkan channel Tokopedia');
   await expect(form).toHaveCount(0);
@@ -160,9 +161,9 @@ test('import two products, then link one to an own product with every SKU paired
   await speedDial(page, 'Import Produk');
   const importing = screen(page, '/marketplace/import');
   await expect(importing.getByText('Terhubung').first()).toBeVisible();
-  await importing.getByRole('checkbox', { name: 'Pilih Jaket Bomber Polos Uji 3' }).click();
-  await importing.getByRole('checkbox', { name: 'Pilih Kaos Oversize Basic Uji 4' }).click();
-  await importing.getByRole('button', { name: 'Import' }).click();
+  await tap(importing.getByRole('checkbox', { name: 'Pilih Jaket Bomber Polos Uji 3' }));
+  await tap(importing.getByRole('checkbox', { name: 'Pilih Kaos Oversize Basic Uji 4' }));
+  await tap(importing.getByRole('button', { name: 'Import' }));
   await expect(snackbar(page)).toContainText('Berhasil mengimport produk');
   const imports = await requestsTo('/api/v2/shopchannels/products/import');
   expect(imports).toHaveLength(1);
@@ -171,20 +172,20 @@ test('import two products, then link one to an own product with every SKU paired
   await expect(imported.getByRole('button', { name: 'Terhubung ke Jaket Bomber Polos Uji 3' })).toBeVisible();
 
   const row = page$(page).getByRole('article', { name: 'Hoodie Zipper Tebal Uji 5', exact: true });
-  await row.getByRole('button', { name: 'HUBUNGKAN' }).click();
+  await tap(row.getByRole('button', { name: 'HUBUNGKAN' }));
   const picker = screen(page, '/marketplace/product/pick');
   await expect(picker.getByText('Hubungkan Hoodie Zipper Tebal Uji 5')).toBeVisible();
-  await picker.getByRole('button').filter({ hasText: 'Varian' }).first().click();
+  await tap(picker.getByRole('button').filter({ hasText: 'Varian' }).first());
   const pairing = screen(page, '/marketplace/product/sku/pick');
   const selects = pairing.getByRole('combobox');
   await expect(selects).toHaveCount(2);
   await expectAccessible(page);
   await selects.nth(0).selectOption({ index: 1 });
-  await pairing.getByRole('button', { name: 'Simpan' }).click();
+  await tap(pairing.getByRole('button', { name: 'Simpan' }));
   // Not every SKU is paired yet: nothing is asked.
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await selects.nth(1).selectOption({ index: 1 });
-  await pairing.getByRole('button', { name: 'Simpan' }).click();
+  await tap(pairing.getByRole('button', { name: 'Simpan' }));
   await confirm(page, 'Hubungkan SKU Marketplace', 'Anda yakin ingin menghubungkan SKU?');
   await expect(snackbar(page)).toContainText('Berhasil menghubungkan sku');
   await expect(pairing).toHaveCount(0);
@@ -205,6 +206,6 @@ test('an "Unauthenticated." reply to the sync ends the session with the expiry d
   const expired = page.getByRole('dialog', { name: 'Expired Token' });
   await expect(expired).toContainText('Session Expired, silahkan login kembali');
   await expect(snackbar(page).filter({ hasText: 'Gagal menyinkronkan produk' })).toHaveCount(0);
-  await expired.getByRole('button', { name: 'OK' }).click();
+  await tap(expired.getByRole('button', { name: 'OK' }));
   await expect(screen(page, '/login')).toBeVisible();
 });

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, loginAs, screen, snackbar } from './profileJourney';
 import { sandbox } from './sandbox';
-import { tap } from './finger';
 import { expect, test } from './test';
+import { tap } from './finger';
+import { scrollRows } from './listScroll';
 
 // The seeded orders the journeys use (sandbox/seed/order.ts).
 const STORE = 'toko-demo-quenvarta';
@@ -24,12 +25,12 @@ const badge = (page: Page) =>
     .getByTestId('menu-badge');
 
 async function openOrders(page: Page): Promise<void> {
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Pesanan' }).click();
+  await tap(page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Pesanan' }));
   await expect(page.getByRole('tab', { name: 'Diteruskan', selected: true })).toBeVisible();
 }
 
 async function chooseTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name }).click();
+  await tap(page.getByRole('tab', { name }));
   await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
 }
 
@@ -51,7 +52,7 @@ async function answer(
   const box = dialog(page, title);
   await expect(box).toBeVisible();
   if (text !== undefined) await box.getByRole('textbox').fill(text);
-  await box.getByRole('button', { name: button }).click();
+  await tap(box.getByRole('button', { name: button }));
   if (closes) await expect(box).toHaveCount(0);
 }
 
@@ -72,7 +73,7 @@ test('processing a forwarded order: asked, sent, thanked, and moved from "Diteru
   await expect(order).toContainText('PENTING: Mohon diproses sebelum tanggal');
   await sandbox.clearRequests();
 
-  await order.getByRole('button', { name: 'Proses Pesanan' }).click();
+  await tap(order.getByRole('button', { name: 'Proses Pesanan' }));
   await expect(dialog(page, 'Proses Pesanan')).toContainText('Anda yakin ingin memproses pesanan?');
   await answer(page, 'Proses Pesanan', 'Ya');
   await expect(snackbar(page)).toContainText('Berhasil memproses pesanan');
@@ -88,15 +89,12 @@ test('processing a forwarded order: asked, sent, thanked, and moved from "Diteru
   // The end of the list asks for the next page, under the last card.
   await chooseTab(page, 'Diteruskan');
   await sandbox.clearRequests();
-  const bottom = () =>
-    forwarded.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-  await bottom();
+  const rows = forwarded.getByRole('article');
   const asked = async () => (await sandbox.requests()).filter((r) => r.path === ORDERS).map((r) => r.query);
+  await scrollRows(rows, 800, async () => (await asked()).length > 0);
   await expect.poll(asked).toEqual([{ page: '2', paginate: '30', 'filter[forwarded]': '1' }]);
-  await expect(async () => {
-    await bottom();
-    await expect(card(forwarded, '240855')).toBeVisible({ timeout: 500 });
-  }).toPass();
+  await scrollRows(rows, 800, card(forwarded, '240855'));
+  await expect(card(forwarded, '240855')).toBeInViewport();
 });
 
 test('cancelling asks for a reason: none is refused, a reason cancels the order', async ({ page }) => {
@@ -107,7 +105,7 @@ test('cancelling asks for a reason: none is refused, a reason cancels the order'
   await expect(order).toContainText('Dropship');
   await sandbox.clearRequests();
 
-  await order.getByRole('button', { name: 'Batalkan Pesanan' }).click();
+  await tap(order.getByRole('button', { name: 'Batalkan Pesanan' }));
   await expect(dialog(page, 'Batalkan Pesanan')).toContainText('Anda yakin ingin membatalkan pesanan?');
   await answer(page, 'Batalkan Pesanan', 'Ya');
   await answer(page, 'Alasan Pembatalan', 'Submit', '');
@@ -116,7 +114,7 @@ test('cancelling asks for a reason: none is refused, a reason cancels the order'
   await expect(order).toBeVisible();
   expect(await updates()).toEqual([]);
 
-  await order.getByRole('button', { name: 'Batalkan Pesanan' }).click();
+  await tap(order.getByRole('button', { name: 'Batalkan Pesanan' }));
   await answer(page, 'Batalkan Pesanan', 'Ya');
   await answer(page, 'Alasan Pembatalan', 'Submit', 'Stok habis');
   await expect(snackbar(page)).toContainText('Berhasil membatalkan pesanan');
@@ -136,10 +134,10 @@ test('a shipping number sends a processed order on its way; "Ubah Resi" starts f
   await openOrders(page);
   await chooseTab(page, 'Diproses');
   const order = card(panel(page, 'Diproses'), CUSTOM);
-  await order.getByRole('button', { name: 'Lihat Selengkapnya' }).click();
+  await tap(order.getByRole('button', { name: 'Lihat Selengkapnya' }));
   await expect(order).toContainText('Nama Punggung : RAFI');
 
-  await order.getByRole('button', { name: 'Input Resi' }).click();
+  await tap(order.getByRole('button', { name: 'Input Resi' }));
   await expect(dialog(page, 'Input Resi').getByRole('textbox')).toHaveValue('');
   await answer(page, 'Input Resi', 'Simpan', 'JP5550001', false);
   await expect(dialog(page, 'Input Resi')).toContainText('Anda yakin ingin menginput resi order JP5550001?');
@@ -150,7 +148,7 @@ test('a shipping number sends a processed order on its way; "Ubah Resi" starts f
   await chooseTab(page, 'Dikirim');
   const shipped = card(panel(page, 'Dikirim'), CUSTOM);
   await expect(shipped).toContainText('JP5550001');
-  await shipped.getByRole('button', { name: 'Ubah Resi' }).click();
+  await tap(shipped.getByRole('button', { name: 'Ubah Resi' }));
   await expect(dialog(page, 'Ubah Resi').getByRole('textbox')).toHaveValue('JP5550001');
   await answer(page, 'Ubah Resi', 'Simpan', 'JP5550002', false);
   await expect(dialog(page, 'Ubah Resi')).toContainText('Anda yakin ingin mengubah resi order JP5550002?');
@@ -169,7 +167,7 @@ test('a refused action shows its red bar and keeps the order; a failed list load
   await loginAs(page, DEMO_EMAIL);
   await openOrders(page);
   const locked = card(panel(page, 'Diteruskan'), LOCKED);
-  await locked.getByRole('button', { name: 'Proses Pesanan' }).click();
+  await tap(locked.getByRole('button', { name: 'Proses Pesanan' }));
   await answer(page, 'Proses Pesanan', 'Ya');
   await expect(snackbar(page)).toContainText('Gagal memproses pesanan');
   await expect(locked).toBeVisible();
@@ -188,16 +186,16 @@ test('a refused action shows its red bar and keeps the order; a failed list load
 test('bulk labels: ticked orders print together, outside the app on the web', async ({ page, context }) => {
   await loginAs(page, DEMO_EMAIL);
   await openOrders(page);
-  await page.getByRole('button', { name: 'Filter' }).click();
-  await page.getByRole('menuitemcheckbox', { name: 'Download All Label' }).click();
+  await tap(page.getByRole('button', { name: 'Filter' }));
+  await tap(page.getByRole('menuitemcheckbox', { name: 'Download All Label' }));
   const forwarded = panel(page, 'Diteruskan');
-  await forwarded.getByRole('checkbox', { name: `Pilih pesanan #${DROPSHIP}` }).click();
-  await forwarded.getByRole('checkbox', { name: `Pilih pesanan #${LOCKED}` }).click();
+  await tap(forwarded.getByRole('checkbox', { name: `Pilih pesanan #${DROPSHIP}` }));
+  await tap(forwarded.getByRole('checkbox', { name: `Pilih pesanan #${LOCKED}` }));
   const download = page.getByRole('button', { name: 'Download Label (2)' });
   await expect(download).toBeVisible();
 
   const opened = context.waitForEvent('page');
-  await download.click();
+  await tap(download);
   const labels = await opened;
   await labels.waitForLoadState();
   expect(new URL(labels.url()).pathname).toBe(`/api/printlabel/preview/${DROPSHIP},${LOCKED}`);
@@ -207,10 +205,10 @@ test('bulk labels: ticked orders print together, outside the app on the web', as
   await labels.close();
 
   // Switched off and on again, nothing is ticked.
-  await page.getByRole('button', { name: 'Filter' }).click();
-  await page.getByRole('menuitemcheckbox', { name: 'Download All Label', checked: true }).click();
-  await page.getByRole('button', { name: 'Filter' }).click();
-  await page.getByRole('menuitemcheckbox', { name: 'Download All Label', checked: false }).click();
+  await tap(page.getByRole('button', { name: 'Filter' }));
+  await tap(page.getByRole('menuitemcheckbox', { name: 'Download All Label', checked: true }));
+  await tap(page.getByRole('button', { name: 'Filter' }));
+  await tap(page.getByRole('menuitemcheckbox', { name: 'Download All Label', checked: false }));
   await expect(forwarded.getByRole('checkbox', { name: `Pilih pesanan #${DROPSHIP}` })).not.toBeChecked();
   await expect(page.getByRole('button', { name: /Download Label/ })).toHaveCount(0);
 });
@@ -222,7 +220,7 @@ test('the search finds orders by id, reseller and customer; a card opens its det
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await loginAs(page, DEMO_EMAIL);
   await openOrders(page);
-  await page.getByRole('button', { name: 'Cari pesanan' }).click();
+  await tap(page.getByRole('button', { name: 'Cari pesanan' }));
   const search = screen(page, '/order/search');
   await expect(search).toContainText('Lagi mau cari pesanan apa kak?');
   const field = search.getByRole('textbox', { name: 'Cari pesanan' });
@@ -231,16 +229,16 @@ test('the search finds orders by id, reseller and customer; a card opens its det
   await field.press('Enter');
   await expect(card(search, SHIPPED)).toBeVisible();
 
-  await search.getByRole('button', { name: 'Cari berdasarkan' }).click();
-  await page.getByRole('menuitemcheckbox', { name: 'Pemesan' }).click();
+  await tap(search.getByRole('button', { name: 'Cari berdasarkan' }));
+  await tap(page.getByRole('menuitemcheckbox', { name: 'Pemesan' }));
   await field.fill('lina');
   await field.press('Enter');
   await expect(card(search, LOCKED)).toBeVisible();
   await expect(search.getByRole('article')).toHaveCount(1);
 
-  await search.getByRole('button', { name: 'Cari berdasarkan' }).click();
+  await tap(search.getByRole('button', { name: 'Cari berdasarkan' }));
   await expect(page.getByRole('menuitemcheckbox', { name: 'Pemesan', checked: true })).toBeVisible();
-  await page.getByRole('menuitemcheckbox', { name: 'Customer' }).click();
+  await tap(page.getByRole('menuitemcheckbox', { name: 'Customer' }));
   // Changing the field searches the text again, by the customer's name now: nobody is called "lina".
   await expect(search).toContainText('Pesanan tidak ditemukan');
   await field.fill('Budi Santoso');
@@ -256,29 +254,30 @@ test('the search finds orders by id, reseller and customer; a card opens its det
   ]);
 
   await field.fill(SHIPPED);
-  await search.getByRole('button', { name: 'Cari berdasarkan' }).click();
-  await page.getByRole('menuitemcheckbox', { name: 'Order ID' }).click();
-  await card(search, SHIPPED).getByText('Pemesan').click();
+  await tap(search.getByRole('button', { name: 'Cari berdasarkan' }));
+  await tap(page.getByRole('menuitemcheckbox', { name: 'Order ID' }));
+  // The card itself opens its detail (its texts are no controls of their own).
+  await tap(card(search, SHIPPED));
   const detail = screen(page, '/order/detail');
   await expect(detail.getByRole('heading', { name: 'Detail Order' })).toBeVisible();
   const shown = card(detail, SHIPPED);
   await expect(shown).toContainText('Subtotal Pesanan');
   await expect(shown.getByRole('button', { name: 'Ubah Resi' })).toBeVisible();
 
-  await shown.getByRole('button', { name: 'Riwayat Status Pesanan' }).click();
+  await tap(shown.getByRole('button', { name: 'Riwayat Status Pesanan' }));
   const history = screen(page, '/order/history');
   await expect(history).toContainText(`Pengiriman Order: #${SHIPPED}`);
   await expect(history.getByRole('listitem').first()).toContainText('Pesanan sedang dikirim');
   await expect(history.getByRole('listitem')).toHaveCount(3);
-  await history.getByRole('button', { name: 'Kembali' }).click();
+  await tap(history.getByRole('button', { name: 'Kembali' }));
 
-  await shown.getByRole('button', { name: 'Lacak Pengiriman' }).click();
+  await tap(shown.getByRole('button', { name: 'Lacak Pengiriman' }));
   const tracking = screen(page, '/order/tracking');
   await expect(tracking).toContainText('No Resi: JNE0012345678');
   await expect(tracking.getByRole('listitem').last()).toContainText(
     '[BANDUNG] Paket Diambil oleh kurir di COBLONG',
   );
-  await tracking.getByRole('button', { name: 'SALIN' }).click();
+  await tap(tracking.getByRole('button', { name: 'SALIN' }));
   await expect(snackbar(page)).toContainText('Resi berhasil disalin');
 });
 
@@ -305,7 +304,7 @@ test("a push message's order link opens that order's detail; an id the store doe
   await open(`http://127.0.0.1:8787/order/${SHIPPED}`);
   const detail = screen(page, '/order/detail');
   await expect(card(detail, SHIPPED)).toContainText('Pesanan sedang dikirim');
-  await detail.getByRole('button', { name: 'Kembali' }).click();
+  await tap(detail.getByRole('button', { name: 'Kembali' }));
   await expect(detail).toHaveCount(0);
 
   await open('http://127.0.0.1:8787/orders/99999999');

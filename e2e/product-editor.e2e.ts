@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_EMAIL, loginAs, screen, snackbar } from './profileJourney';
 import { sandbox } from './sandbox';
 import { expect, test } from './test';
+import { tap } from './finger';
 
 // The smallest PNG: one transparent pixel.
 const PNG = Buffer.from(
@@ -15,9 +16,9 @@ test.beforeEach(async () => {
   await sandbox.clearRequests();
 });
 
-async function pick(page: Page, tap: Locator, names: string[]): Promise<void> {
+async function pick(page: Page, opener: Locator, names: string[]): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await tap.click();
+  await tap(opener);
   await (await chooser).setFiles(names.map(png));
 }
 
@@ -29,9 +30,9 @@ async function fillRow(row: Locator, values: Record<string, string>): Promise<vo
 
 async function openEditor(page: Page): Promise<Locator> {
   await loginAs(page, DEMO_EMAIL);
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Produk' }).click();
-  await page.getByRole('button', { name: 'Menu tambah' }).click();
-  await page.getByRole('button', { name: 'Tambah Produk' }).click();
+  await tap(page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Produk' }));
+  await tap(page.getByRole('button', { name: 'Menu tambah' }));
+  await tap(page.getByRole('button', { name: 'Tambah Produk' }));
   const editor = screen(page, '/product/create');
   await expect(editor.getByText('Nama Produk')).toBeVisible();
   return editor;
@@ -43,7 +44,7 @@ test('a new product with two variants, pictures and a chosen category is sent an
   const editor = await openEditor(page);
 
   // Saving an empty form only shows the red lines.
-  await editor.getByRole('button', { name: 'Simpan Produk' }).click();
+  await tap(editor.getByRole('button', { name: 'Simpan Produk' }));
   await expect(editor.getByText('Nama produk terlalu panjang')).toBeVisible();
   await expect(editor.getByText('Kategori tidak boleh kosong')).toBeVisible();
 
@@ -59,10 +60,10 @@ test('a new product with two variants, pictures and a chosen category is sent an
   await expect(editor.getByText('Deskripsi harus lebih dari 20 karakter')).toHaveCount(0);
 
   // The category comes from the chooser's child screen.
-  await editor.getByRole('textbox', { name: 'Pilih Kategori' }).click();
+  await tap(editor.getByRole('textbox', { name: 'Pilih Kategori' }));
   const chooser = screen(page, '/category/choose');
-  await chooser.getByRole('button', { name: 'Fashion Muslim' }).click();
-  await screen(page, '/category/choose/child').getByRole('button', { name: 'Gamis' }).click();
+  await tap(chooser.getByRole('button', { name: 'Fashion Muslim' }));
+  await tap(screen(page, '/category/choose/child').getByRole('button', { name: 'Gamis' }));
   await expect(editor.getByRole('textbox', { name: 'Pilih Kategori' })).toHaveValue('Gamis');
   await expect(editor.getByText('Kategori tidak boleh kosong')).toHaveCount(0);
 
@@ -80,20 +81,20 @@ test('a new product with two variants, pictures and a chosen category is sent an
     'Masukkan harga': '175000',
   });
   // A copy keeps the picked picture; only its colour changes.
-  await first.getByRole('button', { name: 'Copy Variasi 1' }).click();
+  await tap(first.getByRole('button', { name: 'Copy Variasi 1' }));
   const second = editor.getByRole('region', { name: 'Variasi 2' });
   await expect(second.getByRole('textbox', { name: 'Masukkan material' })).toHaveValue('Katun');
 
   // A stock that is not a whole number stops the save before anything is sent.
   await second.getByRole('textbox', { name: 'Masukkan stok' }).fill('2.5');
-  await editor.getByRole('button', { name: 'Simpan Produk' }).click();
+  await tap(editor.getByRole('button', { name: 'Simpan Produk' }));
   const notNumber = page.getByRole('dialog', { name: 'Varian Tidak Valid' });
   await expect(notNumber).toContainText('Stok di Varian 2 harus berupa angka');
-  await notNumber.getByRole('button', { name: 'OK' }).click();
+  await tap(notNumber.getByRole('button', { name: 'OK' }));
   await second.getByRole('textbox', { name: 'Masukkan stok' }).fill('3');
   await second.getByRole('textbox', { name: 'Masukkan warna' }).fill('Navy');
 
-  await editor.getByRole('button', { name: 'Simpan Produk' }).click();
+  await tap(editor.getByRole('button', { name: 'Simpan Produk' }));
   await expect(snackbar(page).getByText(/produk/i)).toBeVisible();
   await expect(editor).toHaveCount(0, { timeout: 10_000 });
 
@@ -120,11 +121,11 @@ test('a new product with two variants, pictures and a chosen category is sent an
 
 test('editing a product changes a variant, removes one and adds a picture', async ({ page }) => {
   await loginAs(page, DEMO_EMAIL);
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Produk' }).click();
+  await tap(page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Produk' }));
   const card = page.getByTestId('product-item').first();
   const name = (await card.getAttribute('aria-label')) ?? '';
-  await card.getByRole('button', { name: 'Menu produk' }).click();
-  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await tap(card.getByRole('button', { name: 'Menu produk' }));
+  await tap(page.getByRole('menuitem', { name: 'Edit' }));
 
   const editor = screen(page, '/product/create');
   await expect(editor.getByText('Edit Produk')).toBeVisible();
@@ -135,10 +136,10 @@ test('editing a product changes a variant, removes one and adds a picture', asyn
   const rowsBefore = await editor.getByRole('region', { name: /^Variasi \d+$/ }).count();
 
   await first.getByRole('textbox', { name: 'Masukkan stok' }).fill('42');
-  await editor.getByRole('button', { name: 'Hapus Variasi 2' }).click();
+  await tap(editor.getByRole('button', { name: 'Hapus Variasi 2' }));
   const ask = page.getByRole('dialog', { name: 'Hapus Varian' });
   await expect(ask).toContainText('Anda yakin ingin menghapus varian?');
-  await ask.getByRole('button', { name: 'Ya' }).click();
+  await tap(ask.getByRole('button', { name: 'Ya' }));
   await expect(editor.getByRole('region', { name: /^Variasi \d+$/ })).toHaveCount(rowsBefore - 1);
 
   // The sandbox serves its pictures over http, and a stored picture counts only as an https address: each
@@ -148,7 +149,7 @@ test('editing a product changes a variant, removes one and adds a picture', asyn
   }
   await pick(page, editor.getByRole('button', { name: 'Tambah gambar produk' }), ['baru.png']);
   await sandbox.clearRequests();
-  await editor.getByRole('button', { name: 'Update Produk' }).click();
+  await tap(editor.getByRole('button', { name: 'Update Produk' }));
   await expect(snackbar(page).getByText(/berhasil/i)).toBeVisible();
   await expect(editor).toHaveCount(0, { timeout: 10_000 });
 
@@ -172,11 +173,11 @@ test('a custom product sends its variant names and picture instead of variants',
   await editor
     .getByRole('textbox', { name: 'Masukkan deskripsi produk' })
     .fill('Kaos dengan sablon nama sesuai pesanan.');
-  await editor.getByRole('textbox', { name: 'Pilih Kategori' }).click();
-  await screen(page, '/category/choose').getByRole('button', { name: 'Fashion Muslim' }).click();
-  await screen(page, '/category/choose/child').getByRole('button', { name: 'Gamis' }).click();
+  await tap(editor.getByRole('textbox', { name: 'Pilih Kategori' }));
+  await tap(screen(page, '/category/choose').getByRole('button', { name: 'Fashion Muslim' }));
+  await tap(screen(page, '/category/choose/child').getByRole('button', { name: 'Gamis' }));
 
-  await editor.getByRole('switch', { name: 'Aktifkan Custom Variasi' }).click();
+  await tap(editor.getByRole('switch', { name: 'Aktifkan Custom Variasi' }));
   await expect(editor.getByRole('region', { name: 'Variasi 1', exact: true })).toHaveCount(0);
   await pick(page, editor.getByRole('button', { name: 'Gambar Custom Variasi' }), ['kaos.png']);
   const names = (k: number) =>
@@ -184,24 +185,24 @@ test('a custom product sends its variant names and picture instead of variants',
       .getByRole('region', { name: `Custom Variasi ${k}` })
       .getByRole('textbox', { name: 'Masukkan nama variasi, contoh: Panjang, Lebar' });
   await names(1).fill('Nama');
-  await editor.getByRole('button', { name: 'Tambah Custom Variasi' }).click();
-  await editor.getByRole('button', { name: 'Tambah Custom Variasi' }).click();
+  await tap(editor.getByRole('button', { name: 'Tambah Custom Variasi' }));
+  await tap(editor.getByRole('button', { name: 'Tambah Custom Variasi' }));
   await names(3).fill('Nomor');
 
   // Tags are checked in this mode, and an empty name is named.
   const tags = editor.getByRole('textbox', { name: 'Masukkan tag produk (ex: gamis, muslimah, dress)' });
   await tags.fill('kaos custom');
-  await editor.getByRole('button', { name: 'Simpan Produk' }).click();
+  await tap(editor.getByRole('button', { name: 'Simpan Produk' }));
   await expect(editor.getByText('Tag produk tidak valid')).toBeVisible();
   await tags.fill('');
-  await editor.getByRole('button', { name: 'Simpan Produk' }).click();
+  await tap(editor.getByRole('button', { name: 'Simpan Produk' }));
   const empty = page.getByRole('dialog', { name: 'Custom Variant Tidak Lengkap' });
   await expect(empty).toContainText('Bagian field di Custom Variant 2 tidak boleh kosong');
-  await empty.getByRole('button', { name: 'OK' }).click();
-  await editor.getByRole('button', { name: 'Hapus Custom Variasi 2' }).click();
+  await tap(empty.getByRole('button', { name: 'OK' }));
+  await tap(editor.getByRole('button', { name: 'Hapus Custom Variasi 2' }));
   await expect(names(2)).toHaveValue('Nomor');
 
-  await editor.getByRole('button', { name: 'Simpan Produk' }).click();
+  await tap(editor.getByRole('button', { name: 'Simpan Produk' }));
   await expect(editor).toHaveCount(0, { timeout: 10_000 });
   const created = (await sandbox.requests()).find(
     (r) => r.method === 'POST' && r.path === '/api/v1/products',

@@ -11,6 +11,7 @@ import {
   storeUpdates,
 } from './profileJourney';
 import { sandbox } from './sandbox';
+import { drag, tap } from './finger';
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -25,7 +26,7 @@ test('a store without a village is asked for it, and "Update Data" opens the sto
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText('Data Desa Anda masih kosong, harap segera mengisi data');
   await expectAccessible(page);
-  await dialog.getByRole('button', { name: 'Update Data' }).click();
+  await tap(dialog.getByRole('button', { name: 'Update Data' }));
   await expect(screen(page, '/store/update')).toBeVisible();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Edit Store' })).toBeVisible();
@@ -50,14 +51,14 @@ test('the holiday switch updates the store and stays on the profile page', async
   await expect(holiday).toHaveAttribute('aria-checked', 'false');
   await sandbox.clearRequests();
 
-  await holiday.click();
+  await tap(holiday);
   await expect(snackbar(page)).toContainText('Berhasil memperbarui store');
   // The profile is loaded again and shows the new state; the page was never left.
   await expect(page.getByRole('switch', { name: 'Liburkan Toko' })).toHaveAttribute('aria-checked', 'true');
   await expect(screen(page, '/dashboard')).toBeVisible();
   expect(await storeUpdates('toko-demo-quenvarta')).toEqual([{ is_offline: '1', _method: 'PATCH' }]);
 
-  await page.getByRole('switch', { name: 'Liburkan Toko' }).click();
+  await tap(page.getByRole('switch', { name: 'Liburkan Toko' }));
   await expect(page.getByRole('switch', { name: 'Liburkan Toko' })).toHaveAttribute('aria-checked', 'false');
   expect((await storeUpdates('toko-demo-quenvarta'))[1]).toEqual({ is_offline: '0', _method: 'PATCH' });
 });
@@ -66,7 +67,7 @@ test('a failed holiday switch keeps its position', async ({ page }) => {
   await loginAs(page, DEMO_EMAIL);
   await openProfile(page);
   await sandbox.fault({ path: '/api/v1/suppliers/toko-demo-quenvarta', kind: '500', count: 1 });
-  await page.getByRole('switch', { name: 'Liburkan Toko' }).click();
+  await tap(page.getByRole('switch', { name: 'Liburkan Toko' }));
   const alert = page.getByRole('dialog', { name: 'Ups Terjadi Kesalahan' });
   await expect(alert).toContainText('Server sedang sibuk');
   // The loading dialog is gone; the page beneath the alert keeps the old state.
@@ -83,10 +84,10 @@ test('a failed holiday switch keeps its position', async ({ page }) => {
 test('log-out from the profile menu keeps the remembered e-mail on the login screen', async ({ page }) => {
   await loginAs(page, DEMO_EMAIL, { rememberMe: true });
   await openProfile(page);
-  await page.getByRole('button', { name: 'Logout' }).click();
+  await tap(page.getByRole('button', { name: 'Logout' }));
   const choice = page.getByRole('dialog', { name: 'Logout Akun' });
   await expect(choice).toContainText('Anda yakin ingin keluar dari akun?');
-  await choice.getByRole('button', { name: 'Ya' }).click();
+  await tap(choice.getByRole('button', { name: 'Ya' }));
   await expect(snackbar(page)).toContainText('Berhasil keluar dari akun');
   await expect(screen(page, '/login')).toBeVisible({ timeout: 10_000 });
   await expect(field(page, 'Email')).toHaveValue(DEMO_EMAIL);
@@ -98,12 +99,8 @@ test('pull to refresh loads the profile and the wallet again', async ({ page }) 
   await openProfile(page);
   await expect(page.getByText('Rp. 2,750,000')).toBeVisible();
   await sandbox.clearRequests();
-  const content = page.getByTestId('profile-screen').locator('ion-content');
-  const box = (await content.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 20 });
-  await page.mouse.up();
+  // Pulled down from the top of the page, over the store's card.
+  await drag(page.getByTestId('profile-screen').getByRole('button', { name: 'Edit Store' }), -360);
   await expect
     .poll(async () => (await sandbox.requests()).map((r) => r.path))
     .toEqual(expect.arrayContaining(['/api/v1/suppliers', '/api/v2/wallet']));
@@ -116,14 +113,14 @@ test("the browser's back button closes what is on top, like the phone's, and nev
   await loginAs(page, DEMO_EMAIL);
   await openProfile(page);
   const address = page.url();
-  await page.getByRole('button', { name: /^Ganti Password/ }).click();
+  await tap(page.getByRole('button', { name: /^Ganti Password/ }));
   await expect(screen(page, '/change_password')).toBeVisible();
 
   await page.goBack();
   await expect(screen(page, '/change_password')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Edit Store/ })).toBeVisible();
 
-  await page.getByRole('button', { name: /^Logout/ }).click();
+  await tap(page.getByRole('button', { name: /^Logout/ }));
   await expect(page.getByRole('dialog', { name: 'Logout Akun' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { tap } from './finger';
 import { sandbox, type RecordedRequest } from './sandbox';
 
 export const PASSWORD = 'rahasia123';
@@ -20,14 +21,14 @@ export async function loginAs(
   await expect(screen(page, '/login')).toBeVisible();
   await field(page, 'Email').fill(email);
   await field(page, 'Password').fill(PASSWORD);
-  if (options.rememberMe) await page.getByRole('checkbox', { name: 'Ingatkan Saya' }).click();
-  await page.getByRole('button', { name: 'Masuk' }).click();
+  if (options.rememberMe) await tap(page.getByRole('checkbox', { name: 'Ingatkan Saya' }));
+  await tap(page.getByRole('button', { name: 'Masuk' }));
   await expect(screen(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
 }
 
 /** Opens the "Profil" page of the dashboard and waits for its content. */
 export async function openProfile(page: Page): Promise<void> {
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Profil' }).click();
+  await tap(page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Profil' }));
   await expect(page.getByRole('button', { name: 'Edit Store' })).toBeVisible();
 }
 

@@ -4,6 +4,7 @@ import { DEMO_EMAIL, field, loginAs, screen, snackbar } from './profileJourney';
 import { browserToday } from './clock';
 import { sandbox, type RecordedRequest } from './sandbox';
 import { expect, test } from './test';
+import { tap } from './finger';
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -11,15 +12,15 @@ test.beforeEach(async () => {
 });
 
 async function openPromo(page: Page, entry: string, route: string): Promise<void> {
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Promosi' }).click();
-  await page.getByRole('navigation', { name: 'Promosi' }).getByRole('button', { name: entry }).click();
+  await tap(page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Promosi' }));
+  await tap(page.getByRole('navigation', { name: 'Promosi' }).getByRole('button', { name: entry }));
   await expect(screen(page, route)).toBeVisible();
 }
 
 const card = (scope: Page | Locator, name: string) => scope.getByRole('article', { name, exact: true });
 /** A list card opens its form from its name. */
 const openCard = (page: Page, name: string) =>
-  card(page, name).getByRole('button', { name, exact: true }).click();
+  tap(card(page, name).getByRole('button', { name, exact: true }));
 
 /**
  * Picks the day `days` after today in the date dialog of an empty field, which opens on today (a month
@@ -28,21 +29,21 @@ const openCard = (page: Page, name: string) =>
 async function pickDateTime(page: Page, opener: Locator, days: number): Promise<void> {
   const today = await browserToday(page);
   const day = await browserToday(page, days);
-  await opener.click();
+  await tap(opener);
   const dialog = page.getByRole('dialog');
   const target = dialog.locator(`button[data-month="${day.getMonth() + 1}"][data-day="${day.getDate()}"]`);
   if (day.getMonth() !== today.getMonth()) {
-    await dialog.getByRole('button', { name: /next month/i }).click();
+    await tap(dialog.getByRole('button', { name: /next month/i }));
     // The calendar scrolls to the month: a tap before it settles lands on another day.
     const month = day.toLocaleDateString('id-ID', { month: 'long' });
     await expect(dialog.locator('ion-datetime .calendar-month-year')).toContainText(month);
     await expect(target).toBeInViewport({ ratio: 1 });
   }
-  await target.click();
+  await tap(target);
   await expect(target).toHaveAttribute('aria-selected', 'true');
-  await dialog.getByRole('button', { name: 'OK', exact: true }).last().click();
+  await tap(dialog.getByRole('button', { name: 'OK', exact: true }).last());
   await expect(page.locator('[data-picker="time"]')).toBeVisible();
-  await page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).last().click();
+  await tap(page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).last());
   await expect(page.getByRole('dialog')).toHaveCount(0);
   const two = (n: number) => String(n).padStart(2, '0');
   const text = `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())} `;
@@ -57,7 +58,7 @@ async function pickPeriod(page: Page, scope: Locator): Promise<void> {
 async function confirm(page: Page, title: string): Promise<void> {
   const dialog = page.getByRole('dialog', { name: title });
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'Ya' }).click();
+  await tap(dialog.getByRole('button', { name: 'Ya' }));
 }
 
 const sent = async (path: string): Promise<RecordedRequest[]> =>
@@ -71,12 +72,12 @@ const formOf = (r: RecordedRequest | undefined) => (r?.body as { fields: Record<
 test('a voucher is created with every field and then edited; the list shows both', async ({ page }) => {
   await loginAs(page, DEMO_EMAIL);
   await openPromo(page, 'Kupon', '/promo/voucher');
-  await page.getByRole('button', { name: 'Tambah', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Tambah', exact: true }));
   const form = screen(page, '/promo/voucher/manage');
   await expect(form.getByText('Tambah Kupon')).toBeVisible();
 
   // Empty save: the messages, no dialog.
-  await form.getByRole('button', { name: 'Simpan Kupon' }).click();
+  await tap(form.getByRole('button', { name: 'Simpan Kupon' }));
   await expect(form.getByText('Nama kupon minimal 5 karakter')).toBeVisible();
   await expect(form.getByText('Tanggal awal harus dipilih')).toBeVisible();
   await expect(form.getByText('Pilih tipe kupon terlebih dahulu')).toBeVisible();
@@ -85,25 +86,25 @@ test('a voucher is created with every field and then edited; the list shows both
   await field(page, 'Masukkan nama kupon').fill('Kupon Akhir Tahun');
   await pickPeriod(page, form);
   await field(page, 'Masukkan minimal pembelian').fill('50000');
-  await form.getByRole('button', { name: 'Pilih Tipe Kupon' }).click();
-  await form.getByRole('option', { name: 'Cashback Coin' }).click();
+  await tap(form.getByRole('button', { name: 'Pilih Tipe Kupon' }));
+  await tap(page.getByRole('option', { name: 'Cashback Coin' }));
   await field(page, 'Masukkan jumlah Cashback Coin').fill('10000');
-  await form.getByRole('switch', { name: 'Gunakan Persentase' }).click();
+  await tap(form.getByRole('switch', { name: 'Gunakan Persentase' }));
   await form.getByRole('textbox', { name: '0' }).fill('150');
   await field(page, 'Jumlah klaim kupon').fill('100');
   await field(page, 'Jumlah maksimum user dapat klaim').fill('2');
-  await form.getByRole('switch', { name: 'Beli via Velmondra' }).click();
-  await form.getByRole('button', { name: 'Simpan Kupon' }).click();
+  await tap(form.getByRole('switch', { name: 'Beli via Velmondra' }));
+  await tap(form.getByRole('button', { name: 'Simpan Kupon' }));
   await expect(form.getByText('Jumlah persentase harus di antara 1 dan 100')).toBeVisible();
   await form.getByRole('textbox', { name: '0' }).fill('15');
   await expectAccessible(page);
   // "Tidak" sends nothing and leaves the form as it was.
-  await form.getByRole('button', { name: 'Simpan Kupon' }).click();
-  await page.getByRole('dialog', { name: 'Buat Kupon Baru' }).getByRole('button', { name: 'Tidak' }).click();
+  await tap(form.getByRole('button', { name: 'Simpan Kupon' }));
+  await tap(page.getByRole('dialog', { name: 'Buat Kupon Baru' }).getByRole('button', { name: 'Tidak' }));
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await sent('/my-vouchers')).toHaveLength(0);
   await expect(field(page, 'Masukkan nama kupon')).toHaveValue('Kupon Akhir Tahun');
-  await form.getByRole('button', { name: 'Simpan Kupon' }).click();
+  await tap(form.getByRole('button', { name: 'Simpan Kupon' }));
   await confirm(page, 'Buat Kupon Baru');
   await expect(snackbar(page)).toContainText('Berhasil membuat kupon');
   await expect(screen(page, '/promo/voucher/manage')).toHaveCount(0);
@@ -128,7 +129,9 @@ test('a voucher is created with every field and then edited; the list shows both
   await expect(field(page, 'Masukkan jumlah Cashback Coin')).toHaveValue('10000');
   await expect(edit.getByRole('switch', { name: 'Gunakan Persentase' })).toBeChecked();
   await field(page, 'Masukkan nama kupon').fill('Kupon Tutup Tahun');
-  await edit.getByRole('button', { name: 'Update Kupon' }).click();
+  // The creation's bar lies over the save button until it goes.
+  await expect(snackbar(page)).not.toContainText('Berhasil membuat kupon');
+  await tap(edit.getByRole('button', { name: 'Update Kupon' }));
   await confirm(page, 'Update Kupon');
   await expect(snackbar(page)).toContainText('Berhasil mengubah kupon');
   await expect(card(page, 'Kupon Tutup Tahun')).toBeVisible();
@@ -149,29 +152,29 @@ test('a flash sale is created with two products, one in rupiah and one in percen
 }) => {
   await loginAs(page, DEMO_EMAIL);
   await openPromo(page, 'Flashsale (Promo Singkat)', '/promo/flashsale');
-  await page.getByRole('button', { name: 'Tambah', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Tambah', exact: true }));
   const form = screen(page, '/promo/flashsale/manage');
   await field(page, 'Masukkan nama flashsale').fill('Flashsale Tutup Tahun');
   await pickPeriod(page, form);
 
-  await form.getByRole('button', { name: 'Tambah Produk' }).click();
+  await tap(form.getByRole('button', { name: 'Tambah Produk' }));
   const picker = screen(page, '/promo/flashsale/pick');
   await expect(picker.getByText('Pilih Produk Flashsale')).toBeVisible();
   await expect(picker.getByRole('button', { name: 'Simpan' })).not.toBeInViewport();
   const rok = card(picker, 'Rok Plisket');
-  await rok.getByRole('checkbox', { name: 'Pilih Rok Plisket' }).click();
+  await tap(rok.getByRole('checkbox', { name: 'Pilih Rok Plisket' }));
   await rok.getByRole('textbox', { name: '0' }).fill('20000');
   const tas = card(picker, 'Tas Selempang Kulit');
-  await tas.getByRole('checkbox', { name: 'Pilih Tas Selempang Kulit' }).click();
-  await tas.getByRole('button', { name: 'Jenis potongan Tas Selempang Kulit: Rp' }).click();
+  await tap(tas.getByRole('checkbox', { name: 'Pilih Tas Selempang Kulit' }));
+  await tap(tas.getByRole('button', { name: 'Jenis potongan Tas Selempang Kulit: Rp' }));
   await tas.getByRole('textbox', { name: '0' }).fill('12,5');
   await expectAccessible(page);
-  await picker.getByRole('button', { name: 'Simpan' }).click();
+  await tap(picker.getByRole('button', { name: 'Simpan' }));
 
   await expect(card(form, 'Rok Plisket')).toContainText('Potongan (FIXED)');
   await expect(card(form, 'Rok Plisket')).toContainText('Rp20,000');
   await expect(card(form, 'Tas Selempang Kulit')).toContainText('12,5%');
-  await form.getByRole('button', { name: 'Simpan Flashsale' }).click();
+  await tap(form.getByRole('button', { name: 'Simpan Flashsale' }));
   await confirm(page, 'Buat Flashsale Baru');
   await expect(snackbar(page)).toContainText('Berhasil membuat flashsale');
   await expect(card(page, 'Flashsale Tutup Tahun')).toContainText('2 Produk');
@@ -190,14 +193,14 @@ test('a flash sale is created with two products, one in rupiah and one in percen
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0)).toContainText('Rp15,000');
   await expect(rows.nth(1)).toContainText('10%');
-  await edit.getByRole('button', { name: 'Tambah Produk' }).click();
+  await tap(edit.getByRole('button', { name: 'Tambah Produk' }));
   const again = screen(page, '/promo/flashsale/pick');
   const first = again.getByRole('article').filter({ has: page.getByRole('checkbox', { checked: true }) });
   await expect(first).toHaveCount(2);
   await first.first().getByRole('textbox', { name: '0' }).fill('99999');
-  await again.getByRole('button', { name: 'Kembali' }).click();
+  await tap(again.getByRole('button', { name: 'Kembali' }));
   await expect(rows.nth(0)).toContainText('Rp15,000');
-  await edit.getByRole('button', { name: 'Update Flashsale' }).click();
+  await tap(edit.getByRole('button', { name: 'Update Flashsale' }));
   await confirm(page, 'Edit Flashsale');
   await expect(snackbar(page)).toContainText('Berhasil mengubah flashsale');
   await expect(card(page, 'Flashsale Gajian')).toBeVisible();
@@ -208,35 +211,35 @@ test('a flash sale is created with two products, one in rupiah and one in percen
 test('a bundle for good is created without dates; a limited one is edited', async ({ page }) => {
   await loginAs(page, DEMO_EMAIL);
   await openPromo(page, 'Bundling (Paket Produk)', '/promo/bundling');
-  await page.getByRole('button', { name: 'Tambah', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Tambah', exact: true }));
   const form = screen(page, '/promo/bundling/manage');
   await expect(form.getByText('Pilih periode bundling terlebih dahulu')).toBeVisible();
   await field(page, 'Masukkan nama bundling').fill('Paket Serba Ada');
-  await form.getByRole('button', { name: 'Pilih Periode Bundling' }).click();
-  await form.getByRole('option', { name: 'Permanen' }).click();
+  await tap(form.getByRole('button', { name: 'Pilih Periode Bundling' }));
+  await tap(page.getByRole('option', { name: 'Permanen' }));
   await expect(form.getByText('Pilih periode bundling terlebih dahulu')).toHaveCount(0);
   await expect(form.getByRole('textbox', { name: 'Pilih periode awal' })).toHaveCount(0);
-  await form.getByRole('button', { name: 'Tambah Produk' }).click();
+  await tap(form.getByRole('button', { name: 'Tambah Produk' }));
   const picker = screen(page, '/promo/bundling/pick');
   const rok = card(picker, 'Rok Plisket');
-  await rok.getByRole('checkbox', { name: 'Pilih Rok Plisket' }).click();
+  await tap(rok.getByRole('checkbox', { name: 'Pilih Rok Plisket' }));
   await rok.getByRole('textbox', { name: '0' }).fill('5000');
-  await picker.getByRole('button', { name: 'Simpan' }).click();
-  await form.getByRole('button', { name: 'Simpan Bundling' }).click();
+  await tap(picker.getByRole('button', { name: 'Simpan' }));
+  await tap(form.getByRole('button', { name: 'Simpan Bundling' }));
   await confirm(page, 'Buat Bundling Baru');
   await expect(snackbar(page)).toContainText('Berhasil membuat bundling');
-  await page.getByRole('tab', { name: 'Permanen', exact: true }).click();
+  await tap(page.getByRole('tab', { name: 'Permanen', exact: true }));
   await expect(card(page, 'Paket Serba Ada')).toBeVisible();
   const [created] = await sent('/my-bundlings');
   expect(Object.keys(bodyOf(created))).toEqual(['name', 'period_type', 'items']);
 
-  await page.getByRole('tab', { name: 'Semua', exact: true }).click();
+  await tap(page.getByRole('tab', { name: 'Semua', exact: true }));
   await openCard(page, 'Paket Lebaran');
   const edit = screen(page, '/promo/bundling/manage');
   await expect(edit.getByRole('button', { name: 'Pilih Periode Bundling: Terbatas' })).toBeVisible();
   await expect(edit.getByRole('textbox', { name: 'Pilih periode awal' })).not.toHaveValue('');
   await field(page, 'Masukkan nama bundling').fill('Paket Lebaran Hemat');
-  await edit.getByRole('button', { name: 'Update Bundling' }).click();
+  await tap(edit.getByRole('button', { name: 'Update Bundling' }));
   await confirm(page, 'Edit Bundling');
   await expect(snackbar(page)).toContainText('Berhasil mengubah bundling');
   await expect(card(page, 'Paket Lebaran Hemat')).toBeVisible();
@@ -248,32 +251,32 @@ test('price discounts of two more products in one batch, one fixed and one in pe
   await loginAs(page, DEMO_EMAIL);
   await openPromo(page, 'Potongan Harga', '/promo/discount');
   await expect(page.getByRole('article')).toHaveCount(4);
-  await page.getByRole('button', { name: 'Tambah', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Tambah', exact: true }));
   const picker = screen(page, '/promo/discount/pick');
   // The stored discounts start ticked, and stay so.
   const ticked = picker.getByRole('checkbox', { checked: true });
   await expect(ticked).toHaveCount(4);
-  await ticked.first().click();
+  await tap(ticked.first());
   await expect(ticked).toHaveCount(4);
 
   const rok = card(picker, 'Rok Plisket');
-  await rok.getByRole('checkbox', { name: 'Pilih Rok Plisket' }).click();
+  await tap(rok.getByRole('checkbox', { name: 'Pilih Rok Plisket' }));
   await rok.getByRole('textbox', { name: '0' }).fill('5000');
   await pickDateTime(page, rok.getByRole('group', { name: 'Tanggal Mulai' }).getByRole('textbox'), 1);
   await pickDateTime(page, rok.getByRole('group', { name: 'Tanggal Selesai' }).getByRole('textbox'), 2);
   const tas = card(picker, 'Tas Selempang Kulit');
-  await tas.getByRole('checkbox', { name: 'Pilih Tas Selempang Kulit' }).click();
-  await tas.getByRole('button', { name: 'Jenis potongan Tas Selempang Kulit: Rp' }).click();
+  await tap(tas.getByRole('checkbox', { name: 'Pilih Tas Selempang Kulit' }));
+  await tap(tas.getByRole('button', { name: 'Jenis potongan Tas Selempang Kulit: Rp' }));
   await tas.getByRole('textbox', { name: '0' }).fill('120');
-  await picker.getByRole('button', { name: 'Simpan' }).click();
+  await tap(picker.getByRole('button', { name: 'Simpan' }));
   await expect(tas.getByText('Persentase potongan harus di atas 0 dan maksimal 100')).toBeVisible();
   await tas.getByRole('textbox', { name: '0' }).fill('20');
-  await picker.getByRole('button', { name: 'Simpan' }).click();
+  await tap(picker.getByRole('button', { name: 'Simpan' }));
   await expect(tas.getByText('Tanggal mulai dan tanggal selesai harus dipilih')).toBeVisible();
   await pickDateTime(page, tas.getByRole('group', { name: 'Tanggal Mulai' }).getByRole('textbox'), 1);
   await pickDateTime(page, tas.getByRole('group', { name: 'Tanggal Selesai' }).getByRole('textbox'), 3);
   expect(await sent('/promotions/discounts')).toHaveLength(0);
-  await picker.getByRole('button', { name: 'Simpan' }).click();
+  await tap(picker.getByRole('button', { name: 'Simpan' }));
   await expect(snackbar(page)).toContainText('Berhasil memperbarui potongan harga');
   await expect(screen(page, '/promo/discount/pick')).toHaveCount(0);
   await expect(page.getByRole('article')).toHaveCount(6);
@@ -290,17 +293,17 @@ test('price discounts of two more products in one batch, one fixed and one in pe
 test('a save the platform refuses keeps the form and what was typed', async ({ page }) => {
   await loginAs(page, DEMO_EMAIL);
   await openPromo(page, 'Flashsale (Promo Singkat)', '/promo/flashsale');
-  await page.getByRole('button', { name: 'Tambah', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Tambah', exact: true }));
   const form = screen(page, '/promo/flashsale/manage');
   // The name is taken by a stored flash sale.
   await field(page, 'Masukkan nama flashsale').fill('Flashsale Gajian');
   await pickPeriod(page, form);
-  await form.getByRole('button', { name: 'Tambah Produk' }).click();
+  await tap(form.getByRole('button', { name: 'Tambah Produk' }));
   const picker = screen(page, '/promo/flashsale/pick');
-  await card(picker, 'Rok Plisket').getByRole('checkbox', { name: 'Pilih Rok Plisket' }).click();
+  await tap(card(picker, 'Rok Plisket').getByRole('checkbox', { name: 'Pilih Rok Plisket' }));
   await card(picker, 'Rok Plisket').getByRole('textbox', { name: '0' }).fill('20000');
-  await picker.getByRole('button', { name: 'Simpan' }).click();
-  await form.getByRole('button', { name: 'Simpan Flashsale' }).click();
+  await tap(picker.getByRole('button', { name: 'Simpan' }));
+  await tap(form.getByRole('button', { name: 'Simpan Flashsale' }));
   await confirm(page, 'Buat Flashsale Baru');
   await expect(snackbar(page)).toContainText('Nama promosi sudah digunakan.');
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -309,7 +312,7 @@ test('a save the platform refuses keeps the form and what was typed', async ({ p
   await expect(card(form, 'Rok Plisket')).toContainText('Rp20,000');
 
   await field(page, 'Masukkan nama flashsale').fill('Flashsale Cuci Gudang');
-  await form.getByRole('button', { name: 'Simpan Flashsale' }).click();
+  await tap(form.getByRole('button', { name: 'Simpan Flashsale' }));
   await confirm(page, 'Buat Flashsale Baru');
   await expect(snackbar(page).last()).toContainText('Berhasil membuat flashsale');
   await expect(card(page, 'Flashsale Cuci Gudang')).toBeVisible();

@@ -3,6 +3,8 @@ import { expectAccessible } from './axe';
 import { DEMO_EMAIL, NOVILLAGE_EMAIL, PASSWORD, loginAs, screen, snackbar } from './profileJourney';
 import { API, sandbox } from './sandbox';
 import { expect, test } from './test';
+import { tap } from './finger';
+import { scrollRows } from './listScroll';
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -10,8 +12,8 @@ test.beforeEach(async () => {
 });
 
 async function openPromo(page: Page, entry: string, route: string): Promise<void> {
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Promosi' }).click();
-  await page.getByRole('navigation', { name: 'Promosi' }).getByRole('button', { name: entry }).click();
+  await tap(page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Promosi' }));
+  await tap(page.getByRole('navigation', { name: 'Promosi' }).getByRole('button', { name: entry }));
   await expect(screen(page, route)).toBeVisible();
 }
 
@@ -22,7 +24,7 @@ const card = (page: Page, name: string) => page.getByRole('article', { name, exa
 async function confirmDelete(page: Page, title: string): Promise<void> {
   const dialog = page.getByRole('dialog', { name: title });
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'Ya' }).click();
+  await tap(dialog.getByRole('button', { name: 'Ya' }));
 }
 
 /** Removes a record behind the app's back, as another device would. */
@@ -56,25 +58,23 @@ test('the menu opens each kind; vouchers list by status tab, page on, and delete
 
   // The fourteenth coupon stands on the second server page, and has no end date.
   const last = card(page, 'Kupon Cashback 14');
-  await last.scrollIntoViewIfNeeded();
+  await scrollRows(page.getByRole('article'), 600, last);
   await expect(last).toContainText('Berlaku hingga -');
   const pages = (await sandbox.requests()).filter((r) => r.path === '/api/v2/my-vouchers');
   expect(pages.slice(0, 2).map((r) => r.query.page ?? null)).toEqual([null, '2']);
 
-  await tab(page, 'Akan Datang').click();
+  await tap(tab(page, 'Akan Datang'));
   await expect(card(page, 'Kupon Cashback 2')).toBeVisible();
   await expect(card(page, 'Kupon Hemat 1')).toHaveCount(0);
-  await tab(page, 'Berakhir').click();
+  await tap(tab(page, 'Berakhir'));
   await expect(card(page, 'Kupon Gratis Ongkir 3')).toBeVisible();
 
-  await card(page, 'Kupon Gratis Ongkir 3')
-    .getByRole('button', { name: 'Hapus Kupon Gratis Ongkir 3' })
-    .click();
+  await tap(card(page, 'Kupon Gratis Ongkir 3').getByRole('button', { name: 'Hapus Kupon Gratis Ongkir 3' }));
   await confirmDelete(page, 'Hapus Kupon');
   await expect(snackbar(page)).toContainText('Berhasil menghapus kupon');
   await expect(card(page, 'Kupon Gratis Ongkir 3')).toHaveCount(0);
   // Gone from the other loaded tab too, without a reload.
-  await tab(page, 'Semua').click();
+  await tap(tab(page, 'Semua'));
   await expect(card(page, 'Kupon Hemat 1')).toBeVisible();
   await expect(card(page, 'Kupon Gratis Ongkir 3')).toHaveCount(0);
 });
@@ -92,29 +92,30 @@ test('flash sales and bundles: each tab by the clock, "Permanen" for bundles, de
     ['Akan Datang', 'Flashsale Akhir Pekan'],
     ['Berakhir', 'Flashsale Ramadhan'],
   ] as const) {
-    await tab(page, name).click();
+    await tap(tab(page, name));
     await expect(card(page, only)).toBeVisible();
     await expect(page.getByRole('article')).toHaveCount(1);
   }
-  await card(page, 'Flashsale Ramadhan').getByRole('button', { name: 'Hapus Flashsale Ramadhan' }).click();
+  await tap(card(page, 'Flashsale Ramadhan').getByRole('button', { name: 'Hapus Flashsale Ramadhan' }));
   await confirmDelete(page, 'Hapus Flashsale');
   await expect(snackbar(page)).toContainText('Berhasil menghapus flashsale');
   await expect(page.getByText('Flashsale belum tersedia,')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Kembali' }).click();
-  await page
-    .getByRole('navigation', { name: 'Promosi' })
-    .getByRole('button', { name: 'Bundling (Paket Produk)' })
-    .click();
+  await tap(page.getByRole('button', { name: 'Kembali' }));
+  await tap(
+    page
+      .getByRole('navigation', { name: 'Promosi' })
+      .getByRole('button', { name: 'Bundling (Paket Produk)' }),
+  );
   await expect(screen(page, '/promo/bundling')).toBeVisible();
   await expect(page.getByRole('article')).toHaveCount(4);
-  await tab(page, 'Permanen').click();
+  await tap(tab(page, 'Permanen'));
   const forGood = card(page, 'Paket Hemat Selamanya');
   await expect(forGood).toContainText('Permanen');
   await expect(forGood).toContainText('Masa Aktif :-');
   await expect(page.getByRole('article')).toHaveCount(1);
   await expectAccessible(page);
-  await forGood.getByRole('button', { name: 'Hapus Paket Hemat Selamanya' }).click();
+  await tap(forGood.getByRole('button', { name: 'Hapus Paket Hemat Selamanya' }));
   await confirmDelete(page, 'Hapus Bundling');
   await expect(snackbar(page)).toContainText('Berhasil menghapus bundling');
   await expect(page.getByText('Bundling belum tersedia,')).toBeVisible();
@@ -134,10 +135,7 @@ test('price discounts: cards with their amounts, a delete, and a failed delete k
   await expectAccessible(page);
 
   const firstName = (await cards.first().getAttribute('aria-label')) ?? '';
-  await cards
-    .first()
-    .getByRole('button', { name: `Hapus ${firstName}` })
-    .click();
+  await tap(cards.first().getByRole('button', { name: `Hapus ${firstName}` }));
   await confirmDelete(page, 'Hapus Potongan Harga');
   await expect(snackbar(page)).toContainText('Berhasil menghapus potongan harga');
   await expect(cards).toHaveCount(3);
@@ -150,10 +148,7 @@ test('price discounts: cards with their amounts, a delete, and a failed delete k
   expect(slug).toHaveLength(1);
   const list = await fetchDiscountSlugs();
   await deleteElsewhere('/v2/promotions/discounts', { product_slug: list[0] });
-  await cards
-    .first()
-    .getByRole('button', { name: `Hapus ${secondName}` })
-    .click();
+  await tap(cards.first().getByRole('button', { name: `Hapus ${secondName}` }));
   await confirmDelete(page, 'Hapus Potongan Harga');
   await expect(snackbar(page).last()).toContainText('Terjadi kesalahan saat menghapus potongan harga');
   await expect(card(page, secondName)).toBeVisible();
@@ -165,9 +160,9 @@ test('a store without promotions sees the empty states', async ({ page }) => {
   const village = page.getByRole('dialog', { name: 'Data Desa Kosong' });
   await expect(village).toBeVisible();
   // Out of the way through the store settings and back.
-  await village.getByRole('button', { name: 'Update Data' }).click();
+  await tap(village.getByRole('button', { name: 'Update Data' }));
   await expect(screen(page, '/store/update')).toBeVisible();
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await tap(page.getByRole('button', { name: 'Kembali' }));
   await expect(screen(page, '/dashboard')).toBeVisible();
   for (const [entry, route, text] of [
     ['Kupon', '/promo/voucher', 'Voucher belum tersedia,'],
@@ -175,7 +170,7 @@ test('a store without promotions sees the empty states', async ({ page }) => {
   ] as const) {
     await openPromo(page, entry, route);
     await expect(page.getByText(text)).toBeVisible();
-    await page.getByRole('button', { name: 'Kembali' }).click();
+    await tap(page.getByRole('button', { name: 'Kembali' }));
   }
 });
 

@@ -13,6 +13,7 @@ import {
 } from './profileJourney';
 import { expectAccessible } from './axe';
 import { sandbox } from './sandbox';
+import { tap } from './finger';
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -21,24 +22,23 @@ test.beforeEach(async () => {
 
 /** Opens a location field's picker and taps one of its rows (the first of rows that read alike). */
 async function pick(page: Page, fieldHint: string, route: string, row: string, check = false): Promise<void> {
-  await field(page, fieldHint).click();
+  await tap(field(page, fieldHint));
   const picker = screen(page, route);
   await expect(picker).toBeVisible();
   if (check) {
     await expect(picker.getByRole('button', { name: row, exact: true }).first()).toBeVisible();
     await expectAccessible(page);
   }
-  await picker.getByRole('button', { name: row, exact: true }).first().click();
+  await tap(picker.getByRole('button', { name: row, exact: true }).first());
   await expect(screen(page, route)).toHaveCount(0);
   await expect(screen(page, '/store/update')).toBeVisible();
 }
 
 async function openStoreFromDialog(page: Page): Promise<void> {
   await loginAs(page, NOVILLAGE_EMAIL);
-  await page
-    .getByRole('dialog', { name: 'Data Desa Kosong' })
-    .getByRole('button', { name: 'Update Data' })
-    .click();
+  await tap(
+    page.getByRole('dialog', { name: 'Data Desa Kosong' }).getByRole('button', { name: 'Update Data' }),
+  );
   await expect(screen(page, '/store/update')).toBeVisible();
 }
 
@@ -52,7 +52,7 @@ test('a new location chain is saved with its postal code and the profile shows i
   await expect(page.getByText('Desa tidak boleh kosong')).toHaveCount(0);
 
   // The seeded store's address and description are too short, and it ships with no courier yet.
-  await page.getByRole('button', { name: 'Simpan Perubahan' }).click();
+  await tap(page.getByRole('button', { name: 'Simpan Perubahan' }));
   await expect(page.getByText('Alamat harus lebih dari 20 karakter')).toBeVisible();
   await expect(page.getByText('Deskripsi harus lebih dari 20 karakter')).toBeVisible();
   await expect(page.getByText('Kurir Yang Didukung harus minimal 1')).toBeVisible();
@@ -61,9 +61,9 @@ test('a new location chain is saved with its postal code and the profile shows i
 
   await field(page, 'Masukkan alamat lengkap').fill('Jl. Pemuda No. 150, Semarang');
   await field(page, 'Masukkan deskripsi').fill('Batik tulis dan cap asli Semarang.');
-  await page.getByRole('checkbox', { name: 'JNE' }).click();
+  await tap(page.getByRole('checkbox', { name: 'JNE' }));
   await sandbox.clearRequests();
-  await page.getByRole('button', { name: 'Simpan Perubahan' }).click();
+  await tap(page.getByRole('button', { name: 'Simpan Perubahan' }));
 
   await expect(snackbar(page)).toContainText('Berhasil memperbarui store');
   await expect(screen(page, '/store/update')).toHaveCount(0, { timeout: 5_000 });
@@ -82,7 +82,7 @@ test('a new location chain is saved with its postal code and the profile shows i
 
   // The reloaded profile carries the new chain into the next visit of the form.
   await openProfile(page);
-  await page.getByRole('button', { name: 'Edit Store' }).click();
+  await tap(page.getByRole('button', { name: 'Edit Store' }));
   await expect(screen(page, '/store/update')).toBeVisible();
   await expect(field(page, 'Pilih Provinsi')).toHaveValue('Jawa Tengah');
   await expect(field(page, 'Pilih Kota')).toHaveValue('Semarang');
@@ -94,7 +94,7 @@ test('a new location chain is saved with its postal code and the profile shows i
 test('choosing a province again empties city, district and village', async ({ page }) => {
   await loginAs(page, DEMO_EMAIL);
   await openProfile(page);
-  await page.getByRole('button', { name: 'Edit Store' }).click();
+  await tap(page.getByRole('button', { name: 'Edit Store' }));
   await expect(field(page, 'Pilih Desa')).toHaveValue('Dago');
 
   await pick(page, 'Pilih Provinsi', '/pick/province', 'Jawa Barat');
@@ -105,25 +105,25 @@ test('choosing a province again empties city, district and village', async ({ pa
   await expect(page.getByText('Desa tidak boleh kosong')).toBeVisible();
 
   // The district field opens nothing until a city is chosen again.
-  await field(page, 'Pilih Kecamatan').click();
+  await tap(field(page, 'Pilih Kecamatan'));
   await expect(screen(page, '/pick/subdistrict')).toHaveCount(0);
 
   await sandbox.clearRequests();
-  await page.getByRole('button', { name: 'Simpan Perubahan' }).click();
+  await tap(page.getByRole('button', { name: 'Simpan Perubahan' }));
   await expect(page.getByText('Desa tidak boleh kosong')).toBeVisible();
   expect(await storeUpdates('toko-demo-quenvarta')).toEqual([]);
 
   // Kota and Kabupaten Bandung read alike; the first is the Kota, whose districts follow. The villages
   // of Coblong are not offered for Sukajadi.
-  await field(page, 'Pilih Kota').click();
+  await tap(field(page, 'Pilih Kota'));
   await expect(screen(page, '/pick/city').getByRole('button', { name: 'Bandung', exact: true })).toHaveCount(
     2,
   );
-  await screen(page, '/pick/city').getByRole('button', { name: 'Bandung', exact: true }).first().click();
-  await field(page, 'Pilih Kecamatan').click();
+  await tap(screen(page, '/pick/city').getByRole('button', { name: 'Bandung', exact: true }).first());
+  await tap(field(page, 'Pilih Kecamatan'));
   const districts = screen(page, '/pick/subdistrict');
-  await districts.getByRole('button', { name: 'Sukajadi' }).click();
-  await field(page, 'Pilih Desa').click();
+  await tap(districts.getByRole('button', { name: 'Sukajadi' }));
+  await tap(field(page, 'Pilih Desa'));
   const villages = screen(page, '/pick/village');
   await expect(villages.getByRole('button', { name: 'Pasteur' })).toBeVisible();
   await expect(villages.getByRole('button', { name: 'Dago' })).toHaveCount(0);
@@ -134,11 +134,11 @@ test('an unchanged save sends only the location and shipping settings, with the 
 }) => {
   await loginAs(page, DEMO_EMAIL);
   await openProfile(page);
-  await page.getByRole('button', { name: 'Edit Store' }).click();
+  await tap(page.getByRole('button', { name: 'Edit Store' }));
   await expect(page.getByRole('checkbox', { name: 'JNE' })).toBeChecked();
-  await page.getByRole('switch', { name: 'COD (Bayar di Tempat)' }).click();
+  await tap(page.getByRole('switch', { name: 'COD (Bayar di Tempat)' }));
   await sandbox.clearRequests();
-  await page.getByRole('button', { name: 'Simpan Perubahan' }).click();
+  await tap(page.getByRole('button', { name: 'Simpan Perubahan' }));
   await expect(snackbar(page)).toContainText('Berhasil memperbarui store');
   expect(await storeUpdates('toko-demo-quenvarta')).toEqual([
     { postal_code: '40135', village_id: '3273021001', shipment_type: 'DROP', is_cod: '1', _method: 'PATCH' },
@@ -149,15 +149,15 @@ test('an unchanged save sends only the location and shipping settings, with the 
 test('a courier ticked and not saved is not ticked at the next visit', async ({ page }) => {
   await loginAs(page, DEMO_EMAIL);
   await openProfile(page);
-  await page.getByRole('button', { name: 'Edit Store' }).click();
+  await tap(page.getByRole('button', { name: 'Edit Store' }));
   const anteraja = page.getByRole('checkbox', { name: 'AnterAja' });
   await expect(anteraja).not.toBeChecked();
-  await anteraja.click();
+  await tap(anteraja);
   await expect(anteraja).toBeChecked();
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await tap(page.getByRole('button', { name: 'Kembali' }));
   await expect(screen(page, '/store/update')).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Edit Store' }).click();
+  await tap(page.getByRole('button', { name: 'Edit Store' }));
   await expect(page.getByRole('checkbox', { name: 'JNE' })).toBeChecked();
   await expect(page.getByRole('checkbox', { name: 'AnterAja' })).not.toBeChecked();
 });

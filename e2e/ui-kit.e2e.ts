@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { expect, test } from './test';
 import { DEMO_EMAIL, field, loginAs, openProfile, screen } from './profileJourney';
 import { sandbox } from './sandbox';
+import { tap } from './finger';
 
 const PRIMARY = 'rgb(251, 189, 28)';
 const FIELD_FILL = 'rgb(246, 246, 246)';
@@ -37,7 +38,7 @@ test('the login form: soft-grey text fields with their hints, the brand checkbox
   await expect(remember).not.toBeChecked();
   expect(await style(tick, 'border-top-color')).toBe(PRIMARY);
   expect(await style(tick, 'background-color')).toBe('rgba(0, 0, 0, 0)');
-  await remember.click();
+  await tap(remember);
   await expect(remember).toBeChecked();
   await expect.poll(() => style(tick, 'background-color')).toBe(PRIMARY);
 
@@ -51,11 +52,11 @@ test('a picker shows grey placeholder rows while it loads and the empty state wh
 }, info) => {
   await loginAs(page, DEMO_EMAIL);
   await openProfile(page);
-  await page.getByRole('button', { name: 'Edit Store' }).click();
+  await tap(page.getByRole('button', { name: 'Edit Store' }));
   await expect(screen(page, '/store/update')).toBeVisible();
 
   await sandbox.fault({ path: '/api/v2/support/location/provinces', kind: 'delay', delayMs: 1500 });
-  await field(page, 'Pilih Provinsi').click();
+  await tap(field(page, 'Pilih Provinsi'));
   const picker = screen(page, '/pick/province');
   const boxes = picker.locator('[data-placeholder="box"]');
   await expect(boxes).toHaveCount(15);
@@ -67,8 +68,8 @@ test('a picker shows grey placeholder rows while it loads and the empty state wh
   await page.route('**/support/location/cities**', (r) =>
     r.fulfill({ json: { data: [] }, headers: { 'Access-Control-Allow-Origin': '*' } }),
   );
-  await picker.getByRole('button', { name: 'Jawa Tengah', exact: true }).click();
-  await field(page, 'Pilih Kota').click();
+  await tap(picker.getByRole('button', { name: 'Jawa Tengah', exact: true }));
+  await tap(field(page, 'Pilih Kota'));
   const empty = screen(page, '/pick/city').getByText('Kota tidak ditemukan');
   await expect(empty).toBeVisible();
   const centre = await empty.evaluate((el) => {

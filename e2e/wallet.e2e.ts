@@ -1,6 +1,7 @@
 import { expect, test } from './test';
 import { DEMO_EMAIL, loginAs, openProfile, screen, snackbar } from './profileJourney';
 import { sandbox } from './sandbox';
+import { tap } from './finger';
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -10,7 +11,7 @@ test.beforeEach(async () => {
 test('the history shows its tabs, pages of transactions and a breakdown', async ({ page }) => {
   await loginAs(page, DEMO_EMAIL);
   await openProfile(page);
-  await page.getByRole('button', { name: 'Riwayat' }).click();
+  await tap(page.getByRole('button', { name: 'Riwayat' }));
   const history = screen(page, '/wallet/history_transaction');
   await expect(history.getByText('Total Saldo Tersedia')).toBeVisible();
   await expect(history.getByText('Rp2,750,000')).toBeVisible();
@@ -19,12 +20,12 @@ test('the history shows its tabs, pages of transactions and a breakdown', async 
 
   const first = history.getByRole('button', { name: /Lihat Selengkapnya/ }).first();
   await expect(first).toBeVisible();
-  await first.click();
+  await tap(first);
   await expect(history.getByText('Pemasukan Kotor')).toBeVisible();
   await expect(history.getByText('Fee Quenvarta')).toBeVisible();
   await expect(history.getByRole('button', { name: /Minimize/ })).toBeVisible();
 
-  await history.getByRole('tab', { name: 'Keluar' }).click();
+  await tap(history.getByRole('tab', { name: 'Keluar' }));
   await expect(history.getByText('Keluar', { exact: true }).first()).toBeVisible();
   await expect(history.getByRole('tabpanel').getByText('Masuk', { exact: true })).toHaveCount(0);
   const queries = async () =>
@@ -41,7 +42,7 @@ test('a withdrawal goes from the dialog through a wrong code and a correct one, 
   await loginAs(page, DEMO_EMAIL);
   await openProfile(page);
   await expect(page.getByText('Rp. 2,750,000')).toBeVisible();
-  await page.getByRole('button', { name: 'Cairkan' }).click();
+  await tap(page.getByRole('button', { name: 'Cairkan' }));
   const dialog = page.getByRole('dialog', { name: 'Pencairan Dompet' });
   await expect(dialog.getByText('Nominal penarikan minimal Rp100.000')).toBeVisible();
   await expect(dialog.getByText('BANK BCA', { exact: false })).toBeVisible();
@@ -49,11 +50,11 @@ test('a withdrawal goes from the dialog through a wrong code and a correct one, 
   await dialog.getByRole('textbox', { name: 'Masukkan Nominal' }).fill('250000');
   await expect(dialog.getByText('Nominal penarikan minimal Rp100.000')).toHaveCount(0);
   await expect(dialog.getByText('Rp244,350')).toBeVisible();
-  await dialog.getByRole('button', { name: 'Proses Pencairan' }).click();
+  await tap(dialog.getByRole('button', { name: 'Proses Pencairan' }));
 
   const confirm = page.getByRole('dialog', { name: 'Pencairan Dana' });
   await expect(confirm).toContainText('Anda yakin ingin melakukan pencairan dana sebesar Rp250,000?');
-  await confirm.getByRole('button', { name: 'Ya' }).click();
+  await tap(confirm.getByRole('button', { name: 'Ya' }));
   const otp = screen(page, '/verification_otp');
   await expect(otp.getByText('Masukkan Kode OTP')).toBeVisible();
   await expect(otp.getByText('Kode OTP kamu terkirim ke nomor Whatsapp 081234567890')).toBeVisible();
@@ -61,12 +62,12 @@ test('a withdrawal goes from the dialog through a wrong code and a correct one, 
   const code = await sandbox.withdrawCode();
   const wrong = code === '000000' ? '111111' : '000000';
   const cells = otp.locator('ion-input-otp input');
-  await cells.first().click();
+  await tap(cells.first());
   await page.keyboard.type(wrong);
   await expect(snackbar(page)).toContainText('Kode OTP tidak valid.');
   await expect(otp).toBeVisible();
 
-  await cells.last().click();
+  await tap(cells.last());
   for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
   await page.keyboard.type(code);
   await expect(page.getByText('Berhasil melakukan pencairan dana')).toBeVisible();
@@ -81,41 +82,41 @@ test('the payout account is saved after a confirmation, and refused input stays 
 }) => {
   await loginAs(page, DEMO_EMAIL);
   await openProfile(page);
-  await page.getByRole('button', { name: 'Edit Rekening' }).click();
+  await tap(page.getByRole('button', { name: 'Edit Rekening' }));
   const account = screen(page, '/bank/rekening');
   await expect(account.getByRole('textbox', { name: 'Nama Alias' })).toHaveValue('Budi Santoso');
   await expect(account.getByRole('textbox', { name: 'Pilih Bank' })).toHaveValue('BANK BCA');
 
   await account.getByRole('textbox', { name: 'Nomor Rekening' }).fill('12ab');
   await expect(account.getByText('Nomor rekening hanya boleh berisi angka')).toBeVisible();
-  await account.getByRole('button', { name: 'Simpan' }).click();
+  await tap(account.getByRole('button', { name: 'Simpan' }));
   await expect(page.getByRole('dialog', { name: 'Simpan Rekening' })).toHaveCount(0);
 
-  await account.getByRole('textbox', { name: 'Pilih Bank' }).click();
+  await tap(account.getByRole('textbox', { name: 'Pilih Bank' }));
   const picker = screen(page, '/bank/pick');
-  await picker.getByRole('button', { name: 'Cari bank' }).click();
+  await tap(picker.getByRole('button', { name: 'Cari bank' }));
   await picker.getByRole('textbox', { name: 'Mau cari bank apa?' }).fill('go');
-  await picker.getByRole('button', { name: 'GO-PAY' }).click();
+  await tap(picker.getByRole('button', { name: 'GO-PAY' }));
   await expect(account.getByRole('textbox', { name: 'Pilih Bank' })).toHaveValue('GO-PAY');
 
   // The sandbox takes 6 to 20 digits: five are refused and the form keeps them.
   await account.getByRole('textbox', { name: 'Nomor Rekening' }).fill('12345');
-  await account.getByRole('button', { name: 'Simpan' }).click();
-  await page.getByRole('dialog', { name: 'Simpan Rekening' }).getByRole('button', { name: 'Ya' }).click();
+  await tap(account.getByRole('button', { name: 'Simpan' }));
+  await tap(page.getByRole('dialog', { name: 'Simpan Rekening' }).getByRole('button', { name: 'Ya' }));
   await expect(
     page.getByText('Gagal memperbarui rekening, periksa kembali data rekening Anda'),
   ).toBeVisible();
   await expect(account.getByRole('textbox', { name: 'Nomor Rekening' })).toHaveValue('12345');
 
   await account.getByRole('textbox', { name: 'Nomor Rekening' }).fill('081234567890');
-  await account.getByRole('button', { name: 'Simpan' }).click();
+  await tap(account.getByRole('button', { name: 'Simpan' }));
   const confirm = page.getByRole('dialog', { name: 'Simpan Rekening' });
   await expect(confirm).toContainText('Simpan rekening GO-PAY nomor 081234567890 atas nama Budi Santoso?');
-  await confirm.getByRole('button', { name: 'Ya' }).click();
+  await tap(confirm.getByRole('button', { name: 'Ya' }));
   await expect(page.getByText('Berhasil memperbarui rekening')).toBeVisible();
   await expect(account).toHaveCount(0, { timeout: 10_000 });
 
-  await page.getByRole('button', { name: 'Cairkan' }).click();
+  await tap(page.getByRole('button', { name: 'Cairkan' }));
   const dialog = page.getByRole('dialog', { name: 'Pencairan Dompet' });
   await expect(dialog.getByText('Bank GO-PAY')).toBeVisible();
   await expect(dialog.getByText('Rp1,650')).toBeVisible();
@@ -127,30 +128,30 @@ test('"RESEND OTP CODE" works only after the countdown and sends a new code that
   await page.clock.install();
   await loginAs(page, DEMO_EMAIL);
   await openProfile(page);
-  await page.getByRole('button', { name: 'Cairkan' }).click();
+  await tap(page.getByRole('button', { name: 'Cairkan' }));
   const dialog = page.getByRole('dialog', { name: 'Pencairan Dompet' });
-  await dialog.getByRole('switch', { name: 'Tarik Semua' }).click();
+  await tap(dialog.getByRole('switch', { name: 'Tarik Semua' }));
   await expect(dialog.getByRole('textbox', { name: 'Masukkan Nominal' })).toHaveValue('2750000');
-  await dialog.getByRole('button', { name: 'Proses Pencairan' }).click();
-  await page.getByRole('dialog', { name: 'Pencairan Dana' }).getByRole('button', { name: 'Ya' }).click();
+  await tap(dialog.getByRole('button', { name: 'Proses Pencairan' }));
+  await tap(page.getByRole('dialog', { name: 'Pencairan Dana' }).getByRole('button', { name: 'Ya' }));
   const otp = screen(page, '/verification_otp');
   await expect(otp.getByRole('timer')).toHaveText(/^02:5\d$/);
   const first = await sandbox.withdrawCode();
 
   const requests = async () =>
     (await sandbox.requests()).filter((r) => r.path === '/api/v2/withdraw/request').length;
-  await otp.getByRole('button', { name: 'RESEND OTP CODE' }).click({ force: true });
+  await tap(otp.getByRole('button', { name: 'RESEND OTP CODE' }));
   expect(await requests()).toBe(1);
 
   await page.clock.fastForward('03:02');
   await expect(otp.getByRole('timer')).toHaveText('00:00');
-  await otp.getByRole('button', { name: 'RESEND OTP CODE' }).click();
+  await tap(otp.getByRole('button', { name: 'RESEND OTP CODE' }));
   await expect(page.getByText('Kode OTP baru telah berhasil dikirim')).toBeVisible();
   expect(await requests()).toBe(2);
   await expect(otp.getByRole('timer')).toHaveText(/^02:5\d$/);
 
   const second = await sandbox.withdrawCode();
-  await otp.locator('ion-input-otp input').first().click();
+  await tap(otp.locator('ion-input-otp input').first());
   await page.keyboard.type(second);
   await expect(page.getByText('Berhasil melakukan pencairan dana')).toBeVisible();
   await expect(otp).toHaveCount(0, { timeout: 10_000 });

@@ -89,5 +89,3 @@ export const layersRule = {
     };
   },
 };
-
-export const localPlugin = { rules: { layers: layersRule } };

@@ -10,9 +10,16 @@ import {
   type ReactNode,
 } from 'react';
 import type { BackButtonEvent } from '@ionic/react';
-import type { DialogEntry, NavEntry, Navigator, ScreenEntry } from '../../core/utils/navigation/Navigator';
+import type {
+  DialogEntry,
+  NavEntry,
+  Navigator,
+  OverlayEntry,
+  ScreenEntry,
+} from '../../core/utils/navigation/Navigator';
 import { DialogBody } from '../widgets/components/dialog/DialogBody';
 import { DialogLayer } from '../widgets/components/dialog/DialogLayer';
+import { OverlayLayer } from '../widgets/components/overlay/OverlayLayer';
 import { EntryContext, NavigatorContext } from './EntryContext';
 import {
   canAnimate,
@@ -70,10 +77,14 @@ export function NavHost({ navigator, renderDialog = defaultDialog, overTopScreen
           animateIn={item.id > shownAtMount}
           exit={leftFromTop ? 'pop' : 'under'}
         />
-      ) : (
+      ) : item.kind === 'dialog' ? (
         <DialogLayer {...common} entry={item}>
           {renderDialog(item)}
         </DialogLayer>
+      ) : (
+        <OverlayLayer {...common} entry={item}>
+          {overlayContent(item)}
+        </OverlayLayer>
       );
     children.push(
       <EntryContext.Provider key={item.id} value={item}>
@@ -96,6 +107,13 @@ export function NavHost({ navigator, renderDialog = defaultDialog, overTopScreen
 
 function defaultDialog(entry: DialogEntry): ReactNode {
   return <DialogBody entry={entry} />;
+}
+
+function overlayContent(entry: OverlayEntry): ReactNode {
+  const content = entry.request.content;
+  if (!isReactNode(content))
+    throw new Error(`the ${entry.name} "${entry.request.label}" has nothing to draw`);
+  return content;
 }
 
 function maxId(entries: readonly NavEntry[]): number {
@@ -165,6 +183,8 @@ const ScreenLayer = memo(function ScreenLayer(props: ScreenLayerProps) {
     inset: 0,
     background: '#ffffff',
     overflow: 'hidden',
+    // What a screen raises (Ionic's inputs carry a z-index) stays inside its layer.
+    isolation: 'isolate',
     visibility: hidden ? 'hidden' : undefined,
     pointerEvents: leaving ? 'none' : undefined,
   };

@@ -195,4 +195,43 @@ describe('the back button', () => {
     expect(nav.back()).toBe(false);
     expect(names(nav)).toEqual(['/dashboard']);
   });
+
+  describe('menus, pop-overs and sheets', () => {
+    const menu = { kind: 'menu', label: 'Filter', content: null } as const;
+
+    it('open over the top screen and hand their choice to the opener', async () => {
+      const nav = attached();
+      void nav.pushTo('/a');
+      const { id, closed } = nav.openOverlay<string>(menu);
+      expect(nav.entries.map((e) => e.kind)).toEqual(['screen', 'screen', 'overlay']);
+      expect(nav.top()?.name).toBe('menu');
+      expect(nav.popIfTop(id, 'Order COD')).toBe(true);
+      await expect(closed).resolves.toBe('Order COD');
+      expect(names(nav)).toEqual(['/dashboard', '/a']);
+    });
+
+    it('close on the back button with no choice, and the screen beneath stays', async () => {
+      const nav = attached();
+      void nav.pushTo('/a');
+      const { closed } = nav.openOverlay({ ...menu, kind: 'sheet' });
+      expect(nav.back()).toBe(true);
+      await expect(closed).resolves.toBeUndefined();
+      expect(names(nav)).toEqual(['/dashboard', '/a']);
+    });
+
+    it('open beneath a pinned dialog, and a new root takes them away', async () => {
+      const nav = attached();
+      const expiry = nav.openDialog(
+        { kind: 'info', title: 'Sesi', message: 'm', button: 'OK' },
+        { pinned: true },
+      );
+      const { closed } = nav.openOverlay({ ...menu, kind: 'popover' });
+      expect(nav.entries.map((e) => e.kind)).toEqual(['screen', 'overlay', 'dialog']);
+      expect(nav.back()).toBe(true);
+      expect(nav.entries.map((e) => e.kind)).toEqual(['screen', 'overlay', 'dialog']);
+      void nav.pushToRemoveUntil('/login');
+      await expect(closed).resolves.toBeUndefined();
+      expect(nav.entries.map((e) => e.id)).toEqual([expect.any(Number), expiry.id]);
+    });
+  });
 });

@@ -1,4 +1,5 @@
 import type { DialogRequest } from '../dialog/dialogRequest';
+import type { OverlayRequest } from '../dialog/overlayRequest';
 
 /**
  * Given by a route factory for a route that is named but whose screen is not built yet: the navigation
@@ -35,6 +36,16 @@ export interface DialogEntry extends BaseEntry {
   readonly pinned: boolean;
 }
 
+/**
+ * A menu, pop-over or sheet: drawn above every screen as a dialog is, closed by a choice, a tap beside
+ * it, the back button or Escape.
+ */
+export interface OverlayEntry extends BaseEntry {
+  readonly kind: 'overlay';
+  readonly name: OverlayRequest['kind'];
+  readonly request: OverlayRequest;
+}
+
 export interface DialogOptions {
   /** A tap on the barrier closes the dialog. */
   barrierDismissible?: boolean;
@@ -46,7 +57,7 @@ export interface DialogOptions {
   pinned?: boolean;
 }
 
-export type NavEntry = ScreenEntry | DialogEntry;
+export type NavEntry = ScreenEntry | DialogEntry | OverlayEntry;
 
 type Listener = () => void;
 
@@ -145,6 +156,22 @@ export class Navigator {
       data: undefined,
       barrierDismissible: options.barrierDismissible ?? false,
       pinned: options.pinned ?? false,
+      settle,
+    };
+    this.add(entry);
+    return { id: entry.id, closed: promise };
+  }
+
+  /** Opens a menu, pop-over or sheet; `closed` gives the choice it was closed with. */
+  openOverlay<R = unknown>(request: OverlayRequest): { id: number; closed: Promise<R | undefined> } {
+    this.ensureAttached();
+    const [promise, settle] = pending<R>();
+    const entry: OverlayEntry = {
+      id: this.nextId++,
+      kind: 'overlay',
+      name: request.kind,
+      request,
+      data: undefined,
       settle,
     };
     this.add(entry);

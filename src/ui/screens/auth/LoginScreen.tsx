@@ -88,11 +88,20 @@ function LoginBody() {
         onNext={next}
       />
       <div style={{ height: setHeight(40) }} />
-      {/* The whole row ticks the box; the box's own tap must not tick it twice. */}
+      {/* The whole row ticks the box; the box's own tap must not tick it twice. Padding that the margin
+          takes back gives the row a finger's height without moving what is drawn. */}
       <div
         data-chain
         onClick={toggleRememberMe}
-        style={{ display: 'flex', alignItems: 'center', gap: 10, cursor: 'pointer' }}
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          padding: '13px 0',
+          margin: '-13px 0',
+          cursor: 'pointer',
+        }}
       >
         <span onClick={(e) => e.stopPropagation()} style={{ display: 'inline-flex' }}>
           <PrimaryCheckbox value={rememberMe} onClick={toggleRememberMe} ariaLabel="Ingatkan Saya" />

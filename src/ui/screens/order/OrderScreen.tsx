@@ -49,7 +49,8 @@ type FilterChoice = 'Download All Label' | 'Order COD' | 'Filter Tanggal';
 const toolbarStyle: StyleWithVars = {
   '--background': primaryColor,
   '--color': '#fff',
-  padding: '0 4px 0 16px',
+  // The end padding sits inside the toolbar's clipped box, so the last button's hit area is not cut.
+  padding: '0 0 0 16px',
 };
 const iconButton = {
   display: 'grid',
@@ -117,7 +118,7 @@ function OrderAppBar() {
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar style={toolbarStyle}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4, paddingRight: 4 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <AppbarTextItem title="Pesanan" />
           </div>

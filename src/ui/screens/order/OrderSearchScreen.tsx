@@ -23,7 +23,8 @@ const fields: readonly [SearchChoice, string, SearchOrderType][] = [
   ['Customer', 'Customer', SearchOrderType.Customer],
 ];
 
-const toolbarStyle: StyleWithVars = { '--background': primaryColor, '--color': '#fff', paddingRight: 4 };
+// The end padding sits inside the toolbar's clipped box, so the last button's hit area is not cut.
+const toolbarStyle: StyleWithVars = { '--background': primaryColor, '--color': '#fff' };
 const contentStyle: StyleWithVars = { '--background': graySoftColor };
 const orderKey = (order: OrderModel) => order.id ?? '';
 
@@ -128,7 +129,7 @@ export default function OrderSearchScreen() {
     <IonPage style={{ background: '#fff' }}>
       <IonHeader className="ion-no-border">
         <IonToolbar style={toolbarStyle}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4, paddingRight: 4 }}>
             <IonButtons>
               <IonButton onClick={close} aria-label="Kembali" style={{ '--color': '#fff' }}>
                 <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />

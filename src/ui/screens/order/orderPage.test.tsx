@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -9,6 +10,7 @@ import { PageProvider } from '../../../core/viewmodels/paging/PageProvider';
 import { setupOrderTest, teardownOrderTest, type OrderTestKit } from '../../../test/orderTestKit';
 import OrderScreen from './OrderScreen';
 import OrderSearchScreen from './OrderSearchScreen';
+import { OverlayHost } from '../../../test/overlayHost';
 
 let kit: OrderTestKit;
 let pages: PageProvider;
@@ -24,6 +26,14 @@ afterEach(() => {
   teardownOrderTest();
 });
 
+// The menus open on the navigator's stack, drawn over the page as the app draws them.
+const show = (ui: ReactElement) =>
+  render(
+    <>
+      {ui}
+      <OverlayHost navigator={kit.nav} />
+    </>,
+  );
 const openFilter = () => userEvent.click(screen.getByRole('button', { name: 'Filter' }));
 const entry = (name: string) => screen.getByRole('menuitemcheckbox', { name });
 const topDialog = () => {
@@ -33,7 +43,7 @@ const topDialog = () => {
 
 describe('the orders page', () => {
   it('shows placeholders until the tab controller exists, then the chips; a chip selects its tab', async () => {
-    render(<OrderScreen />);
+    show(<OrderScreen />);
     expect(screen.queryByRole('tablist')).toBeNull();
     const done = await screen.findByRole('tab', { name: 'Selesai' });
     expect(screen.getByRole('tab', { name: 'Diteruskan' })).toHaveAttribute('aria-selected', 'true');
@@ -43,7 +53,7 @@ describe('the orders page', () => {
   });
 
   it("a chip's scroll that ends short of its tab does not choose the tab it passes; a swipe still does", async () => {
-    render(<OrderScreen />);
+    show(<OrderScreen />);
     const chip = await screen.findByRole('tab', { name: 'Dikirim' });
     const pagesEl = screen.getByTestId('order-tabs');
     Object.defineProperty(pagesEl, 'clientWidth', { value: 400, configurable: true });
@@ -66,7 +76,7 @@ describe('the orders page', () => {
   });
 
   it('the filter menu ticks its boxes exactly while the modes are on', async () => {
-    render(<OrderScreen />);
+    show(<OrderScreen />);
     await openFilter();
     expect(entry('Download All Label')).toHaveAttribute('aria-checked', 'false');
     expect(entry('Order COD')).toHaveAttribute('aria-checked', 'false');
@@ -82,7 +92,7 @@ describe('the orders page', () => {
   });
 
   it('a picked date range filters the tabs and shows in the strip; its close icon removes it', async () => {
-    render(<OrderScreen />);
+    show(<OrderScreen />);
     await openFilter();
     await userEvent.click(screen.getByRole('menuitem', { name: 'Filter Tanggal' }));
     const picker = topDialog();
@@ -96,7 +106,7 @@ describe('the orders page', () => {
   });
 
   it('a cancelled date picker changes nothing', async () => {
-    render(<OrderScreen />);
+    show(<OrderScreen />);
     await openFilter();
     await userEvent.click(screen.getByRole('menuitem', { name: 'Filter Tanggal' }));
     act(() => void kit.nav.popIfTop(topDialog()!.id));
@@ -105,7 +115,7 @@ describe('the orders page', () => {
   });
 
   it('the bulk label button shows only with something ticked, and counts it', () => {
-    render(<OrderScreen />);
+    show(<OrderScreen />);
     act(() => kit.vm.toggleBulkLabelMode());
     expect(screen.queryByRole('button', { name: /Download Label/ })).toBeNull();
     act(() => kit.vm.toggleBulkLabel('1203'));
@@ -117,7 +127,7 @@ describe('the orders page', () => {
   it('the search icon drops the earlier results before it opens the search', async () => {
     kit.services.getOrders.mockResolvedValueOnce([OrderModel.fromJson({ id: 1 })]);
     await kit.vm.search('x');
-    render(<OrderScreen />);
+    show(<OrderScreen />);
     await userEvent.click(screen.getByRole('button', { name: 'Cari pesanan' }));
     expect(kit.vm.searchOrders).toBeUndefined();
     expect(kit.stack()).toEqual(['/dashboard', Routes.orderSearch]);
@@ -133,7 +143,7 @@ describe('the search screen', () => {
   };
 
   it('opens idle; an empty text searches nothing', async () => {
-    render(<OrderSearchScreen />);
+    show(<OrderSearchScreen />);
     expect(screen.getByText('Lagi mau cari pesanan apa kak?')).toBeInTheDocument();
     await submit('');
     expect(kit.services.getOrders).not.toHaveBeenCalled();
@@ -141,7 +151,7 @@ describe('the search screen', () => {
   });
 
   it('marks one field; choosing another searches the typed text again by it, and shows when none is found', async () => {
-    render(<OrderSearchScreen />);
+    show(<OrderSearchScreen />);
     await userEvent.click(screen.getByRole('button', { name: 'Cari berdasarkan' }));
     expect(
       screen.getAllByRole('menuitemcheckbox').map((e) => [e.textContent, e.getAttribute('aria-checked')]),

@@ -19,7 +19,7 @@ function DiscountCard({ discount }: { discount: DiscountPromoModel }) {
   const name = product?.name || '-';
   return (
     <PromoCardFrame label={name}>
-      <div style={{ width: 6, background: primaryColor, flexShrink: 0 }} />
+      <div style={{ width: 6, background: primaryColor, borderRadius: '7px 0 0 7px', flexShrink: 0 }} />
       <ProductThumb imageUrl={product?.imageUrl} size={64} style={{ margin: 10 }} />
       <div
         style={{

@@ -219,7 +219,18 @@ function RegisterBody() {
             <AddTile onTap={() => void pickMultiImage()} />
           </div>
         ) : (
-          <div style={{ display: 'flex', gap: setWidth(20), overflowX: 'auto', paddingBottom: 4 }}>
+          // The row clips what it scrolls: room above the tiles, taken back by the margin, keeps the
+          // delete buttons' hit area inside it.
+          <div
+            style={{
+              display: 'flex',
+              gap: setWidth(20),
+              overflowX: 'auto',
+              paddingTop: 10,
+              marginTop: -10,
+              paddingBottom: 4,
+            }}
+          >
             {images.map((image, index) => (
               <PictureTile
                 key={image.path + ':' + index}

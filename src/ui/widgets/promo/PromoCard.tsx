@@ -33,6 +33,7 @@ export function PromoCard({ picture, panelLabel, name, onDelete, onOpen, childre
           width: setWidth(200),
           flexShrink: 0,
           background: primaryColor,
+          borderRadius: '7px 0 0 7px',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -62,14 +63,20 @@ export function PromoCard({ picture, panelLabel, name, onDelete, onOpen, childre
               border: 'none',
               padding: 0,
               color: blackColor,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
               cursor: onOpen ? 'pointer' : 'default',
             }}
           >
-            {name}
+            {/* The clamp clips: on the text, not on the button, whose hit area reaches past it. */}
+            <span
+              style={{
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {name}
+            </span>
           </button>
           <DeleteIconButton label={`Hapus ${name}`} onClick={onDelete} />
         </div>
@@ -93,7 +100,10 @@ export function DeleteIconButton({ label, onClick }: { label: string; onClick: (
   );
 }
 
-/** The white rounded card with a soft shadow that every promotion list draws its rows in. */
+/**
+ * The white rounded card with a soft shadow that every promotion list draws its rows in. It does not
+ * clip (a clip would cut its buttons' hit areas): a coloured edge rounds its own corners.
+ */
 export function PromoCardFrame({ label, children }: { label: string; children: ReactNode }) {
   return (
     <article
@@ -104,7 +114,6 @@ export function PromoCardFrame({ label, children }: { label: string; children: R
         background: '#fff',
         borderRadius: 7,
         boxShadow: '0 1px 4px rgba(0,0,0,0.15)',
-        overflow: 'hidden',
       }}
     >
       {children}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { CategoryModel } from '../../../../core/models/product/CategoryModel';
 import { EducationProvider } from '../../../../core/viewmodels/education/EducationProvider';
 import { useProvider } from '../../../../core/viewmodels/base/useProvider';
@@ -12,7 +12,8 @@ import {
   styleSubtitle,
 } from '../../../constant/constant';
 import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
-import { ModalBottomSheet } from '../../../widgets/components/sheet/ModalBottomSheet';
+import { useCloseOverlay } from '../../../widgets/components/overlay/showOverlay';
+import { showBottomSheet } from '../../../widgets/components/sheet/ModalBottomSheet';
 import { LoadFailed } from '../../../widgets/placeholder/LoadFailed';
 import { LoadingTypeHorizontal } from '../../../widgets/placeholder/LoadingTypeHorizontal';
 
@@ -44,7 +45,6 @@ function Chip({ category, selected }: { category: CategoryModel; selected: boole
 /** The category chips, "Terkini" first, and the sheet of every category; starts the category load. */
 export function EducationCategoryItem() {
   const vm = useProvider(EducationProvider);
-  const [sheetOpen, setSheetOpen] = useState(false);
   const { categories, selectedCategory } = vm;
   // The load is marked before its wait, so the renders during the wait start nothing more.
   const needsLoad = categories === undefined && !vm.categoriesLoading && !vm.categoriesFailed;
@@ -60,13 +60,11 @@ export function EducationCategoryItem() {
   }
   if (categories.length === 0) return null;
 
-  const choose = (category: CategoryModel) => {
-    setSheetOpen(false);
-    EducationProvider.instance().setSelectedCategory(category);
-  };
-  const openSheet = () => {
+  const openSheet = async () => {
     const current = EducationProvider.instance().categories;
-    if (current && current.length > 0) setSheetOpen(true);
+    if (!current || current.length === 0) return;
+    const chosen = await showBottomSheet<CategoryModel>('Kategori', <CategoryRows categories={current} />);
+    if (chosen) EducationProvider.instance().setSelectedCategory(chosen);
   };
 
   return (
@@ -88,7 +86,7 @@ export function EducationCategoryItem() {
       <button
         type="button"
         aria-label="Semua kategori"
-        onClick={openSheet}
+        onClick={() => void openSheet()}
         style={{
           position: 'absolute',
           top: 0,
@@ -102,34 +100,43 @@ export function EducationCategoryItem() {
       >
         <SvgIcon src={iconAsset + '/icon_arrow_updown.svg'} color={primaryColor} width={20} height={20} />
       </button>
-      <ModalBottomSheet title="Kategori" open={sheetOpen} onClose={() => setSheetOpen(false)}>
-        <div style={{ borderTop: divider }} />
-        {categories
-          .filter((c) => (c.id ?? 0) > 0)
-          .map((c) => (
-            <button
-              key={c.id}
-              type="button"
-              onClick={() => choose(c)}
-              style={{
-                ...styleSubtitle,
-                display: 'block',
-                width: '100%',
-                textAlign: 'left',
-                fontSize: setFontSize(38),
-                color: blackColor,
-                background: 'none',
-                border: 'none',
-                borderBottom: divider,
-                padding: `${setHeight(20)}px 0`,
-                marginBottom: setHeight(10),
-                cursor: 'pointer',
-              }}
-            >
-              {c.name}
-            </button>
-          ))}
-      </ModalBottomSheet>
     </div>
+  );
+}
+
+/** The sheet's rows: every category but "Semua"; a tap closes the sheet with it. */
+function CategoryRows({ categories }: { categories: readonly CategoryModel[] }) {
+  const close = useCloseOverlay();
+  return (
+    <>
+      <div style={{ borderTop: divider }} />
+      {categories
+        .filter((c) => (c.id ?? 0) > 0)
+        .map((c) => (
+          <button
+            key={c.id}
+            type="button"
+            onClick={() => close(c)}
+            style={{
+              ...styleSubtitle,
+              display: 'block',
+              width: '100%',
+              textAlign: 'left',
+              fontSize: setFontSize(38),
+              color: blackColor,
+              background: 'none',
+              border: 'none',
+              borderBottom: divider,
+              padding: `${setHeight(20)}px 0`,
+              // Rows lie too close for a larger hit area around each: each row is a finger high.
+              minHeight: 44,
+              marginBottom: setHeight(10),
+              cursor: 'pointer',
+            }}
+          >
+            {c.name}
+          </button>
+        ))}
+    </>
   );
 }

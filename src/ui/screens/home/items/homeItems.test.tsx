@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OverlayHost } from '../../../../test/overlayHost';
+import { openScreens } from '../../../../test/viewModelKit';
 import { ReportStatisticsModel } from '../../../../core/models/report/ReportStatisticsModel';
 import { ReportSummaryModel } from '../../../../core/models/report/ReportSummaryModel';
 import { RequestError } from '../../../../core/services/base/RequestError';
@@ -145,7 +147,13 @@ describe('home summary and chart loads', () => {
   it('reloads the series when the entry already shown is picked again', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
-      render(<HomeStatisticFinanceItem />);
+      const nav = openScreens([]);
+      render(
+        <>
+          <HomeStatisticFinanceItem />
+          <OverlayHost navigator={nav} />
+        </>,
+      );
       await act(() => vi.advanceTimersByTimeAsync(150));
       expect(services.getStatisticsReport.mock.calls.map(([f]) => f)).toEqual(['Bulanan']);
       const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });

@@ -172,7 +172,6 @@ export const OrderItem = memo(function OrderItem({
         borderRadius: 5,
         margin: detail ? 0 : `${setHeight(15)}px ${setWidth(30)}px`,
         boxShadow: detail ? 'none' : '0 1px 6px rgba(0,0,0,0.12)',
-        overflow: 'hidden',
       }}
     >
       <div style={{ padding: `${setHeight(25)}px ${setWidth(30)}px`, display: 'grid', gap: setHeight(22) }}>

@@ -13,9 +13,14 @@ interface ActionButtonProps {
   color: string;
   busy: boolean;
   onClick: () => void;
+  /** The card's lower corners this button rounds. */
+  corners: string;
 }
 
-function ActionButton({ label, icon, color, busy, onClick }: ActionButtonProps) {
+// The card does not clip (a clip would cut the buttons' hit areas): the buttons round its lower corners.
+const actionRow = { display: 'flex' } as const;
+
+function ActionButton({ label, icon, color, busy, onClick, corners }: ActionButtonProps) {
   const tap = (e: MouseEvent) => {
     e.stopPropagation();
     onClick();
@@ -36,6 +41,7 @@ function ActionButton({ label, icon, color, busy, onClick }: ActionButtonProps) 
         border: 'none',
         padding: `${setHeight(28)}px 8px`,
         background: color,
+        borderRadius: corners,
         color: '#fff',
         fontSize: setFontSize(34),
         cursor: 'pointer',
@@ -65,9 +71,10 @@ export function OrderItemActions({
 
   if (cardType === OrderType.Forwarded) {
     return (
-      <div style={{ display: 'flex' }}>
+      <div style={actionRow}>
         <ActionButton
           label="Batalkan Pesanan"
+          corners="0 0 0 5px"
           icon={close}
           color={redColor}
           busy={busy}
@@ -75,6 +82,7 @@ export function OrderItemActions({
         />
         <ActionButton
           label="Proses Pesanan"
+          corners="0 0 5px 0"
           icon={checkmark}
           color={greenColor}
           busy={busy}
@@ -85,9 +93,10 @@ export function OrderItemActions({
   }
   if (cardType === OrderType.Processed || cardType === OrderType.Delivery) {
     return (
-      <div style={{ display: 'flex' }}>
+      <div style={actionRow}>
         <ActionButton
           label={cardType === OrderType.Processed ? 'Input Resi' : 'Ubah Resi'}
+          corners="0 0 5px 5px"
           icon={createOutline}
           color={greenColor}
           busy={busy}

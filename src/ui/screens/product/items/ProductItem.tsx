@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { arrowUp, checkmarkCircle, copyOutline, ellipsisVertical, pencil, star, trash } from 'ionicons/icons';
-import { useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { ProductsModel } from '../../../../core/models/product/ProductsModel';
 import { copyToClipboard } from '../../../../core/utils/share/shareContent';
 import { Navigation } from '../../../../core/utils/navigation/NavigationUtils';
@@ -19,6 +19,8 @@ import {
   styleTitle,
 } from '../../../constant/constant';
 import { BaseImageComponent } from '../../../widgets/components/image/BaseImageComponent';
+import { MenuList } from '../../../widgets/components/menu/MenuList';
+import { anchorOf, showOverlay } from '../../../widgets/components/overlay/showOverlay';
 import { productCardView, productLink } from './productCard';
 
 type MenuEntry = 'Featured' | 'Salin Link' | 'Testimoni' | 'Edit' | 'Hapus';
@@ -31,6 +33,8 @@ const clamp = (lines: number) =>
     overflow: 'hidden',
     margin: 0,
   }) as const;
+
+const menuEntryStyle = { gap: 12, padding: '10px 16px', fontSize: setFontSize(36) } as const;
 
 function runMenu(entry: MenuEntry, product: ProductsModel): void {
   const slug = product.slug ?? '';
@@ -60,19 +64,32 @@ function runMenu(entry: MenuEntry, product: ProductsModel): void {
 /** The card of one of the supplier's products, with its up button and its actions menu. */
 export function ProductItem({ product, onTap }: { product: ProductsModel; onTap: () => void }) {
   const [menuOpen, setMenuOpen] = useState(false);
+  const menuButton = useRef<HTMLButtonElement>(null);
   const view = productCardView(product);
-  const entries: { label: MenuEntry; icon: string }[] = [
-    { label: 'Featured', icon: product.isFeaturedBySupplier ? checkmarkCircle : star },
-    { label: 'Salin Link', icon: copyOutline },
-    { label: 'Testimoni', icon: star },
-    { label: 'Edit', icon: pencil },
-    { label: 'Hapus', icon: trash },
-  ];
 
-  const choose = (entry: MenuEntry) => {
+  const openMenu = async () => {
+    const icon = (i: string) => <IonIcon icon={i} style={{ color: primaryColor }} aria-hidden="true" />;
+    const entries: { value: MenuEntry; label: MenuEntry; icon: ReactNode }[] = [
+      {
+        value: 'Featured',
+        label: 'Featured',
+        icon: icon(product.isFeaturedBySupplier ? checkmarkCircle : star),
+      },
+      { value: 'Salin Link', label: 'Salin Link', icon: icon(copyOutline) },
+      { value: 'Testimoni', label: 'Testimoni', icon: icon(star) },
+      { value: 'Edit', label: 'Edit', icon: icon(pencil) },
+      { value: 'Hapus', label: 'Hapus', icon: icon(trash) },
+    ];
+    setMenuOpen(true);
     // The menu closes before its action runs.
+    const choice = await showOverlay<MenuEntry>({
+      kind: 'menu',
+      label: 'Menu produk',
+      anchor: anchorOf(menuButton.current),
+      content: <MenuList label="Menu produk" entries={entries} entryStyle={menuEntryStyle} />,
+    });
     setMenuOpen(false);
-    runMenu(entry, product);
+    if (choice !== undefined) runMenu(choice, product);
   };
 
   return (
@@ -108,13 +125,14 @@ export function ProductItem({ product, onTap }: { product: ProductsModel; onTap:
               {view.stockLabel}
             </span>
             <button
+              ref={menuButton}
               type="button"
               aria-label="Menu produk"
               aria-haspopup="menu"
               aria-expanded={menuOpen}
               onClick={(e) => {
                 e.stopPropagation();
-                setMenuOpen((open) => !open);
+                void openMenu();
               }}
               style={{ background: 'none', border: 'none', padding: 4, color: blackColor }}
             >
@@ -166,64 +184,6 @@ export function ProductItem({ product, onTap }: { product: ProductsModel; onTap:
             <div style={{ height: setHeight(10) }} />
           )}
         </div>
-        {menuOpen && (
-          <>
-            <button
-              type="button"
-              aria-label="Tutup menu"
-              tabIndex={-1}
-              onClick={(e) => {
-                e.stopPropagation();
-                setMenuOpen(false);
-              }}
-              style={{ position: 'fixed', inset: 0, background: 'transparent', border: 'none', zIndex: 10 }}
-            />
-            <ul
-              role="menu"
-              aria-label="Menu produk"
-              style={{
-                position: 'absolute',
-                right: 8,
-                top: 36,
-                zIndex: 11,
-                listStyle: 'none',
-                margin: 0,
-                padding: '4px 0',
-                background: '#fff',
-                borderRadius: 4,
-                boxShadow: '0 4px 12px rgba(0,0,0,0.2)',
-              }}
-            >
-              {entries.map(({ label, icon }) => (
-                <li key={label} role="none">
-                  <button
-                    type="button"
-                    role="menuitem"
-                    onClick={(e) => {
-                      e.stopPropagation();
-                      choose(label);
-                    }}
-                    style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: 12,
-                      width: '100%',
-                      padding: '10px 16px',
-                      background: 'none',
-                      border: 'none',
-                      fontSize: setFontSize(36),
-                      color: blackColor,
-                      textAlign: 'left',
-                    }}
-                  >
-                    <IonIcon icon={icon} style={{ color: primaryColor }} aria-hidden="true" />
-                    {label}
-                  </button>
-                </li>
-              ))}
-            </ul>
-          </>
-        )}
       </div>
     </article>
   );

@@ -17,11 +17,12 @@ export interface SupportedCourierItemProps {
 export function SupportedCourierItem({ ticks, onToggle }: SupportedCourierItemProps) {
   if (ticks.length === 0) return null;
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: setWidth(30), rowGap: 8 }}>
+    <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: setWidth(30) }}>
       {ticks.map((tick, i) => (
+        // Rows a finger apart (44 px), so that no box's hit area reaches into the next row.
         <div
           key={`${i}-${tick.courier.code}`}
-          style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}
+          style={{ display: 'inline-flex', alignItems: 'center', gap: 6, minHeight: 44 }}
         >
           <PrimaryCheckbox
             value={tick.selected}

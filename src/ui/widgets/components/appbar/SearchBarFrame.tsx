@@ -31,11 +31,15 @@ export function SearchBarFrame({
   return (
     <BackAppBar
       actions={
-        !searching && (
-          <IonButton aria-label="Cari" onClick={onOpen} style={{ '--color': '#fff' }}>
-            <SvgIcon src={`${iconAsset}/icon_search.svg`} color="#fff" width={22} height={22} />
-          </IonButton>
-        )
+        // The bar's slot stays mounted while the field shows: mounted again, it lands 4 px further out,
+        // where the toolbar's edge cuts the button's hit area.
+        <IonButton
+          aria-label="Cari"
+          onClick={onOpen}
+          style={{ '--color': '#fff', display: searching ? 'none' : undefined }}
+        >
+          <SvgIcon src={`${iconAsset}/icon_search.svg`} color="#fff" width={22} height={22} />
+        </IonButton>
       }
     >
       <div style={{ display: 'grid' }}>

@@ -26,8 +26,8 @@ export function PrimaryOutlineButton({
       onClick={onClick}
       style={{
         ...styleTitle,
+        // Not clipped: the hit area around the button reaches past its border. The ripple clips itself.
         position: 'relative',
-        overflow: 'hidden',
         width,
         maxWidth: '100%',
         margin: 0,
@@ -43,7 +43,7 @@ export function PrimaryOutlineButton({
       }}
     >
       {label}
-      <IonRippleEffect />
+      <IonRippleEffect style={{ borderRadius: 'inherit' }} />
     </button>
   );
 }

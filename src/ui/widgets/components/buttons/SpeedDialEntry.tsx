@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { primaryColor, setFontSize } from '../../../constant/constant';
 import type { StyleWithVars } from '../cssVars';
 
-/** One entry of a speed dial: a small button with its label on a chip beside it, both in `color`. */
+/** One entry of a speed dial: a small button with its label on a chip beside it, both in `color`; both take the tap. */
 export function SpeedDialEntry({
   label,
   icon,
@@ -18,9 +18,13 @@ export function SpeedDialEntry({
   const fabStyle: StyleWithVars = { '--background': color, '--color': '#fff' };
   return (
     <div style={{ position: 'relative' }}>
+      {/* The label takes a tap as its button does; the button carries the name. */}
       <span
         aria-hidden="true"
+        className="hit-area"
+        onClick={onClick}
         style={{
+          cursor: 'pointer',
           position: 'absolute',
           right: 56,
           top: '50%',

@@ -24,7 +24,6 @@ export function PrimaryCheckbox({ value, onClick, ariaLabel }: PrimaryCheckboxPr
       onClick={onClick}
       style={{
         position: 'relative',
-        overflow: 'hidden',
         display: 'inline-grid',
         placeItems: 'center',
         flex: 'none',

@@ -27,6 +27,8 @@ export interface DialogLayerProps {
 const layerStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
+  // What a dialog raises (Ionic's inputs carry a z-index) never shows through the layer over it.
+  isolation: 'isolate',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',

@@ -1,7 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
-import { useId, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { blackColor } from '../../../constant/constant';
+import { anchorOf, showOverlay, useCloseOverlay } from '../overlay/showOverlay';
 
 export interface CompactDropdownProps {
   /** The hint, and the name the control is known by. */
@@ -15,26 +16,34 @@ export interface CompactDropdownProps {
 }
 
 /**
- * A small drop-down without underline. Unlike a native select, picking the entry already shown is
- * reported too, for callers that reload on every pick.
+ * A small drop-down without underline; its list opens under it, above every screen. Unlike a native
+ * select, picking the entry already shown is reported too, for callers that reload on every pick.
  */
 export function CompactDropdown({ hint, options, value, onPick, style, textStyle }: CompactDropdownProps) {
   const [open, setOpen] = useState(false);
-  const listId = useId();
-  const pick = (option: string) => {
+  const button = useRef<HTMLButtonElement>(null);
+  const openList = async () => {
+    setOpen(true);
+    const picked = await showOverlay<string>({
+      kind: 'popover',
+      label: hint,
+      anchor: anchorOf(button.current),
+      content: <OptionList hint={hint} options={options} value={value} textStyle={textStyle} />,
+    });
     setOpen(false);
-    onPick(option);
+    if (picked !== undefined) onPick(picked);
   };
   return (
-    <div style={{ position: 'relative', ...style }}>
+    // Above what follows it (a chart), which would cover the lower part of its hit area.
+    <div style={{ position: 'relative', zIndex: 1, ...style }}>
       <button
+        ref={button}
         type="button"
         // The name holds the shown text too, as a spoken label must.
         aria-label={value === undefined ? hint : `${hint}: ${value}`}
         aria-haspopup="listbox"
         aria-expanded={open}
-        aria-controls={listId}
-        onClick={() => setOpen((o) => !o)}
+        onClick={() => void openList()}
         style={{
           display: 'flex',
           alignItems: 'center',
@@ -50,45 +59,46 @@ export function CompactDropdown({ hint, options, value, onPick, style, textStyle
         <span>{value ?? hint}</span>
         <IonIcon icon={caretDown} style={{ color: blackColor }} aria-hidden="true" />
       </button>
-      {open && (
-        <ul
-          id={listId}
-          role="listbox"
-          aria-label={hint}
+    </div>
+  );
+}
+
+function OptionList({
+  hint,
+  options,
+  value,
+  textStyle,
+}: Pick<CompactDropdownProps, 'hint' | 'options' | 'value' | 'textStyle'>) {
+  const close = useCloseOverlay();
+  return (
+    <ul role="listbox" aria-label={hint} style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+      {options.map((option) => (
+        <li
+          key={option}
+          role="option"
+          aria-selected={option === value}
+          tabIndex={0}
+          onClick={() => close(option)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              close(option);
+            }
+          }}
+          // Each entry takes a finger (44 px); stacked entries cannot borrow from one another.
           style={{
-            position: 'absolute',
-            top: '100%',
-            left: 0,
-            right: 0,
-            zIndex: 20,
-            margin: 0,
-            padding: 0,
-            listStyle: 'none',
-            background: '#fff',
-            borderRadius: 5,
-            boxShadow: '0 4px 6px 2px rgba(102, 102, 102, 0.2)',
+            display: 'flex',
+            alignItems: 'center',
+            boxSizing: 'border-box',
+            minHeight: 44,
+            padding: '8px 12px',
+            cursor: 'pointer',
+            ...textStyle,
           }}
         >
-          {options.map((option) => (
-            <li
-              key={option}
-              role="option"
-              aria-selected={option === value}
-              tabIndex={0}
-              onClick={() => pick(option)}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter' || e.key === ' ') {
-                  e.preventDefault();
-                  pick(option);
-                }
-              }}
-              style={{ padding: '8px 12px', cursor: 'pointer', ...textStyle }}
-            >
-              {option}
-            </li>
-          ))}
-        </ul>
-      )}
-    </div>
+          {option}
+        </li>
+      ))}
+    </ul>
   );
 }

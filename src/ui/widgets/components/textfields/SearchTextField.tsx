@@ -97,6 +97,8 @@ export function SearchTextField({
         aria-label={iconLabel}
         onClick={() => onClickIcon?.(controller.text)}
         style={{
+          // Above Ionic's input (z-index 2), which would take the side of its hit area.
+          zIndex: 3,
           display: 'grid',
           placeItems: 'center',
           flex: 'none',
