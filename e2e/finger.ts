@@ -193,9 +193,12 @@ function hitTest(el: Element, probes: [number, number][]): HitReport {
     }
     return hit;
   };
+  // A control drawn inside a shadow root (Ionic's button) takes the finger on its host too.
+  const root = el.getRootNode();
+  const host = root instanceof ShadowRoot ? root.host : null;
   const inside = (n: Node | null): boolean => {
     for (let c = n; c;) {
-      if (c === el) return true;
+      if (c === el || c === host) return true;
       if (c instanceof Element && c.assignedSlot && el.contains(c.assignedSlot)) return true;
       c = c.parentNode instanceof ShadowRoot ? c.parentNode.host : c.parentNode;
     }
