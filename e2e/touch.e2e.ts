@@ -196,6 +196,34 @@ const hitCases: HitCase[] = [
     },
   },
   {
+    screen: 'one-time code',
+    open: async (page) => {
+      await tap(menu(page, 'Profil'));
+      await expect(page.getByText('Rp. 2,750,000')).toBeVisible();
+      await tap(page.getByRole('button', { name: 'Cairkan' }));
+      const dialog = page.getByRole('dialog', { name: 'Pencairan Dompet' });
+      await settled(page);
+      await dialog.getByRole('textbox', { name: 'Masukkan Nominal' }).fill('250000');
+      await tap(dialog.getByRole('button', { name: 'Proses Pencairan' }));
+      await settled(page);
+      await tap(page.getByRole('dialog', { name: 'Pencairan Dana' }).getByRole('button', { name: 'Ya' }));
+      await expect(screen(page, '/verification_otp').getByText('RESEND OTP CODE')).toBeVisible();
+    },
+  },
+  {
+    screen: 'product picker',
+    open: async (page) => {
+      await tap(menu(page, 'Promosi'));
+      await tap(
+        page.getByRole('navigation', { name: 'Promosi' }).getByRole('button', { name: /Potongan Harga/ }),
+      );
+      await expect(screen(page, '/promo/discount')).toBeVisible();
+      await settled(page);
+      await tap(screen(page, '/promo/discount').getByRole('button', { name: 'Tambah', exact: true }));
+      await expect(screen(page, '/promo/discount/pick').getByRole('checkbox').first()).toBeVisible();
+    },
+  },
+  {
     screen: 'store settings',
     open: async (page) => {
       await tap(menu(page, 'Profil'));
@@ -419,6 +447,7 @@ test.describe('a speed dial label takes the tap as its button does', () => {
     await tap(market.getByRole('button', { name: 'Menu marketplace' }));
     await tap(market.locator('ion-fab-list').getByText('Sambungkan Fake', { exact: true }));
     const confirm = page.getByRole('dialog', { name: 'Menghubungkan Channel' });
+    await settled(page);
     await tap(confirm.getByRole('button', { name: 'Ya' }));
     await expect(market.getByText('Kemeja Flanel Kotak Uji 1', { exact: true })).toBeVisible();
     // The bar lies over the speed dial while it shows.
@@ -436,6 +465,7 @@ test.describe('a speed dial label takes the tap as its button does', () => {
     await tap(market.getByRole('button', { name: 'Menu marketplace' }));
     await expect(chip).toBeVisible();
     await expect(market.getByRole('button', { name: 'Fake', exact: true })).toBeVisible();
+    await settled(page);
     await tap(chip);
     await expect(page.getByRole('dialog')).toBeVisible();
   });
@@ -524,4 +554,26 @@ test.describe('a list or a long form scrolls when the finger or the wheel starts
       });
     }
   }
+});
+
+test('a tap on a picker row ticks it, and a tap on its box unticks it', async ({ page }) => {
+  await sandbox.reset();
+  await loginAs(page, DEMO_EMAIL);
+  await tap(menu(page, 'Promosi'));
+  await tap(
+    page.getByRole('navigation', { name: 'Promosi' }).getByRole('button', { name: /Potongan Harga/ }),
+  );
+  await expect(screen(page, '/promo/discount')).toBeVisible();
+  await settled(page);
+  await tap(screen(page, '/promo/discount').getByRole('button', { name: 'Tambah', exact: true }));
+  const picker = screen(page, '/promo/discount/pick');
+  const row = picker.getByRole('article', { name: 'Rok Plisket', exact: true });
+  const box = row.getByRole('checkbox', { name: 'Pilih Rok Plisket' });
+  await expect(box).toHaveAttribute('aria-checked', 'false');
+  await settled(page);
+  // On its picture, away from the box.
+  await tap(row, { position: { x: 40, y: 40 } });
+  await expect(box).toHaveAttribute('aria-checked', 'true');
+  await tap(box);
+  await expect(box).toHaveAttribute('aria-checked', 'false');
 });

@@ -51,6 +51,9 @@ function PickerRow({
 }) {
   const name = product.name || product.slug || '';
   const sku = product.skus?.[0];
+  const tick = () => {
+    if (!locked) onTick();
+  };
   return (
     <article
       aria-label={name}
@@ -62,18 +65,15 @@ function PickerRow({
         boxShadow: '0 2px 6px rgba(102, 102, 102, 0.2)',
       }}
     >
-      <div style={{ display: 'flex', gap: 10 }}>
+      {/* A tap anywhere on the row ticks it, as a tap on its box does. */}
+      <div style={{ display: 'flex', gap: 10, cursor: 'pointer' }} onClick={tick}>
         <ProductThumb imageUrl={product.imageUrl} size={64} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
             <ClampedTitle>{name}</ClampedTitle>
-            <PrimaryCheckbox
-              value={ticked}
-              ariaLabel={`Pilih ${name}`}
-              onClick={() => {
-                if (!locked) onTick();
-              }}
-            />
+            <span onClick={(e) => e.stopPropagation()}>
+              <PrimaryCheckbox value={ticked} ariaLabel={`Pilih ${name}`} onClick={tick} />
+            </span>
           </div>
           <span style={{ fontSize: 13, color: blackColor }}>{`Stok: ${stockOf(product)}`}</span>
           <span style={{ fontSize: 13, color: primaryColor, fontWeight: 700 }}>

@@ -13,7 +13,7 @@ import {
 } from '../../../constant/constant';
 import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
 import { useCloseOverlay } from '../../../widgets/components/overlay/showOverlay';
-import { showBottomSheet } from '../../../widgets/components/sheet/ModalBottomSheet';
+import { showBottomSheet } from '../../../widgets/components/sheet/showBottomSheet';
 import { LoadFailed } from '../../../widgets/placeholder/LoadFailed';
 import { LoadingTypeHorizontal } from '../../../widgets/placeholder/LoadingTypeHorizontal';
 

@@ -17,13 +17,15 @@ export function SpeedDialEntry({
 }) {
   const fabStyle: StyleWithVars = { '--background': color, '--color': '#fff' };
   return (
-    <div style={{ position: 'relative' }}>
+    // The row lets taps through, so it never covers the hit areas of its neighbours' labels.
+    <div style={{ position: 'relative', pointerEvents: 'none' }}>
       {/* The label takes a tap as its button does; the button carries the name. */}
       <span
         aria-hidden="true"
         className="hit-area"
         onClick={onClick}
         style={{
+          pointerEvents: 'auto',
           cursor: 'pointer',
           position: 'absolute',
           right: 56,
@@ -39,7 +41,11 @@ export function SpeedDialEntry({
       >
         {label}
       </span>
-      <IonFabButton style={fabStyle} aria-label={label.trim()} onClick={onClick}>
+      <IonFabButton
+        style={{ ...fabStyle, pointerEvents: 'auto' }}
+        aria-label={label.trim()}
+        onClick={onClick}
+      >
         {icon}
       </IonFabButton>
     </div>
