@@ -179,9 +179,16 @@ test('the bell opens the inbox, the chat bubble opens the support chat, drags an
   const chat = home(page).getByRole('button', { name: 'Chat Admin' });
   // Opened outside the app: a new window asks the chat redirect.
   const asked = context.waitForEvent('request', (r) => r.url().includes('/wa-supplier/'));
-  await tap(chat);
+  // "Tutup chat" is drawn on the bubble's upper corner, and its finger area covers the bubble's upper half:
+  // a thumb takes the bubble below it.
+  const bubble = await chat.boundingBox();
+  if (!bubble) throw new Error('the chat bubble has no box');
+  await tap(chat, { position: { x: bubble.width / 2, y: bubble.height * 0.75 } });
   const request = await asked;
   expect(request.url()).toMatch(/\/wa-supplier\/whatsapp\?text=Halo%20Inventory%20Quenvarta$/);
+  // Back from the chat: its window is closed, and the app is in front again.
+  for (const other of context.pages()) if (other !== page) await other.close();
+  await page.bringToFront();
 
   // Let go on the left half: the bubble springs to the left edge.
   const box = await chat.boundingBox();

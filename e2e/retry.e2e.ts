@@ -20,12 +20,6 @@ const PNG = Buffer.from(
 );
 const png = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
 
-/**
- * Controls outside this work whose hit area is still below the finger's 44 px (the touch work mends them):
- * tapped at their centre with the smaller area they have today.
- */
-const SMALL = { minTarget: 20 };
-
 const alert = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 const backButton = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
@@ -101,8 +95,8 @@ async function fillNewProduct(page: Page, name: string): Promise<Locator> {
     .getByRole('textbox', { name: 'Masukkan deskripsi produk' })
     .fill('Gamis katun untuk uji coba pengiriman ulang.');
   await tap(editor.getByRole('textbox', { name: 'Pilih Kategori' }));
-  await tap(screen(page, '/category/choose').getByRole('button', { name: 'Fashion Muslim' }), SMALL);
-  await tap(screen(page, '/category/choose/child').getByRole('button', { name: 'Gamis' }), SMALL);
+  await tap(screen(page, '/category/choose').getByRole('button', { name: 'Fashion Muslim' }));
+  await tap(screen(page, '/category/choose/child').getByRole('button', { name: 'Gamis' }));
   await expect(editor.getByRole('textbox', { name: 'Pilih Kategori' })).toHaveValue('Gamis');
   await pick(page, editor.getByRole('button', { name: 'Tambah gambar produk' }), ['a.png', 'b.png']);
   await expect(editor.getByText('Gambar Produk (2 / 10)')).toBeVisible();
@@ -133,7 +127,7 @@ test.describe('a retry finishes the job', () => {
     await openProducts(page);
     const editor = await fillNewProduct(page, 'Gamis Coba Ulang');
     await sandbox.fault({ path: PRODUCTS, method: 'POST', kind: '500' });
-    await tap(editor.getByRole('button', { name: 'Simpan Produk' }), SMALL);
+    await tap(editor.getByRole('button', { name: 'Simpan Produk' }));
     await expect(alert(page, SERVER)).toContainText('Server sedang sibuk');
     await retry(page, SERVER);
 
@@ -159,7 +153,7 @@ test.describe('a retry finishes the job', () => {
     await field(page, 'Masukkan pesan pengumuman').fill('Semua gamis diskon 20% sampai akhir bulan');
     await field(page, 'Masukkan link pengumuman').fill('https://quenvarta.com/toko-demo');
     await sandbox.fault({ path: '/api/v1/announcements', method: 'POST', kind: '500' });
-    await tap(form.getByRole('button', { name: 'Kirim Pengumuman' }), SMALL);
+    await tap(form.getByRole('button', { name: 'Kirim Pengumuman' }));
     await answer(page, 'Buat Pengumuman');
     await retry(page, SERVER);
 
@@ -174,8 +168,8 @@ test.describe('a retry finishes the job', () => {
   }) => {
     await loginAs(page, DEMO_EMAIL);
     const card = await openProducts(page);
-    await tap(card.getByRole('button', { name: 'Menu produk' }), SMALL);
-    await tap(page.getByRole('menuitem', { name: 'Testimoni' }), SMALL);
+    await tap(card.getByRole('button', { name: 'Menu produk' }));
+    await tap(page.getByRole('menuitem', { name: 'Testimoni' }));
     const list = screen(page, '/testimoni');
     const tiles = list.getByRole('button', { name: /^Foto testimoni \d$/ });
     await expect(tiles).toHaveCount(3);
@@ -185,7 +179,7 @@ test.describe('a retry finishes the job', () => {
     await expect(create.getByText('Pilih Foto Testimoni (1 / 5)')).toBeVisible();
     const upload = '/api/v2/product_testimony/gamis-aisyah';
     await sandbox.fault({ path: upload, method: 'POST', kind: '500' });
-    await tap(create.getByRole('button', { name: 'Simpan' }), SMALL);
+    await tap(create.getByRole('button', { name: 'Simpan' }));
     await answer(page, 'Tambah Testimoni');
     await retry(page, SERVER);
 
@@ -201,11 +195,11 @@ test.describe('a retry finishes the job', () => {
     await loginAs(page, DEMO_EMAIL);
     await openProfile(page);
     await expect(page.getByText('Rp. 2,750,000')).toBeVisible();
-    await tap(page.getByRole('button', { name: 'Cairkan' }), SMALL);
+    await tap(page.getByRole('button', { name: 'Cairkan' }));
     const dialog = alert(page, 'Pencairan Dompet');
     await dialog.getByRole('textbox', { name: 'Masukkan Nominal' }).fill('250000');
     await sandbox.fault({ path: '/api/v2/withdraw/request', method: 'POST', kind: '500' });
-    await tap(dialog.getByRole('button', { name: 'Proses Pencairan' }), SMALL);
+    await tap(dialog.getByRole('button', { name: 'Proses Pencairan' }));
     await answer(page, 'Pencairan Dana');
     await retry(page, SERVER);
 
@@ -242,7 +236,7 @@ test.describe('a retry finishes the job', () => {
     const editor = await fillNewProduct(page, 'Gamis Menyerah');
     await sandbox.fault({ path: PRODUCTS, method: 'POST', kind: '500' });
     const save = editor.getByRole('button', { name: 'Simpan Produk' });
-    await tap(save, SMALL);
+    await tap(save);
     await expect(alert(page, SERVER)).toBeVisible();
     await backButton(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -252,7 +246,7 @@ test.describe('a retry finishes the job', () => {
     await expect(snackbar(page)).toHaveText('');
     expect(await productsNamed('Gamis Menyerah')).toHaveLength(0);
 
-    await tap(save, SMALL);
+    await tap(save);
     await expect(snackbar(page)).toContainText('Berhasil menambah produk');
     await expect(editor).toHaveCount(0, { timeout: 10_000 });
     const made = await productsNamed('Gamis Menyerah');
@@ -262,10 +256,6 @@ test.describe('a retry finishes the job', () => {
 });
 
 test.describe('a retry finishes an order action', () => {
-  // A tall phone: the order list does not yet scroll under a finger that starts on a card (the touch work
-  // mends it), and the second card's "Proses Pesanan" lies below a phone's first screen.
-  test.use({ viewport: { width: 412, height: 1800 } });
-
   test('processing an order refused with 500 and retried: thanked once, and the order leaves "Diteruskan"', async ({
     page,
   }) => {
@@ -313,7 +303,7 @@ test.describe('no request hangs', () => {
     await openProducts(page);
     const editor = await fillNewProduct(page, 'Gamis Terlambat');
     await sandbox.fault({ path: PRODUCTS, method: 'POST', kind: 'late', delayMs: TIME_LIMIT + 3000 });
-    await tap(editor.getByRole('button', { name: 'Simpan Produk' }), SMALL);
+    await tap(editor.getByRole('button', { name: 'Simpan Produk' }));
     const box = alert(page, CONNECTION);
     await expect(box).toBeVisible({ timeout: TIME_LIMIT + 5000 });
     await expect(box).toContainText(UNKNOWN);

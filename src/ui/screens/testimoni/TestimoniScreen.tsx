@@ -42,15 +42,22 @@ function TestimoniItem({
         breakInside: 'avoid',
         marginTop: index < 2 ? setHeight(20) : 0,
         marginBottom: 8,
-        borderRadius: 7,
-        overflow: 'hidden',
       }}
     >
       <button
         type="button"
         aria-label={`Foto testimoni ${index + 1}`}
         onClick={() => void openPhotoView({ images: [testimoni.filePath], index: 0, tag: String(index) })}
-        style={{ display: 'block', width: '100%', height: setHeight(360), padding: 0, border: 'none' }}
+        // The photo clips its own corners: a clipping tile would cut the menu button's hit area.
+        style={{
+          display: 'block',
+          width: '100%',
+          height: setHeight(360),
+          padding: 0,
+          border: 'none',
+          borderRadius: 7,
+          overflow: 'hidden',
+        }}
       >
         <BaseImageComponent imageUrl={testimoni.smallFilePath} />
       </button>

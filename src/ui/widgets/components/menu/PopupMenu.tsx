@@ -52,8 +52,8 @@ export function PopupMenu<V extends string>({
       style={{
         display: 'grid',
         placeItems: 'center',
-        width: 40,
-        height: 40,
+        width: 44,
+        height: 44,
         margin: 0,
         padding: 0,
         border: 'none',
