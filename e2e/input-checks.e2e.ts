@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { tap } from './finger';
 import { DEMO_EMAIL, field, loginAs, screen, snackbar, storeUpdates } from './profileJourney';
 import { sandbox } from './sandbox';
+import { chooseGamis, openProductCreate } from './productEditorJourney';
 import { expect, test } from './test';
 
 // What the server would have to refuse stops at the form: each case shows its message under its field
@@ -63,10 +64,7 @@ interface Case {
 test('the product editor: blanks, signs, separators and too many digits stop the save', async ({ page }) => {
   await loginAs(page, DEMO_EMAIL);
   await tap(page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Produk' }));
-  await tap(page.getByRole('button', { name: 'Menu tambah' }));
-  await tap(page.getByRole('button', { name: 'Tambah Produk' }));
-  const editor = screen(page, '/product/create');
-  await expect(editor.getByText('Nama Produk')).toBeVisible();
+  const editor = await openProductCreate(page);
 
   // A form that would be saved, but for the one field each case spoils.
   await editor.getByRole('textbox', { name: 'Masukkan nama produk' }).fill('Gamis Uji Angka');
@@ -74,10 +72,7 @@ test('the product editor: blanks, signs, separators and too many digits stop the
   await editor
     .getByRole('textbox', { name: 'Masukkan deskripsi produk' })
     .fill('Gamis katun untuk uji angka.');
-  await tap(editor.getByRole('textbox', { name: 'Pilih Kategori' }));
-  await tap(screen(page, '/category/choose').getByRole('button', { name: 'Fashion Muslim' }));
-  await tap(screen(page, '/category/choose/child').getByRole('button', { name: 'Gamis' }));
-  await expect(editor.getByRole('textbox', { name: 'Pilih Kategori' })).toHaveValue('Gamis');
+  await chooseGamis(page, editor);
   await pickPicture(page, editor.getByRole('button', { name: 'Tambah gambar produk' }), 'a.png');
   const row = editor.getByRole('region', { name: 'Variasi 1' });
   await pickPicture(page, row.getByRole('button', { name: 'Gambar Variasi 1' }), 'v1.png');

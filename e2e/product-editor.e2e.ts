@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_EMAIL, loginAs, screen, snackbar } from './profileJourney';
 import { sandbox } from './sandbox';
+import { openProductCreate } from './productEditorJourney';
 import { expect, test } from './test';
 import { tap } from './finger';
 
@@ -31,11 +32,7 @@ async function fillRow(row: Locator, values: Record<string, string>): Promise<vo
 async function openEditor(page: Page): Promise<Locator> {
   await loginAs(page, DEMO_EMAIL);
   await tap(page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Produk' }));
-  await tap(page.getByRole('button', { name: 'Menu tambah' }));
-  await tap(page.getByRole('button', { name: 'Tambah Produk' }));
-  const editor = screen(page, '/product/create');
-  await expect(editor.getByText('Nama Produk')).toBeVisible();
-  return editor;
+  return openProductCreate(page);
 }
 
 test('a new product with two variants, pictures and a chosen category is sent and the editor closes', async ({

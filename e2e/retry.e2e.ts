@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { tap } from './finger';
 import { DEMO_EMAIL, field, loginAs, openProfile, screen, snackbar } from './profileJourney';
 import { API, SANDBOX, sandbox } from './sandbox';
+import { chooseGamis, openProductCreate } from './productEditorJourney';
 import { expect, test } from './test';
 
 // A retried request answers the action that sent it; a request that never answers ends at the time limit.
@@ -82,10 +83,7 @@ async function openProducts(page: Page): Promise<Locator> {
 
 /** Opens the editor from the product list and fills a product with one variant and two pictures. */
 async function fillNewProduct(page: Page, name: string): Promise<Locator> {
-  await tap(page.getByRole('button', { name: 'Menu tambah' }));
-  await tap(page.getByRole('button', { name: 'Tambah Produk' }));
-  const editor = screen(page, '/product/create');
-  await expect(editor.getByText('Nama Produk')).toBeVisible();
+  const editor = await openProductCreate(page);
   await editor.getByRole('textbox', { name: 'Masukkan nama produk' }).fill(name);
   await editor.getByRole('textbox', { name: 'Masukkan komisi reseller (ex: 10)' }).fill('15');
   await editor
@@ -94,10 +92,7 @@ async function fillNewProduct(page: Page, name: string): Promise<Locator> {
   await editor
     .getByRole('textbox', { name: 'Masukkan deskripsi produk' })
     .fill('Gamis katun untuk uji coba pengiriman ulang.');
-  await tap(editor.getByRole('textbox', { name: 'Pilih Kategori' }));
-  await tap(screen(page, '/category/choose').getByRole('button', { name: 'Fashion Muslim' }));
-  await tap(screen(page, '/category/choose/child').getByRole('button', { name: 'Gamis' }));
-  await expect(editor.getByRole('textbox', { name: 'Pilih Kategori' })).toHaveValue('Gamis');
+  await chooseGamis(page, editor);
   await pick(page, editor.getByRole('button', { name: 'Tambah gambar produk' }), ['a.png', 'b.png']);
   await expect(editor.getByText('Gambar Produk (2 / 10)')).toBeVisible();
   const variant = editor.getByRole('region', { name: 'Variasi 1' });
