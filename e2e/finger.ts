@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { ElementHandle, Locator, Page } from '@playwright/test';
 
 /**
  * A supplier's thumb. `tap` touches the screen at the centre of a control after checking that the control
@@ -114,6 +114,27 @@ export async function drag(row: Locator, dy: number, { dx = 0 }: { dx?: number }
     await session.detach();
   }
   await settleScroll(page);
+}
+
+/**
+ * The box that scrolls `row`, to read how far it moved: a windowed list unmounts the row itself once a
+ * fling carries it off the screen.
+ */
+export async function scrollerOf(row: Locator): Promise<ElementHandle<Element>> {
+  const handle = await row.evaluateHandle((el) => {
+    const parentOf = (n: Node): Node | null => {
+      if (n instanceof Element && n.assignedSlot) return n.assignedSlot;
+      if (n.parentNode instanceof ShadowRoot) return n.parentNode.host;
+      return n.parentNode;
+    };
+    for (let n = parentOf(el); n; n = parentOf(n)) {
+      if (!(n instanceof Element)) continue;
+      const s = getComputedStyle(n);
+      if (/(auto|scroll)/.test(s.overflowY) && n.scrollHeight > n.clientHeight + 1) return n;
+    }
+    return document.scrollingElement ?? document.documentElement;
+  });
+  return handle;
 }
 
 /**

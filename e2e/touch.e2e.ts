@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { drag, scrollBy, tap } from './finger';
+import { drag, scrollBy, scrollerOf, tap } from './finger';
 import { DEMO_EMAIL, loginAs, screen } from './profileJourney';
 import { sandbox } from './sandbox';
 import { expect, test } from './test';
@@ -547,10 +547,11 @@ test.describe('a list or a long form scrolls when the finger or the wheel starts
         const row = c.row(page);
         await expect(row).toBeVisible();
         await settled(page);
-        const before = await row.boundingBox();
+        const scroller = await scrollerOf(row);
+        const before = await scroller.evaluate((s) => s.scrollTop);
         await move(row, 200);
-        const after = await row.boundingBox();
-        expect(before && after && before.y - after.y).toBeGreaterThan(80);
+        const after = await scroller.evaluate((s) => s.scrollTop);
+        expect(after - before).toBeGreaterThan(80);
       });
     }
   }
