@@ -102,6 +102,35 @@ test('a screen opened offline shows the failure with a back arrow; back works, a
   await expect(voucher.getByRole('tab').first()).toBeVisible();
 });
 
+test('a home chart or the calendar whose code cannot be fetched leaves a retry in its place', async ({
+  page,
+}) => {
+  const chart = await offlineFor(page, /\/assets\/FinanceChart-[^/]*\.js$/);
+  const calendar = await offlineFor(page, /\/assets\/PickerDialog-[^/]*\.js$/);
+  await loginAs(page, DEMO_EMAIL);
+  const finance = page.getByRole('region', { name: 'Statistik Keuangan' });
+  await expect(finance.getByText('Grafik tidak dapat dimuat')).toBeVisible();
+  // The rest of the card and the page stay.
+  await expect(finance.getByRole('button', { name: /^Pilih Filter/ })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Statistik Order' }).getByRole('img')).toBeVisible();
+  chart.restore();
+  await tap(finance.getByRole('button', { name: 'Coba Lagi' }));
+  await expect(finance.getByRole('img', { name: 'Statistik Keuangan' })).toBeVisible();
+
+  await tap(page.getByRole('button', { name: 'Filter', exact: true }));
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Kalender tidak dapat dimuat')).toBeVisible();
+  // "Batal" leaves, and the next opening asks again.
+  await tap(dialog.getByRole('button', { name: 'Batal' }));
+  await expect(dialog).toHaveCount(0);
+  await tap(page.getByRole('button', { name: 'Filter', exact: true }));
+  await expect(dialog.getByText('Kalender tidak dapat dimuat')).toBeVisible();
+  calendar.restore();
+  await tap(dialog.getByRole('button', { name: 'Coba Lagi' }));
+  await expect(dialog.getByRole('button', { name: 'OK', exact: true }).last()).toBeVisible();
+  await expect(dialog.getByText('Kalender tidak dapat dimuat')).toHaveCount(0);
+});
+
 test.describe('the web build', () => {
   test("an article's outside link opens in a new tab, with no policy violation, and the app stays on the article", async ({
     page,

@@ -98,9 +98,18 @@ describe('lazyView', () => {
       expect(tries.count).toBe(2);
     });
 
-    it("draws the caller's own failure view", async () => {
+    it("draws the caller's own placeholder while loading and its own failure view", async () => {
       vi.spyOn(console, 'error').mockImplementation(() => {});
-      const Screen = lazyView(flaky(1).importer, {
+      let fail: (e: Error) => void = () => {};
+      let tries = 0;
+      const importer = () => {
+        tries++;
+        return tries === 1
+          ? new Promise<never>((_, reject) => (fail = reject))
+          : Promise.resolve({ default: Hello });
+      };
+      const Screen = lazyView(importer, {
+        loading: <p>grafik dimuat</p>,
         failed: (retry) => (
           <button type="button" onClick={retry}>
             ulang
@@ -108,6 +117,8 @@ describe('lazyView', () => {
         ),
       });
       open(<Screen name="Toko" />);
+      expect(await screen.findByText('grafik dimuat')).toBeInTheDocument();
+      fail(new TypeError('Failed to fetch dynamically imported module'));
       fireEvent.click(await screen.findByRole('button', { name: 'ulang' }));
       expect(await screen.findByText('Halo Toko')).toBeInTheDocument();
     });

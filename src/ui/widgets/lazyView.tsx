@@ -9,13 +9,15 @@ export type LazyView<P extends object> = ComponentType<P> & {
 export interface LazyViewOptions {
   /** Drawn while the code could not be fetched; `retry` asks for it again. A screen's failure view by default. */
   failed?: (retry: () => void) => ReactNode;
+  /** Drawn while the code is on its way (a part of a screen keeps its place); nothing unless told. */
+  loading?: ReactNode;
 }
 
 const screenFailed = (retry: () => void) => <ScreenLoadFailed onRetry={retry} />;
 
 /**
  * A screen (or a part of one) whose code loads the first time it is drawn, or earlier through `load`. Once
- * its code is there it renders in its first commit; while it loads it draws nothing. React.lazy suspends
+ * its code is there it renders in its first commit; while it loads it draws `loading`. React.lazy suspends
  * even on loaded code, and every reveal after a suspension waits for React's 300 ms fallback throttle.
  *
  * A failed fetch (no connection) is not kept, unlike React.lazy's: the drawing shows `failed`, and its retry,
@@ -24,7 +26,7 @@ const screenFailed = (retry: () => void) => <ScreenLoadFailed onRetry={retry} />
  */
 export function lazyView<P extends object>(
   importer: () => Promise<{ default: ComponentType<P> }>,
-  { failed = screenFailed }: LazyViewOptions = {},
+  { failed = screenFailed, loading = null }: LazyViewOptions = {},
 ): LazyView<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -59,7 +61,7 @@ export function lazyView<P extends object>(
       };
     }, [Loaded, attempt]);
     if (Loaded) return <Loaded {...props} />;
-    return failedAttempt === attempt ? failed(() => setAttempt(attempt + 1)) : null;
+    return failedAttempt === attempt ? failed(() => setAttempt(attempt + 1)) : loading;
   }
   return Object.assign(Screen, {
     load: () =>

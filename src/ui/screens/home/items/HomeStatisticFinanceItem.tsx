@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useProvider } from '../../../../core/viewmodels/base/useProvider';
 import { ReportProvider } from '../../../../core/viewmodels/report/ReportProvider';
 import {
@@ -13,8 +13,9 @@ import { CompactDropdown } from '../../../widgets/components/picker/CompactDropd
 import { LoadFailed } from '../../../widgets/placeholder/LoadFailed';
 import { LoadingSingleBox } from '../../../widgets/placeholder/LoadingSingleBox';
 import { homeCard } from './homeCard';
+import { lazyChart } from './lazyChart';
 
-const FinanceChart = lazy(() => import('../charts/FinanceChart'));
+const FinanceChart = lazyChart(() => import('../charts/FinanceChart'), 400);
 
 const FILTERS = ['Harian', 'Bulanan'] as const;
 
@@ -32,11 +33,7 @@ function ChartArea({ filter }: { filter: string }) {
   if (!statistics) return <LoadingSingleBox height={400} />;
   const { incomes, expenses } = statistics;
   if (!incomes || !expenses) return null;
-  return (
-    <Suspense fallback={<LoadingSingleBox height={400} />}>
-      <FinanceChart incomes={incomes} expenses={expenses} height={setHeight(400)} />
-    </Suspense>
-  );
+  return <FinanceChart incomes={incomes} expenses={expenses} height={setHeight(400)} />;
 }
 
 /** "Statistik Keuangan": incomes and expenses by day or by month; the range of the page does not apply. */

@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, close, time } from 'ionicons/icons';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import type { ReportOrderModel } from '../../../../core/models/report/ReportSummaryModel';
 import { orderStatistics, type OrderState } from '../../../../core/viewmodels/report/orderStatistics';
 import { setFontSize, setHeight, setWidth, styleSubtitle, styleTitle } from '../../../constant/constant';
-import { LoadingSingleBox } from '../../../widgets/placeholder/LoadingSingleBox';
 import { homeCard, oneLine } from './homeCard';
+import { lazyChart } from './lazyChart';
 
-const OrderPie = lazy(() => import('../charts/OrderPie'));
+const OrderPie = lazyChart(() => import('../charts/OrderPie'), 380);
 
 const ICONS: Record<OrderState, string> = { delivered: checkmarkCircle, pending: time, failed: close };
 
@@ -21,9 +21,7 @@ export function HomeStatisticOrderItem({ orders }: { orders: ReportOrderModel | 
         Statistik Order
       </h2>
       <div style={{ height: setHeight(20) }} />
-      <Suspense fallback={<LoadingSingleBox height={380} />}>
-        <OrderPie entries={pie} height={pieHeight} />
-      </Suspense>
+      <OrderPie entries={pie} height={pieHeight} />
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 4 }}>
         {tiles.map((tile) => (
           <div

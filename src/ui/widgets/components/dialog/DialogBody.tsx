@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { DialogShow } from '../../../../core/utils/dialog/DialogShow';
 import type { DialogEntry } from '../../../../core/utils/navigation/Navigator';
 import { useNavigator } from '../../../router/EntryContext';
@@ -7,9 +6,17 @@ import { InfoDialog } from './InfoDialog';
 import { InputDialog } from './InputDialog';
 import { LoadingDialog } from './LoadingDialog';
 import { WithdrawDialog } from './WithdrawDialog';
+import { lazyView } from '../../lazyView';
+import { PickerLoadFailed } from '../picker/PickerLoadFailed';
+import type { PickerDialogProps } from '../picker/PickerDialog';
 
 // The calendar is only needed once a picker opens: keep it out of the start-up bundle.
-const PickerDialog = lazy(() => import('../picker/PickerDialog').then((m) => ({ default: m.PickerDialog })));
+const PickerDialog = lazyView<PickerDialogProps>(
+  () => import('../picker/PickerDialog').then((m) => ({ default: m.PickerDialog })),
+  {
+    failed: (retry) => <PickerLoadFailed onRetry={retry} />,
+  },
+);
 
 /** Draws each kind of dialog that core asks for. */
 export function DialogBody({ entry }: { entry: DialogEntry }) {
@@ -44,10 +51,6 @@ export function DialogBody({ entry }: { entry: DialogEntry }) {
     case 'date':
     case 'time':
     case 'dateRange':
-      return (
-        <Suspense fallback={null}>
-          <PickerDialog entryId={entry.id} request={request} navigator={navigator} />
-        </Suspense>
-      );
+      return <PickerDialog entryId={entry.id} request={request} navigator={navigator} />;
   }
 }
