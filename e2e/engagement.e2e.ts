@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { DEMO_EMAIL, field, loginAs, openProfile, screen, snackbar } from './profileJourney';
-import { sandbox } from './sandbox';
+import { sandbox, TIME_LIMIT } from './sandbox';
 import { tap } from './finger';
 import { expect, test } from './test';
 
@@ -244,9 +244,10 @@ test('testimonials: listed, one deleted, two uploaded, and a failed upload keeps
     { files: { 'images[]': [{ name: 'satu.png' }, { name: 'dua.png' }] } },
   ]);
 
-  // A dropped connection: only the loading dialog goes, the upload screen and its photos stay.
+  // A reply that never comes (the server took it): only the loading dialog goes, the upload screen and
+  // its photos stay.
   const again = await pickPhotos(page, list, ['tiga.png']);
-  await sandbox.fault({ path: UPLOAD, method: 'POST', kind: 'drop' });
+  await sandbox.fault({ path: UPLOAD, method: 'POST', kind: 'late', delayMs: TIME_LIMIT + 3000 });
   await tap(again.getByRole('button', { name: 'Simpan' }));
   await dialogAnswer(page, 'Tambah Testimoni', 'Ya');
   // The upload may have gone through: no blind resend, and the red bar once the alert is closed.
@@ -257,4 +258,7 @@ test('testimonials: listed, one deleted, two uploaded, and a failed upload keeps
   await expect(page.getByRole('dialog', { name: 'Membuat Testimoni...' })).toHaveCount(0);
   await expect(screen(page, '/testimoni/create')).toHaveCount(1);
   await expect(screen(page, '/testimoni/create')).toContainText('Pilih Foto Testimoni (1 / 5)');
+  // Back on the list, which shows what the server holds: the photo went up.
+  await tap(screen(page, '/testimoni/create').getByRole('button', { name: 'Kembali' }));
+  await expect(tiles).toHaveCount(5);
 });

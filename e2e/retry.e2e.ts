@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { tap } from './finger';
 import { DEMO_EMAIL, field, loginAs, openProfile, screen, snackbar } from './profileJourney';
-import { API, SANDBOX, sandbox } from './sandbox';
+import { API, SANDBOX, sandbox, TIME_LIMIT } from './sandbox';
 import { chooseGamis, openProductCreate } from './productEditorJourney';
 import { expect, test } from './test';
 
@@ -13,7 +13,6 @@ const ORDERS = `/api/v1/suppliers/${STORE}/orders`;
 const SERVER = 'Ups Terjadi Kesalahan';
 const CONNECTION = 'Koneksi Internet Bermasalah';
 const UNKNOWN = 'Permintaan mungkin sudah diproses. Periksa kembali sebelum mencoba lagi.';
-const TIME_LIMIT = Number(process.env.E2E_TIME_LIMIT_MS ?? 4000);
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',

@@ -93,6 +93,24 @@ describe('saving the account', () => {
     expect(vm.rekening?.bankCode).toBe('gopay');
   });
 
+  it.each([
+    [
+      'no reply came, so it may have been saved',
+      1,
+      new RequestError('x', 'connection', null, { unknownOutcome: true }),
+    ],
+    ['the server refused it', 0, new RequestError('x', 'server', 500)],
+  ])('when %s, the stored account loads again %i time(s)', async (_n, times, error) => {
+    kit.bank.updateRekening.mockRejectedValueOnce(error);
+    kit.bank.getRekening.mockResolvedValue(account('GO-PAY', 'gopay'));
+    const run = vm.updateRekening(save);
+    kit.answer(true);
+    await kit.flush(200);
+    expect(await run).toMatchObject({ ok: false, reason: 'failed' });
+    expect(kit.bank.getRekening).toHaveBeenCalledTimes(times);
+    expect(kit.stack()).toEqual(['/dashboard', Routes.bankRekening]);
+  });
+
   it('a refusal keeps the screen open and shows the red text', async () => {
     kit.bank.updateRekening.mockResolvedValueOnce({ updated: false, message: 'Nomor salah' });
     const run = vm.updateRekening(save);

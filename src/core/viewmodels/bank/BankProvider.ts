@@ -142,6 +142,8 @@ export class BankProvider extends ChangeNotifier {
           button: 'Ya',
         },
         failure: UPDATE_FAILED,
+        // No reply came: the stored account loads again and shows whether it changed.
+        recheck: () => this.getRekening(),
       },
     );
   }

@@ -132,6 +132,22 @@ describe('card actions', () => {
     expect([slugs(vm.myProducts), slugs(vm.searchResults)]).toEqual([list, found]);
   });
 
+  it('a delete whose reply never came loads both lists again from page 1, the search with its keyword', async () => {
+    await fill(['a', 'b', 'c'], ['x', 'c']);
+    kit.services.deleteProduct.mockRejectedValueOnce(
+      new RequestError('no reply', 'connection', null, { unknownOutcome: true }),
+    );
+    kit.services.getProducts.mockResolvedValueOnce(products('x'));
+    const done = vm.deleteProduct('c');
+    kit.answer(true);
+    expect(await done).toMatchObject({ ok: false, reason: 'failed' });
+    await kit.flush(0);
+    // The list is emptied for its screen to load; the search is asked again at once.
+    expect(vm.myProducts).toBeUndefined();
+    expect(slugs(vm.searchResults)).toEqual(['x']);
+    expect(kit.services.getProducts.mock.calls.at(-1)?.[1]).toMatchObject({ 'filter[name]': 'x', page: 1 });
+  });
+
   it('raising from the search a product the list does not hold reorders the search only, and still says so', async () => {
     await fill(['a', 'b'], ['x', 'c']);
     kit.services.upProduct.mockResolvedValue(ok('Produk berhasil dinaikkan'));

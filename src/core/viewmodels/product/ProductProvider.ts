@@ -157,6 +157,14 @@ export class ProductProvider extends ChangeNotifier {
     );
   }
 
+  /** Both lists from page 1 again; the search keeps its keyword. */
+  private reloadLists(): void {
+    this.products.clear();
+    if (this.search.items === undefined) return;
+    this.search.clear();
+    void this.searchProduct(this.searchKeyword, { useWait: false });
+  }
+
   clearSearch(): void {
     this.searchKeyword = undefined;
     this.search.clear();
@@ -376,7 +384,8 @@ export class ProductProvider extends ChangeNotifier {
         this.notifyListeners();
         run.succeed(result.message || success);
       },
-      { confirm, failure },
+      // No reply came: the lists load afresh and show whether it went through.
+      { confirm, failure, recheck: () => this.reloadLists() },
     );
   }
 

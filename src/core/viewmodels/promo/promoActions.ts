@@ -20,7 +20,7 @@ export interface DeleteTexts {
 
 /**
  * Asks, deletes with the loading dialog, and on success drops the record from every tab that is loaded;
- * nothing is fetched again.
+ * nothing is fetched again. A delete whose reply never came may have gone through: the tabs load afresh.
  */
 export function deleteFromLists<T>(
   gate: ActionGate,
@@ -38,7 +38,13 @@ export function deleteFromLists<T>(
       for (const list of lists) list.update((items) => items.filter((item) => !matches(item)));
       run.succeed(texts.success);
     },
-    { confirm: texts.confirm, failure: texts.failure },
+    {
+      confirm: texts.confirm,
+      failure: texts.failure,
+      recheck: () => {
+        for (const list of lists) list.clear();
+      },
+    },
   );
 }
 

@@ -100,6 +100,18 @@ describe('deleting a photo', () => {
     expect(kit.bars()).toEqual([['red', text]]);
     expect(vm.listTestimoni).toHaveLength(4);
   });
+
+  it('a delete whose reply never came shows the red text and loads the photos again', async () => {
+    kit.testimoni.deleteTestimoni.mockRejectedValueOnce(
+      new RequestError('gone', 'connection', null, { unknownOutcome: true }),
+    );
+    const done = vm.deleteTestimoni('gamis', 3);
+    kit.answer(true);
+    expect(await done).toMatchObject({ ok: false, reason: 'failed' });
+    expect(kit.bars()).toEqual([['red', 'Terjadi kesalahan saat menghapus testimoni']]);
+    // Emptied: the screen loads the list afresh, which shows whether the photo went.
+    expect(vm.listTestimoni).toBeUndefined();
+  });
 });
 
 describe('uploading photos', () => {

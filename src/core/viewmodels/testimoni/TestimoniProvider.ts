@@ -2,6 +2,7 @@ import type { TestimoniModel } from '../../models/testimoni/TestimoniModel';
 import { TestimoniServices } from '../../services/testimoni/TestimoniServices';
 import { locator } from '../../utils/global/locator';
 import type { PickedImage } from '../../utils/image/ImageUtils';
+import { isUnknownOutcome } from '../../services/base/RequestError';
 import { ActionGate, type ActionResult } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
@@ -91,12 +92,18 @@ export class TestimoniProvider extends ChangeNotifier {
       async (run) => {
         const result = await run
           .loading('Menghapus Testimoni...', () => this.services.deleteTestimoni(slug, [id]))
-          .catch(() => run.fail(DELETE_ERROR, plain));
+          .catch((e: unknown) => {
+            if (!isUnknownOutcome(e)) return run.fail(DELETE_ERROR, plain);
+            run.report(DELETE_ERROR, plain);
+            throw e;
+          });
         if (!result.status) run.fail(result.message || 'Gagal menghapus testimoni', plain);
         this.list.update((items) => items.filter((t) => t.id !== id));
       },
       {
         confirm: { message: 'Anda yakin ingin menghapus testimoni?', title: 'Hapus Testimoni', button: 'Ya' },
+        // No reply came: the photos load again and show whether it went.
+        recheck: () => this.clearTestimoni(),
       },
     );
   }

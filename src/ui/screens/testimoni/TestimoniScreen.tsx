@@ -6,7 +6,7 @@ import type { TestimoniModel } from '../../../core/models/testimoni/TestimoniMod
 import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../core/utils/navigation/routes';
 import { useNotifier } from '../../../core/viewmodels/base/useProvider';
-import { REFRESH, TestimoniProvider } from '../../../core/viewmodels/testimoni/TestimoniProvider';
+import { TestimoniProvider } from '../../../core/viewmodels/testimoni/TestimoniProvider';
 import { primaryColor, redColor, setHeight, setWidth } from '../../constant/constant';
 import { AppbarTextItem } from '../../widgets/components/appbar/AppbarTextItem';
 import { BackAppBar } from '../../widgets/components/appbar/BackAppBar';
@@ -119,8 +119,9 @@ export default function TestimoniScreen({ product }: { product: ProductsModel })
   const [vm] = useState(() => new TestimoniProvider());
   useEffect(() => () => vm.dispose(), [vm]);
   const addPhotos = async () => {
-    const result = await Navigation.staticNavigate.pushTo(Routes.testimoniCreate, product);
-    if (result === REFRESH) vm.clearTestimoni();
+    await Navigation.staticNavigate.pushTo(Routes.testimoniCreate, product);
+    // After an upload, and also after a back from one whose reply never came: the server may hold it.
+    vm.clearTestimoni();
   };
   return (
     <IonPage data-testid="testimoni-screen">
