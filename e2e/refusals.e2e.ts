@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { tap } from './finger';
-import { DEMO_EMAIL, loginAs, screen, snackbar } from './profileJourney';
+import { DEMO_EMAIL, loginAs, openProfile, screen, snackbar } from './profileJourney';
 import { sandbox } from './sandbox';
 import { expect, test } from './test';
 
@@ -69,7 +69,7 @@ interface ListRow {
   bar?: string;
   open: (page: Page) => Promise<Locator>;
   failedText: string;
-  emptyText: string;
+  emptyText?: string;
   /** A row the store has. */
   row: (scope: Locator) => Locator;
 }
@@ -132,6 +132,20 @@ const lists: ListRow[] = [
     failedText: 'Gagal memuat data',
     emptyText: 'Pesanan tidak ditemukan',
     row: (scope) => scope.getByRole('article').first(),
+  },
+  {
+    // The articles wait for the categories: with those refused, the page shows one error state, not
+    // the articles' placeholders for ever.
+    name: 'education categories',
+    path: '/api/v2/ecourse-categories',
+    kind: '500',
+    open: async (page) => {
+      await openProfile(page);
+      await tap(page.getByRole('button', { name: 'Edukasi' }));
+      return screen(page, '/education');
+    },
+    failedText: 'Gagal memuat kategori',
+    row: (scope) => scope.getByRole('button', { name: /Cara Foto Produk/ }),
   },
 ];
 

@@ -35,6 +35,8 @@ export default function EducationScreen() {
         autoLoad={false}
         header={header}
         empty={null}
+        // The categories' error state says it all: no article rows stand in below it.
+        placeholder={vm.categoriesFailed ? null : undefined}
         errorMessage="Gagal memuat edukasi"
       />
     </IonPage>
