@@ -1,8 +1,5 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -15,34 +12,21 @@ function chromiumPath(): string {
   }
 }
 
-// Ports can be moved so that several runs can share a machine.
-const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 8797);
-const appPort = Number(process.env.E2E_APP_PORT ?? 4183);
-process.env.E2E_SANDBOX_PORT = String(sandboxPort);
-
-// The built app is pointed at this run's sandbox by the environment file the preview serves.
-const envFile = join(tmpdir(), `quenvarta-e2e-${sandboxPort}.env`);
-const api = `http://127.0.0.1:${sandboxPort}/api`;
-// A short request time limit, so that a server that never answers is seen within a journey; only a
-// development environment may shorten it (the app's production limit stays 30 s).
-const timeLimitMs = Number(process.env.E2E_TIME_LIMIT_MS ?? 4000);
-process.env.E2E_TIME_LIMIT_MS = String(timeLimitMs);
-writeFileSync(
-  envFile,
-  `SERVER_STAGING=Development\nAPI_DEVELOPMENT=${api}\nAPI_PRODUCTION=${api}\nREQUEST_TIME_LIMIT_MS=${timeLimitMs}\n`,
-);
+// Each worker starts its own sandbox and preview of the build (e2e/servers.ts), on ports counted up from
+// E2E_SANDBOX_PORT and E2E_APP_PORT, so that several runs can share a machine when given other ones.
+const workers = Number(process.env.E2E_WORKERS ?? 4);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
-  workers: 1,
+  // Every journey starts from a reset sandbox, so any worker may take any journey.
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.625,
     isMobile: true,
@@ -62,18 +46,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: `node --import tsx sandbox/server.ts`,
-      url: `http://127.0.0.1:${sandboxPort}/health`,
-      env: { SANDBOX_PORT: String(sandboxPort) },
-      reuseExistingServer: false,
-    },
-    {
-      command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,
-      url: `http://127.0.0.1:${appPort}/`,
-      env: { APP_ENV_FILE: envFile },
-      reuseExistingServer: false,
-    },
-  ],
 });

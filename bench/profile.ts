@@ -8,7 +8,7 @@ import { SourceMap, type SourceMapPayload } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { openProfilePage, phone, SHAPING, signIn, tapRound } from './scenarios.ts';
-import { serveStatic } from './staticServer.ts';
+import { serveStatic } from '../scripts/static-server.ts';
 import { spawnSandbox } from './sandboxProcess.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));

@@ -30,7 +30,7 @@ import {
   type OrdersRun,
 } from './scenarios.ts';
 import { spawnSandbox } from './sandboxProcess.ts';
-import { serveStatic } from './staticServer.ts';
+import { serveStatic } from '../scripts/static-server.ts';
 import { formatSummary, kb, ratio, summarize, table, type Summary } from './stats.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));

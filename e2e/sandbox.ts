@@ -1,8 +1,10 @@
-// Talks to the sandbox API's control endpoint, which only tests use.
-export const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '8797'}`;
+import { SANDBOX_PORT } from './servers';
+
+export { TIME_LIMIT } from './servers';
+
+// Talks to this worker's sandbox API through its control endpoint, which only tests use.
+export const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
 export const API = `${SANDBOX}/api`;
-/** The app's request time limit in this run (the build is given a short one). */
-export const TIME_LIMIT = Number(process.env.E2E_TIME_LIMIT_MS ?? 4000);
 
 export interface RecordedRequest {
   method: string;

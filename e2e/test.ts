@@ -1,4 +1,5 @@
 import { test as base, expect } from '@playwright/test';
+import { startServers, type Servers } from './servers';
 
 export { expect };
 
@@ -19,7 +20,17 @@ declare global {
  * Every journey runs under a watch on the app's content policy: a violation fails the test. A test that
  * provokes violations on purpose takes them off `policyViolations` (`splice(0)`) once it has checked them.
  */
-export const test = base.extend<{ policyViolations: PolicyViolation[] }>({
+export const test = base.extend<{ policyViolations: PolicyViolation[] }, { servers: Servers }>({
+  servers: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const servers = await startServers();
+      await use(servers);
+      await servers.stop();
+    },
+    { scope: 'worker', auto: true, timeout: 60_000 },
+  ],
+  baseURL: async ({ servers }, provide) => provide(servers.appOrigin),
   policyViolations: [
     async ({ page }, use) => {
       const seen: PolicyViolation[] = [];

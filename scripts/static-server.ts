@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { basename, extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const types: Record<string, string> = {
@@ -33,31 +33,49 @@ interface Stored {
  * A static host for a built bundle, on loopback, as a web host would serve it: gzip where it pays and
  * the dotfile `.env` included. Every reply is revalidated, so a fresh browser context always fetches.
  */
-export async function serveStatic(root: string, port: number): Promise<StaticServer> {
+export interface ServeOptions {
+  /** Files served from memory in place of the build's own, by their path ("/.env"). */
+  replace?: Record<string, string>;
+  /** A path without a file extension gets index.html, as an app with its own routes needs. */
+  appRoutes?: boolean;
+}
+
+export async function serveStatic(
+  root: string,
+  port: number,
+  { replace = {}, appRoutes = false }: ServeOptions = {},
+): Promise<StaticServer> {
   const cache = new Map<string, Promise<Stored | null>>();
 
+  const stored = (path: string, body: Buffer): Stored => {
+    const ext = path.endsWith('.env') ? '.env' : extname(path);
+    return {
+      type: types[ext] ?? 'application/octet-stream',
+      body,
+      gzip: compressible.has(ext) ? gzipSync(body, { level: 9 }) : null,
+    };
+  };
   const load = (path: string): Promise<Stored | null> => {
     let hit = cache.get(path);
     if (!hit) {
       hit = readFile(path).then(
-        (body) => {
-          const ext = path.endsWith('.env') ? '.env' : extname(path);
-          return {
-            type: types[ext] ?? 'application/octet-stream',
-            body,
-            gzip: compressible.has(ext) ? gzipSync(body, { level: 9 }) : null,
-          };
-        },
+        (body) => stored(path, body),
         () => null,
       );
       cache.set(path, hit);
     }
     return hit;
   };
+  for (const [path, text] of Object.entries(replace)) {
+    const file = normalize(join(root, path));
+    cache.set(file, Promise.resolve(stored(file, Buffer.from(text))));
+  }
 
   const server: Server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const rel = pathname.endsWith('/') ? pathname + 'index.html' : pathname;
+    // Not a file (no dot in its last part, which keeps "/.env" a file).
+    const route = appRoutes && !pathname.endsWith('/') && !basename(pathname).includes('.');
+    const rel = route ? '/index.html' : pathname.endsWith('/') ? pathname + 'index.html' : pathname;
     const file = normalize(join(root, rel));
     if (!file.startsWith(normalize(root) + sep)) {
       res.writeHead(403).end();
