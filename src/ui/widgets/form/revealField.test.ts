@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fieldMark, revealFirstFailing } from './revealField';
+import { FieldForm } from '../../../core/utils/validation/FieldForm';
+import { failingIn, fieldMark, revealFirstFailing } from './revealField';
 
 type Control = 'input' | 'readonly' | 'textarea' | 'none';
 
@@ -58,6 +59,19 @@ describe('revealFirstFailing', () => {
     expect(scrolled).toEqual(expected ? [expected] : []);
     const control = expected ? root.querySelector(`[data-field="${expected}"]`)?.lastElementChild : null;
     expect(document.activeElement).toBe(control ?? document.body);
+  });
+
+  it("follows a form's validity, and passes over a marked field the form does not hold", async () => {
+    const root = form(fields);
+    const checks = new FieldForm<'tags' | 'description'>([
+      { key: 'tags', rule: { valid: (t) => t !== '', message: 'kosong' } },
+      { key: 'description', rule: { valid: (t) => t !== '', message: 'kosong' } },
+    ]);
+    checks.check('description');
+    // "name" and "category" fail nowhere: the form has no such fields.
+    expect(await revealFirstFailing(root, failingIn(checks))).toBe('description');
+    checks.check('tags');
+    expect(await revealFirstFailing(root, failingIn(checks))).toBe('tags');
   });
 
   it('scrolls to a field without a control and leaves the focus where it was', async () => {

@@ -1,11 +1,18 @@
 // A save that stops at a field the supplier cannot see would seem to do nothing: the form brings the
 // first failing field into view and puts the focus in it. Each field sits in an element marked with
 // `data-field` (its label, its control and its message), so the order on screen decides which is first.
+import type { FieldForm } from '../../../core/utils/validation/FieldForm';
 import { focusTarget } from './focusChain';
 
 /** The mark of the element that holds one field of a form. */
 export function fieldMark(key: string): { 'data-field': string } {
   return { 'data-field': key };
+}
+
+/** The fields of `form` that show their message now; a mark the form does not hold never fails. */
+export function failingIn<K extends string>(form: FieldForm<K>): (key: string) => boolean {
+  const keys = new Set<string>(form.fields.map((f) => f.key));
+  return (key) => keys.has(key) && !form.isValid(key as K);
 }
 
 /**

@@ -26,7 +26,6 @@ import {
   rowsOf,
   standardSaveChecks,
   variantBodies,
-  type ProductField,
   type VariantRow,
 } from '../../../../core/viewmodels/product/productEditor';
 import {
@@ -46,7 +45,7 @@ import { BaseImageComponent } from '../../../widgets/components/image/BaseImageC
 import { CustomTextField } from '../../../widgets/components/textfields/CustomTextField';
 import { setControllerText } from '../../../widgets/components/textfields/useControllerText';
 import { FieldMessage } from '../../../widgets/form/FieldMessage';
-import { fieldMark, revealFirstFailing } from '../../../widgets/form/revealField';
+import { failingIn, fieldMark, revealFirstFailing } from '../../../widgets/form/revealField';
 import { useFieldForm } from '../../../widgets/form/useFieldForm';
 import { boxStyle, PictureNotes, VariantRowView, type EditorRow, type RowTextKey } from './VariantRowView';
 
@@ -143,8 +142,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
   }, [editing, form, product]);
 
   /** Shows the first field whose message stops the save; the save then stops. */
-  const revealFailing = () =>
-    void revealFirstFailing(formRef.current, (key) => !form.isValid(key as ProductField));
+  const revealFailing = () => void revealFirstFailing(formRef.current, failingIn(form));
 
   const enableCustom = () => {
     setCustom(true);
