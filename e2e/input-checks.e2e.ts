@@ -100,7 +100,7 @@ test('the product editor: blanks, signs, separators and too many digits stop the
       box: name,
       bad: '     ',
       good: 'Gamis Uji Angka',
-      message: 'Nama produk terlalu panjang',
+      message: 'Nama produk tidak boleh kosong',
     },
     {
       what: 'a negative price',

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_EMAIL, loginAs, screen, snackbar } from './profileJourney';
-import { sandbox } from './sandbox';
+import { API, SANDBOX, sandbox } from './sandbox';
 import { openProductCreate } from './productEditorJourney';
 import { expect, test } from './test';
 import { tap } from './finger';
@@ -10,6 +10,7 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
+const STORE = 'toko-demo-quenvarta';
 const png = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
 
 test.beforeEach(async () => {
@@ -40,9 +41,12 @@ test('a new product with two variants, pictures and a chosen category is sent an
 }) => {
   const editor = await openEditor(page);
 
-  // Saving an empty form only shows the red lines.
+  // Saving an empty form from its end shows the red lines and brings the first one back into view.
   await tap(editor.getByRole('button', { name: 'Simpan Produk' }));
-  await expect(editor.getByText('Nama produk terlalu panjang')).toBeVisible();
+  const name = editor.getByRole('textbox', { name: 'Masukkan nama produk' });
+  await expect(editor.getByText('Nama produk tidak boleh kosong')).toBeInViewport();
+  await expect(name).toBeInViewport();
+  await expect(name).toBeFocused();
   await expect(editor.getByText('Kategori tidak boleh kosong')).toBeVisible();
 
   await editor.getByRole('textbox', { name: 'Masukkan nama produk' }).fill('Gamis Uji Coba');
@@ -56,9 +60,17 @@ test('a new product with two variants, pictures and a chosen category is sent an
   await description.fill('Gamis katun untuk uji coba editor.');
   await expect(editor.getByText('Deskripsi harus lebih dari 20 karakter')).toHaveCount(0);
 
-  // The category comes from the chooser's child screen.
+  // The category comes from the chooser's child screen. A chooser left while its search found nothing
+  // opens again on every category.
   await tap(editor.getByRole('textbox', { name: 'Pilih Kategori' }));
   const chooser = screen(page, '/category/choose');
+  await tap(chooser.getByRole('button', { name: 'Cari', exact: true }));
+  await chooser.getByRole('textbox', { name: 'Mau cari apa?' }).fill('zzzz');
+  await expect(chooser.getByText('Kategori tidak ditemukan')).toBeVisible();
+  await tap(chooser.getByRole('button', { name: 'Kembali' }));
+  await expect(chooser).toHaveCount(0);
+  await tap(editor.getByRole('textbox', { name: 'Pilih Kategori' }));
+  await expect(chooser.getByRole('button', { name: 'Cari', exact: true })).toBeVisible();
   await tap(chooser.getByRole('button', { name: 'Fashion Muslim' }));
   await tap(screen(page, '/category/choose/child').getByRole('button', { name: 'Gamis' }));
   await expect(editor.getByRole('textbox', { name: 'Pilih Kategori' })).toHaveValue('Gamis');
@@ -161,6 +173,92 @@ test('editing a product changes a variant, removes one and adds a picture', asyn
   expect(skuUpdates).toHaveLength(rowsBefore - 1);
   expect(skuUpdates[0].body).toMatchObject({ stock: 42 });
   expect(kinds).toContain(`POST ${slugPath}`);
+});
+
+/** The demo store's product named `name` as the platform sends it in the product list. */
+async function storedProduct(name: string): Promise<Record<string, unknown>> {
+  const session = (await (
+    await fetch(`${SANDBOX}/__control/session`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: DEMO_EMAIL }),
+    })
+  ).json()) as { access_token: string };
+  const query = new URLSearchParams({ 'filter[name]': name, include: 'images', 'filter[show_custom]': '1' });
+  const reply = await fetch(`${API}/v1/suppliers/${STORE}/products?${query.toString()}`, {
+    headers: { Accept: 'application/json', Authorization: `Bearer ${session.access_token}` },
+  });
+  return ((await reply.json()) as { data: Record<string, unknown>[] }).data[0];
+}
+
+async function editFromMenu(page: Page, card: Locator, productName: string): Promise<Locator> {
+  await tap(card.getByRole('button', { name: 'Menu produk' }));
+  await tap(page.getByRole('menuitem', { name: 'Edit' }));
+  const editor = screen(page, '/product/create');
+  await expect(editor.getByRole('textbox', { name: 'Masukkan nama produk' })).toHaveValue(productName);
+  return editor;
+}
+
+test('stored products open as they stand: a custom one without names gets a row, no category says so at once', async ({
+  page,
+}) => {
+  // The platform sends an empty list of names for a custom product that has none: here it heads the list.
+  const custom = { ...(await storedProduct('Kaos Custom Sablon')), properties_custom: [] };
+  await sandbox.fault({
+    path: `/api/v1/suppliers/${STORE}/products`,
+    method: 'GET',
+    kind: 'wrong-kind',
+    field: 'data.0',
+    value: custom,
+    query: { page: 1, 'filter[show_custom]': 1 },
+  });
+  await loginAs(page, DEMO_EMAIL);
+  await tap(page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Produk' }));
+  let editor = await editFromMenu(
+    page,
+    page.getByRole('article', { name: 'Kaos Custom Sablon', exact: true }),
+    'Kaos Custom Sablon',
+  );
+  const box = editor.getByRole('region', { name: 'Custom Variant' });
+  for (const note of [
+    'Catatan :',
+    '1. Ukuran: Maks. 2MB dan resolusi maks. 1280x1280px',
+    '2. Format: JPG,JPEG,PNG',
+  ]) {
+    await expect(box.getByText(note, { exact: true })).toBeVisible();
+  }
+  await expect(editor.getByRole('region', { name: /^Custom Variasi \d+$/ })).toHaveCount(1);
+  const row = editor
+    .getByRole('region', { name: 'Custom Variasi 1' })
+    .getByRole('textbox', { name: 'Masukkan nama variasi, contoh: Panjang, Lebar' });
+  await expect(row).toHaveValue('');
+  await row.fill('Ukuran');
+  await sandbox.clearRequests();
+  await tap(editor.getByRole('button', { name: 'Update Produk' }));
+  await expect(snackbar(page).getByText(/berhasil/i)).toBeVisible();
+  const update = (await sandbox.requests()).find(
+    (r) => r.method === 'PATCH' && r.path.endsWith('/products/kaos-custom-sablon'),
+  );
+  expect(update?.body).toMatchObject({ is_custom: true, properties_custom: ['Ukuran'] });
+  await expect(editor).toHaveCount(0, { timeout: 10_000 });
+
+  await tap(page.getByRole('button', { name: 'Cari produk' }));
+  const search = screen(page, '/product/search');
+  const field = search.getByRole('textbox', { name: 'Mau cari apa?' });
+  await field.fill('Sarung Bantal Sofa Basic');
+  await field.press('Enter');
+  editor = await editFromMenu(
+    page,
+    search.getByRole('article', { name: 'Sarung Bantal Sofa Basic', exact: true }),
+    'Sarung Bantal Sofa Basic',
+  );
+  await expect(editor.getByText('Kategori tidak boleh kosong')).toBeVisible();
+  // "Update Produk" at the form's end brings the empty category back into view.
+  await tap(editor.getByRole('button', { name: 'Update Produk' }));
+  const category = editor.getByRole('textbox', { name: 'Pilih Kategori' });
+  await expect(category).toBeInViewport();
+  await expect(category).toBeFocused();
+  await expect(editor.getByText('Kategori tidak boleh kosong')).toBeInViewport();
 });
 
 test('a custom product sends its variant names and picture instead of variants', async ({ page }) => {

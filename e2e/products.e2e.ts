@@ -112,6 +112,17 @@ test('the speed dial opens the categories, whose search narrows and restores the
   await tap(categories.getByRole('button', { name: 'Cari', exact: true }));
   await expect(categories.getByRole('textbox', { name: 'Mau cari apa?' })).toHaveValue('zzzz');
   await expect(rows).toHaveCount(all);
+
+  // Left while its search finds nothing, the screen opens again on the full list under its title.
+  await categories.getByRole('textbox', { name: 'Mau cari apa?' }).fill('zzz');
+  await expect(categories.getByText('Kategori tidak ditemukan')).toBeVisible();
+  await tap(categories.getByRole('button', { name: 'Kembali' }));
+  await expect(categories).toHaveCount(0);
+  await tap(page.getByRole('button', { name: 'Menu tambah' }));
+  await tap(page.getByRole('button', { name: 'Kategori' }));
+  await expect(rows).toHaveCount(all);
+  // The title, not the field: the search icon shows only then.
+  await expect(categories.getByRole('button', { name: 'Cari', exact: true })).toBeVisible();
 });
 
 test('a product opens its detail: prices, a slider that moves on, and "HABIS" over a sold-out variant', async ({

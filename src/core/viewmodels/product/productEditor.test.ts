@@ -8,6 +8,7 @@ import {
   copyRow,
   customBody,
   customNameProblem,
+  customNamesOf,
   emptyRow,
   productBody,
   productFields,
@@ -64,6 +65,19 @@ describe('editor field checks', () => {
     expect(form.check(key, text)).toBe(valid);
   });
 
+  it.each([
+    ['', 'Nama produk tidak boleh kosong'],
+    ['   ', 'Nama produk tidak boleh kosong'],
+    ['a'.repeat(31), 'Nama produk terlalu panjang'],
+    ['Gamis', undefined],
+  ])('the name "%s" shows %j', (text, message) => {
+    const f = new FieldForm<ProductField>(productFields);
+    // Each text after another, as typed: the message follows the text.
+    f.check('name', 'a'.repeat(40));
+    f.check('name', text);
+    expect(f.message('name')).toBe(message);
+  });
+
   it('shows each rule message while the field is invalid', () => {
     const f = new FieldForm<ProductField>(productFields);
     expect(f.message('name')).toBeUndefined();
@@ -71,7 +85,7 @@ describe('editor field checks', () => {
     f.check('description', 'pendek');
     f.setValidity('category', false);
     expect([f.message('name'), f.message('description'), f.message('category')]).toEqual([
-      'Nama produk terlalu panjang',
+      'Nama produk tidak boleh kosong',
       'Deskripsi harus lebih dari 20 karakter',
       'Kategori tidak boleh kosong',
     ]);
@@ -227,6 +241,23 @@ describe('the save body', () => {
       ['STORED', false, undefined],
       ['NEW1', true, 'QUJD'],
     ]);
+  });
+});
+
+describe('the custom name rows an editor opens with', () => {
+  const stored = (json: Record<string, unknown>) => ProductsModel.fromJson({ tags: [], ...json });
+  it.each<[string, ProductsModel | undefined, string[]]>([
+    ['a new product', undefined, ['']],
+    ['a standard product', stored({ is_custom: false, properties_custom: null }), ['']],
+    ['a custom product without names', stored({ is_custom: true, properties_custom: [] }), ['']],
+    ['a custom product whose names are null', stored({ is_custom: true, properties_custom: null }), ['']],
+    [
+      'a custom product with names',
+      stored({ is_custom: true, properties_custom: ['Panjang', 'Lebar'] }),
+      ['Panjang', 'Lebar'],
+    ],
+  ])('%s', (_label, product, rows) => {
+    expect(customNamesOf(product)).toEqual(rows);
   });
 });
 

@@ -23,7 +23,9 @@ export const productFields: readonly FieldDef<ProductField>[] = [
     key: 'name',
     rule: {
       valid: (t) => nameLength(t) >= 1 && t.length <= 30,
-      message: 'Nama produk terlalu panjang',
+      // An empty name is not too long: it says what is missing.
+      message: (t) =>
+        nameLength(t) === 0 ? 'Nama produk tidak boleh kosong' : 'Nama produk terlalu panjang',
     },
   },
   {
@@ -241,6 +243,15 @@ export async function variantBodies(
 
 /** The custom save checks every field, the tags included. */
 export const customSaveChecks: readonly ProductField[] = ['name', 'commission', 'description', 'tags'];
+
+/**
+ * The name rows a custom product opens with: its stored names, or one empty row when it has none (the
+ * first row cannot be removed, and a save without a name is refused by the server).
+ */
+export function customNamesOf(product: ProductsModel | undefined): string[] {
+  const names = product?.isCustom ? (product.propertiesCustom ?? []) : [];
+  return names.length > 0 ? [...names] : [''];
+}
 
 /** The first empty custom variant name, counted from 1; null when every row has one. */
 export function customNameProblem(names: readonly string[]): RowProblem | null {

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import type { CategoryModel } from '../../../core/models/product/CategoryModel';
 import {
   blackColor,
@@ -32,6 +32,15 @@ export function useCategoryLoad({ categories, busy, failed }: CategoryListState,
     if (categories === undefined && !busy && !failed) void load();
   }, [categories, busy, failed, load]);
   return () => void load();
+}
+
+/**
+ * The shown list outlives the screen in the app-wide view model: a screen left while its search narrowed
+ * the list would open on that narrowed (often empty) list with no field to change it. Each opening shows
+ * the full list, before its first frame is painted.
+ */
+export function useFullListAtOpen(showAll: () => void) {
+  useLayoutEffect(() => showAll(), [showAll]);
 }
 
 const cardStyle = {

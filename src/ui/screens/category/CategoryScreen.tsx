@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { ProductProvider } from '../../../core/viewmodels/product/ProductProvider';
 import { SearchToggleAppBar } from '../../widgets/components/appbar/SearchToggleAppBar';
-import { CategoryRows, useCategoryLoad } from './CategoryRows';
+import { CategoryRows, useCategoryLoad, useFullListAtOpen } from './CategoryRows';
 
 /** The supplier's own categories, to read and search; a row does nothing. */
 export default function CategoryScreen() {
@@ -18,6 +18,7 @@ export default function CategoryScreen() {
   );
   const load = useCallback(() => ProductProvider.instance().getCategory(), []);
   const retry = useCategoryLoad(state, load);
+  useFullListAtOpen(useCallback(() => ProductProvider.instance().searchCategory(''), []));
   return (
     <IonPage style={{ background: '#fff' }}>
       <SearchToggleAppBar title="Kategori" onSearch={(t) => ProductProvider.instance().searchCategory(t)} />

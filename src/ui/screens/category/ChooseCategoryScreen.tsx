@@ -7,7 +7,7 @@ import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProv
 import { ProductProvider } from '../../../core/viewmodels/product/ProductProvider';
 import { EntryContext } from '../../router/EntryContext';
 import { SearchToggleAppBar } from '../../widgets/components/appbar/SearchToggleAppBar';
-import { CategoryRows, useCategoryLoad } from './CategoryRows';
+import { CategoryRows, useCategoryLoad, useFullListAtOpen } from './CategoryRows';
 
 /** All categories of the platform; a row opens its children, and the child chosen there is the result. */
 export default function ChooseCategoryScreen() {
@@ -23,6 +23,7 @@ export default function ChooseCategoryScreen() {
   );
   const load = useCallback(() => ProductProvider.instance().getAllCategory(), []);
   const retry = useCategoryLoad(state, load);
+  useFullListAtOpen(useCallback(() => ProductProvider.instance().searchAllCategory(''), []));
 
   const open = async (category: CategoryModel) => {
     const navigator = Navigation.staticNavigate;

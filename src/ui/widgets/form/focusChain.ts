@@ -4,7 +4,7 @@
 const focusable = 'input, textarea, button, ion-button';
 
 /** An Ionic button takes the focus on the native button inside its shadow root. */
-function focusTarget(link: Element | undefined): HTMLElement | null {
+export function focusTarget(link: Element | undefined): HTMLElement | null {
   const el = link?.querySelector<HTMLElement>(focusable) ?? null;
   if (el?.tagName === 'ION-BUTTON') return el.shadowRoot?.querySelector<HTMLElement>('button') ?? null;
   return el;

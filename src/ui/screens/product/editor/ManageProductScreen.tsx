@@ -17,6 +17,7 @@ import {
   copyRow,
   customBody,
   customNameProblem,
+  customNamesOf,
   customSaveChecks,
   emptyRow,
   productBody,
@@ -44,8 +45,9 @@ import { BaseImageComponent } from '../../../widgets/components/image/BaseImageC
 import { CustomTextField } from '../../../widgets/components/textfields/CustomTextField';
 import { setControllerText } from '../../../widgets/components/textfields/useControllerText';
 import { FieldMessage } from '../../../widgets/form/FieldMessage';
+import { failingIn, fieldMark, revealFirstFailing } from '../../../widgets/form/revealField';
 import { useFieldForm } from '../../../widgets/form/useFieldForm';
-import { boxStyle, VariantRowView, type EditorRow, type RowTextKey } from './VariantRowView';
+import { boxStyle, PictureNotes, VariantRowView, type EditorRow, type RowTextKey } from './VariantRowView';
 
 const MAX_IMAGES = 10;
 const addButtonStyle = {
@@ -125,13 +127,22 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
   const [showStock, setShowStock] = useState(editing ? product.showStock === true : false);
   const [custom, setCustom] = useState(editing && product.isCustom === true);
   const [customNames, setCustomNames] = useState<{ id: number; text: TextController }[]>(() =>
-    (editing && product.isCustom ? (product.propertiesCustom ?? ['']) : ['']).map((name) => ({
+    customNamesOf(editing ? product : undefined).map((name) => ({
       id: nextRowId++,
       text: new TextController(name),
     })),
   );
   const [customImage, setCustomImage] = useState<PickedImage | undefined>(undefined);
   const valid = form.getSnapshot();
+  const formRef = useRef<HTMLDivElement>(null);
+
+  // A stored product without a category shows its message from the start.
+  useEffect(() => {
+    if (editing) form.setValidity('category', product.category !== undefined);
+  }, [editing, form, product]);
+
+  /** Shows the first field whose message stops the save; the save then stops. */
+  const revealFailing = () => void revealFirstFailing(formRef.current, failingIn(form));
 
   const enableCustom = () => {
     setCustom(true);
@@ -206,7 +217,10 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
       async (run) => {
         const fieldsOk = form.checkAll(customSaveChecks);
         form.setValidity('category', category !== undefined);
-        if (!fieldsOk || category === undefined) run.cancel();
+        if (!fieldsOk || category === undefined) {
+          revealFailing();
+          run.cancel();
+        }
         const names = customNames.map((n) => n.text.text);
         const problem = customNameProblem(names);
         if (problem) {
@@ -239,7 +253,10 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
         const c = form.controllers;
         const fieldsOk = form.checkAll(standardSaveChecks);
         form.setValidity('category', category !== undefined);
-        if (!fieldsOk || category === undefined) run.cancel();
+        if (!fieldsOk || category === undefined) {
+          revealFailing();
+          run.cancel();
+        }
         const variantRows = rows.map(rowOf);
         const problem = rowProblem(variantRows);
         if (problem) {
@@ -286,7 +303,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
     hint: string,
     extra: Partial<Parameters<typeof CustomTextField>[0]> = {},
   ) => (
-    <div>
+    <div {...fieldMark(key)}>
       <p style={labelStyle}>{label}</p>
       <CustomTextField
         controller={form.controllers[key]}
@@ -304,13 +321,13 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
     <IonPage style={{ background: '#fff' }}>
       <ScreenAppBar title={editing ? 'Edit Produk' : 'Tambah Produk'} />
       <IonContent scrollY>
-        <div style={{ padding: 20 }}>
+        <div ref={formRef} style={{ padding: 20 }}>
           {field('name', 'Nama Produk', 'Masukkan nama produk', { maxLength: 30 })}
           {field('commission', 'Komisi Reseller', 'Masukkan komisi reseller (ex: 10)', {
             keyboardType: 'decimal',
             suffixText: '%',
           })}
-          <div>
+          <div {...fieldMark('category')}>
             <p style={labelStyle}>Kategori</p>
             <CustomTextField
               controller={form.controllers.category}
@@ -421,6 +438,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
                   <IonIcon icon={add} style={{ color: blueColor, fontSize: 32 }} aria-hidden="true" />
                 )}
               </button>
+              <PictureNotes />
               {customNames.map((entry, k) => (
                 <section
                   key={entry.id}

@@ -72,6 +72,17 @@ const labelStyle = {
   fontSize: setFontSize(32),
 };
 
+/** The grey lines under a picture box: what the platform takes (nothing here tests them). */
+export function PictureNotes() {
+  return (
+    <div style={{ color: grayColor, fontSize: setFontSize(28), marginTop: 6 }}>
+      <div>Catatan :</div>
+      <div>1. Ukuran: Maks. 2MB dan resolusi maks. 1280x1280px</div>
+      <div>2. Format: JPG,JPEG,PNG</div>
+    </div>
+  );
+}
+
 export function VariantRowView({
   row,
   index,
@@ -134,11 +145,7 @@ export function VariantRowView({
           <IonIcon icon={add} style={{ color: blueColor, fontSize: 32 }} aria-hidden="true" />
         )}
       </button>
-      <div style={{ color: grayColor, fontSize: setFontSize(28), marginTop: 6 }}>
-        <div>Catatan :</div>
-        <div>1. Ukuran: Maks. 2MB dan resolusi maks. 1280x1280px</div>
-        <div>2. Format: JPG,JPEG,PNG</div>
-      </div>
+      <PictureNotes />
       {pairs.map((pair, i) => (
         <div key={i} style={{ display: 'flex', gap: 10 }}>
           {pair.map(([key, label, hint, keyboard, fix]) => (
