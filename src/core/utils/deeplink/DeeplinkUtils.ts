@@ -9,7 +9,7 @@ import { Routes } from '../navigation/routes';
  * other ports are refused. Any text that is not an absolute address is taken as a path.
  */
 export function linkRest(link: string, origins: readonly string[] = linkOrigins): string | null {
-  let parsed: URL | null = null;
+  let parsed: URL;
   try {
     parsed = new URL(link);
   } catch {
