@@ -253,7 +253,7 @@ test('a bundle for good is created without dates; a limited one is edited', asyn
 
 /**
  * The platform answers the store's first discount without its period (as older saves left some): for
- * the list's load and the picker's.
+ * the list's load and the picker's two openings.
  */
 async function firstDiscountUndated(): Promise<void> {
   const form = new FormData();
@@ -272,7 +272,7 @@ async function firstDiscountUndated(): Promise<void> {
     method: 'GET',
     kind: 'wrong-kind',
     query: { page: 1 },
-    count: 2,
+    count: 3,
     field: 'data.0',
     value: { ...reply.data[0], start_date: null, end_date: null },
   });
@@ -287,6 +287,11 @@ test('price discounts of two more products in one batch, one fixed and one in pe
   const picker = screen(page, '/promo/discount/pick');
   // The stored discounts start ticked, and stay so.
   const ticked = picker.getByRole('checkbox', { checked: true });
+  await expect(ticked).toHaveCount(4);
+  // Nothing ticked or changed: the check closes the picker and sends nothing.
+  await tap(picker.getByRole('button', { name: 'Simpan' }));
+  await expect(picker).toHaveCount(0);
+  await tap(page.getByRole('button', { name: 'Tambah', exact: true }));
   await expect(ticked).toHaveCount(4);
   await tap(ticked.first());
   await expect(ticked).toHaveCount(4);
