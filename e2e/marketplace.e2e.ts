@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './test';
 import { DEMO_EMAIL, field, loginAs, openProfile, screen, snackbar } from './profileJourney';
-import { sandbox, type RecordedRequest } from './sandbox';
+import { API, sandbox, type RecordedRequest } from './sandbox';
 import { scrollBy, tap } from './finger';
 
 test.beforeEach(async () => {
@@ -131,8 +131,26 @@ test('Tokopedia: a refused link keeps the form with what was typed, a right one 
   page,
 }) => {
   await openMarketplace(page);
-  await speedDial(page, 'Sambungkan Tokopedia');
   const form = screen(page, '/marketplace/connect/tokopedia');
+  // An answer with a next step and no form goes to the form screen, which follows nothing.
+  const next = `${API}/v2/shopchannels/connect/fake/finish`;
+  await sandbox.fault({
+    path: '/api/v2/shopchannels/connect/tokopedia',
+    kind: 'wrong-kind',
+    field: 'form',
+    value: null,
+    also: { redirect: true, next: { url: next, method: 'GET' } },
+  });
+  await speedDial(page, 'Sambungkan Tokopedia');
+  await expect(form.getByText('Integrasi Sistem Tokopedia')).toBeVisible();
+  await expect(form.getByRole('textbox')).toHaveCount(0);
+  await tap(form.getByRole('button', { name: 'Hubungkan' }));
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await requestsTo('/api/v2/shopchannels/connect/fake/finish')).toHaveLength(0);
+  await tap(form.getByRole('button', { name: 'Kembali' }));
+  await expect(form).toHaveCount(0);
+
+  await speedDial(page, 'Sambungkan Tokopedia');
   await expect(form.getByText('Integrasi Sistem Tokopedia')).toBeVisible();
   const url = form.getByRole('textbox', { name: 'Masukkan shop url' });
   await url.fill('tokopedia.com/salah');

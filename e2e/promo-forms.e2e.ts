@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { DEMO_EMAIL, field, loginAs, screen, snackbar } from './profileJourney';
+import { DEMO_EMAIL, PASSWORD, field, loginAs, screen, snackbar } from './profileJourney';
 import { browserToday } from './clock';
-import { sandbox, type RecordedRequest } from './sandbox';
+import { API, sandbox, type RecordedRequest } from './sandbox';
 import { expect, test } from './test';
-import { tap } from './finger';
+import { scrollBy, tap } from './finger';
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -18,9 +18,13 @@ async function openPromo(page: Page, entry: string, route: string): Promise<void
 }
 
 const card = (scope: Page | Locator, name: string) => scope.getByRole('article', { name, exact: true });
-/** A list card opens its form from its name. */
-const openCard = (page: Page, name: string) =>
-  tap(card(page, name).getByRole('button', { name, exact: true }));
+/** A list card opens its form from anywhere but its delete icon: here, just above its lower edge. */
+async function openCard(page: Page, name: string): Promise<void> {
+  const target = card(page, name);
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${name}: the card has no box`);
+  await tap(target, { position: { x: box.width * 0.6, y: box.height - 8 } });
+}
 
 /**
  * Picks the day `days` after today in the date dialog of an empty field, which opens on today (a month
@@ -247,7 +251,35 @@ test('a bundle for good is created without dates; a limited one is edited', asyn
   expect(bodyOf(update)).toMatchObject({ period_type: 'LIMITED', _method: 'PUT' });
 });
 
+/**
+ * The platform answers the store's first discount without its period (as older saves left some): for
+ * the list's load and the picker's two openings.
+ */
+async function firstDiscountUndated(): Promise<void> {
+  const form = new FormData();
+  form.set('email', DEMO_EMAIL);
+  form.set('password', PASSWORD);
+  const login = (await (
+    await fetch(`${API}/v1/auth/supplier/login`, { method: 'POST', body: form })
+  ).json()) as { access_token: string };
+  const reply = (await (
+    await fetch(`${API}/v2/promotions/discounts?paginate=20&page=1`, {
+      headers: { Authorization: `Bearer ${login.access_token}` },
+    })
+  ).json()) as { data: Record<string, unknown>[] };
+  await sandbox.fault({
+    path: '/api/v2/promotions/discounts',
+    method: 'GET',
+    kind: 'wrong-kind',
+    query: { page: 1 },
+    count: 3,
+    field: 'data.0',
+    value: { ...reply.data[0], start_date: null, end_date: null },
+  });
+}
+
 test('price discounts of two more products in one batch, one fixed and one in percent', async ({ page }) => {
+  await firstDiscountUndated();
   await loginAs(page, DEMO_EMAIL);
   await openPromo(page, 'Potongan Harga', '/promo/discount');
   await expect(page.getByRole('article')).toHaveCount(4);
@@ -255,6 +287,11 @@ test('price discounts of two more products in one batch, one fixed and one in pe
   const picker = screen(page, '/promo/discount/pick');
   // The stored discounts start ticked, and stay so.
   const ticked = picker.getByRole('checkbox', { checked: true });
+  await expect(ticked).toHaveCount(4);
+  // Nothing ticked or changed: the check closes the picker and sends nothing.
+  await tap(picker.getByRole('button', { name: 'Simpan' }));
+  await expect(picker).toHaveCount(0);
+  await tap(page.getByRole('button', { name: 'Tambah', exact: true }));
   await expect(ticked).toHaveCount(4);
   await tap(ticked.first());
   await expect(ticked).toHaveCount(4);
@@ -268,8 +305,15 @@ test('price discounts of two more products in one batch, one fixed and one in pe
   await tap(tas.getByRole('checkbox', { name: 'Pilih Tas Selempang Kulit' }));
   await tap(tas.getByRole('button', { name: 'Jenis potongan Tas Selempang Kulit: Rp' }));
   await tas.getByRole('textbox', { name: '0' }).fill('120');
+  // The row out of sight: the save brings it back and the bar names it.
+  const over = tas.getByText('Persentase potongan harus di atas 0 dan maksimal 100');
+  await scrollBy(tas, 1500);
+  await expect(tas.getByRole('textbox', { name: '0' })).not.toBeInViewport();
   await tap(picker.getByRole('button', { name: 'Simpan' }));
-  await expect(tas.getByText('Persentase potongan harus di atas 0 dan maksimal 100')).toBeVisible();
+  await expect(over).toBeInViewport();
+  await expect(snackbar(page)).toContainText(
+    'Tas Selempang Kulit: Persentase potongan harus di atas 0 dan maksimal 100',
+  );
   await tas.getByRole('textbox', { name: '0' }).fill('20');
   await tap(picker.getByRole('button', { name: 'Simpan' }));
   await expect(tas.getByText('Tanggal mulai dan tanggal selesai harus dipilih')).toBeVisible();
@@ -282,9 +326,9 @@ test('price discounts of two more products in one batch, one fixed and one in pe
   await expect(page.getByRole('article')).toHaveCount(6);
   await expect(card(page, 'Tas Selempang Kulit')).toContainText('20%');
   const [batch] = await sent('/promotions/discounts');
+  // The stored discounts left as they were, the undated one too, stay as the platform holds them.
   const data = bodyOf(batch).data as { type: string; amount: number }[];
-  expect(data).toHaveLength(6);
-  expect(data.slice(4).map((d) => [d.type, d.amount])).toEqual([
+  expect(data.map((d) => [d.type, d.amount])).toEqual([
     ['FIXED', 5000],
     ['PERCENT', 20],
   ]);

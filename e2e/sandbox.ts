@@ -34,6 +34,8 @@ export const sandbox = {
     /** For "wrong-kind": the reply's value to spoil ("data.0.id") and, if given, what to put there. */
     field?: string;
     value?: unknown;
+    /** For "wrong-kind": further values set as given, by their dotted paths. */
+    also?: Record<string, unknown>;
   }) =>
     control('/faults', {
       method: 'POST',

@@ -65,6 +65,12 @@ describe('fault kinds that answer', () => {
     ],
     ['a value given is put in', { field: 'message', value: { a: 1 } }, 'message', { a: 1 }],
     ['a missing key on the way is made', { field: 'data.slug' }, 'data', { slug: 12345 }],
+    [
+      'further values are set as given, a key dropped and one added',
+      { field: 'ios_supplier', value: null, also: { 'data.next.url': 'https://x.test', 'data.form': null } },
+      'data',
+      { next: { url: 'https://x.test' }, form: null },
+    ],
   ])('"wrong-kind": %s, the rest of the route’s reply unchanged', async (_l, spoil, key, expected) => {
     await addFault(app, { path: VERSION, kind: 'wrong-kind', ...spoil });
     const reply = await call(app, 'GET', VERSION);
@@ -208,6 +214,10 @@ describe('which requests a fault hits', () => {
     ['a query of the wrong type', { path: VERSION, kind: '500', query: 'page=1' }],
     ['"wrong-kind" without a field', { path: VERSION, kind: 'wrong-kind' }],
     ['"wrong-kind" with an empty step', { path: VERSION, kind: 'wrong-kind', field: 'data..id' }],
+    [
+      '"wrong-kind" with further values that are no map',
+      { path: VERSION, kind: 'wrong-kind', field: 'data', also: ['form'] },
+    ],
   ])('refuses a fault with %s', async (_label, fault) => {
     const reply = await call(app, 'POST', '/__control/faults', { json: fault });
     expect(reply.status).toBe(400);

@@ -28,6 +28,8 @@ export type AnsweringKind = Exclude<FaultKind, 'drop' | 'delay' | 'late' | 'hang
 export interface Spoil {
   field: string;
   value?: unknown;
+  /** Further values set as given, by their dotted paths (a reply shaped otherwise: a key gone, one added). */
+  also?: Record<string, unknown>;
 }
 
 /** How a fault looks at the query: ignore it, require some keys, or require exactly these keys. */
@@ -73,6 +75,12 @@ export function parseFault(input: unknown): Fault | string {
     if (typeof field !== 'string' || field === '' || field.split('.').includes(''))
       return '"field" must name the reply\'s value to spoil, as a dotted path ("data.0.id")';
     spoil = 'value' in input ? { field, value: input.value } : { field };
+    const { also } = input;
+    if (also !== undefined) {
+      if (!isRecord(also) || Object.keys(also).some((k) => k === '' || k.split('.').includes('')))
+        return '"also" must map dotted paths of the reply to the values to put there';
+      spoil.also = also;
+    }
   }
   const [bare, search] = splitQuery(path);
   let match: QueryMatch;
@@ -214,8 +222,8 @@ export function otherKind(value: unknown): unknown {
   return 12345;
 }
 
-/** The route's JSON reply with one value spoiled; a reply that is not JSON is left as it is. */
-export async function spoilReply(reply: Response, { field, value }: Spoil): Promise<Response> {
+/** The route's JSON reply with one value spoiled (and any others set); a reply that is not JSON is left as it is. */
+export async function spoilReply(reply: Response, { field, value, also = {} }: Spoil): Promise<Response> {
   const text = await reply.text();
   let body: unknown;
   try {
@@ -223,6 +231,14 @@ export async function spoilReply(reply: Response, { field, value }: Spoil): Prom
   } catch {
     return new Response(text, { status: reply.status, headers: reply.headers });
   }
+  setAt(body, field, (old) => (value === undefined ? otherKind(old) : value));
+  for (const [path, given] of Object.entries(also)) setAt(body, path, () => given);
+  const headers = new Headers(reply.headers);
+  headers.delete('content-length');
+  return new Response(JSON.stringify(body), { status: reply.status, headers });
+}
+
+function setAt(body: unknown, field: string, next: (old: unknown) => unknown): void {
   const keys = field.split('.');
   const last = keys.pop() ?? field;
   // Missing objects on the way are made, so a key the route never sends can be spoiled too.
@@ -235,9 +251,6 @@ export async function spoilReply(reply: Response, { field, value }: Spoil): Prom
   }
   if (isRecord(holder) || Array.isArray(holder)) {
     const box = holder as Record<string, unknown>;
-    box[last] = value === undefined ? otherKind(box[last]) : value;
+    box[last] = next(box[last]);
   }
-  const headers = new Headers(reply.headers);
-  headers.delete('content-length');
-  return new Response(JSON.stringify(body), { status: reply.status, headers });
 }

@@ -93,12 +93,15 @@ export class MarketplaceServices extends BaseServices {
   }
 
   /**
-   * Requests an address the server gave (a next step, the Shopee return page); the reply is not read.
+   * Requests an address the server gave (a next step, the Shopee return page). Only a refusal is read
+   * of the reply: its message, or the empty text when it gave none; undefined when it went through.
    * The caller has checked the address; the token still goes to the API host only.
    */
-  async fetchDynamic(url: string): Promise<void> {
+  async fetchDynamic(url: string): Promise<string | undefined> {
     if (url === '') throw new Error('Alamat tidak tersedia');
-    await this.requestReply(url, RequestType.GET, { useToken: true });
+    const reply = await this.requestReply(url, RequestType.GET, { useToken: true });
+    if (reply.status_code < 400) return undefined;
+    return typeof reply.message === 'string' ? reply.message : '';
   }
 
   /**

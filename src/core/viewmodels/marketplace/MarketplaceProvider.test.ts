@@ -3,6 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServiceTest, teardownServiceTest, type ServiceTestKit } from '../../../test/serviceTestKit';
 import { answerTop, flushTimers, recordBars, teardownViewModelTest } from '../../../test/viewModelKit';
+import { MarketplaceChannelModel } from '../../models/marketplace/MarketplaceChannelModel';
 import { MarketplaceProductModel } from '../../models/marketplace/MarketplaceProductModel';
 import {
   RequestMarketplaceChannelModel,
@@ -174,6 +175,54 @@ describe('connecting Shopee', () => {
   });
 });
 
+describe('a next step the server refuses is no connection', () => {
+  const viaShopee = async (vm: MarketplaceProvider) => {
+    replies[`${V2}/connect/shopee`] = {
+      body: { redirect: true, message: '', next: { url: `${V2}/connect/shopee/login` } },
+    };
+    const action = vm.connectChannelShopee();
+    answerTop(kit.nav, true);
+    await action;
+    const data = kit.nav.entries.find((e) => e.name === '/webview')?.data as [
+      string,
+      string,
+      (u: string) => void,
+    ];
+    data[2](`${CALLBACK}?shop_id=880001`);
+    await settle();
+  };
+  const viaFake = async (vm: MarketplaceProvider) => {
+    replies[`${V2}/connect/fake`] = {
+      body: { redirect: true, message: '', next: { url: `${V2}/connect/fake/finish` } },
+    };
+    const action = vm.connectChannel();
+    answerTop(kit.nav, true);
+    await action;
+  };
+  const withReason: Reply = { status: 422, body: { message: 'ID toko tidak valid.' } };
+  const withoutReason: Reply = { status: 404, body: {} };
+  const unreadable: Reply = { raw: 'Bad Gateway' };
+
+  it.each([
+    ['Shopee', viaShopee, withReason, 'ID toko tidak valid.'],
+    ['Shopee', viaShopee, withoutReason, 'Gagal menghubungkan channel'],
+    ['Shopee', viaShopee, unreadable, 'Gagal menghubungkan channel'],
+    ['"fake"', viaFake, withReason, 'ID toko tidak valid.'],
+    ['"fake"', viaFake, withoutReason, 'Gagal menghubungkan channel'],
+    ['"fake"', viaFake, unreadable, 'Gagal menghubungkan channel'],
+  ])('%s answered %j', async (_n, connect, reply, text) => {
+    const vm = new MarketplaceProvider();
+    vm.channel = MarketplaceChannelModel.empty();
+    replies[`${CALLBACK}`] = reply;
+    replies[`${V2}/connect/fake/finish`] = reply;
+    await connect(vm);
+    expect(bars.map((b) => b[1])).toEqual([text]);
+    // Nothing changed: the channel is not loaded again.
+    expect(vm.channel?.hasId).toBe(false);
+    expect(kit.stack()).toEqual(['/dashboard']);
+  });
+});
+
 describe('the other connections', () => {
   it('"fake": a next step off the API host is not requested', async () => {
     replies[`${V2}/connect/fake`] = {
@@ -188,15 +237,43 @@ describe('the other connections', () => {
     expect(kit.stack()).toEqual(['/dashboard']);
   });
 
-  it('Tokopedia without a form follows its next step rather than opening an empty form', async () => {
-    replies[`${V2}/connect/tokopedia`] = {
-      body: { redirect: true, message: '', next: { url: `${V2}/connect/tokopedia/finish` } },
-    };
+  const form = { fields: [{ name: 'shop_url', type: 'string' }] };
+  const next = { url: `${V2}/connect/tokopedia/finish` };
+  it.each<[string, Record<string, unknown>, boolean, string[]]>([
+    ['a form', { redirect: false, message: '', form }, true, []],
+    ['a next step and no form', { redirect: true, message: '', next }, true, []],
+    [
+      'neither, with the reason',
+      { redirect: false, message: 'Hapus channel yang terhubung terlebih dahulu.' },
+      false,
+      ['Hapus channel yang terhubung terlebih dahulu.', 'Gagal menghubungkan ke Tokopedia'],
+    ],
+    [
+      'neither, without a reason',
+      { redirect: false, message: '' },
+      false,
+      ['Gagal menghubungkan channel', 'Gagal menghubungkan ke Tokopedia'],
+    ],
+  ])('a Tokopedia answer with %s', async (_n, body, opensForm, texts) => {
+    replies[`${V2}/connect/tokopedia`] = { body };
     const vm = new MarketplaceProvider();
     await vm.connectTokopedia();
-    expect(kit.stack()).toEqual(['/dashboard']);
-    expect(requested(`${V2}/connect/tokopedia/finish`)).toHaveLength(1);
-    expect(bars.map((b) => b[1])).toEqual(['Berhasil menghubungkan channel Tokopedia']);
+    const top = kit.nav.top();
+    expect(kit.stack()).toEqual(
+      opensForm ? ['/dashboard', '/marketplace/connect/tokopedia'] : ['/dashboard'],
+    );
+    if (opensForm) expect(top?.kind === 'screen' && top.data).toMatchObject({ redirect: body.redirect });
+    // The form screen is the one that acts on the answer: nothing is followed from here.
+    expect(seen.map((s) => s.url)).toEqual([`${V2}/connect/tokopedia`]);
+    expect(bars.map((b) => b[1])).toEqual(texts);
+  });
+
+  it('a Tokopedia ask that ends the session leaves the expiry dialog alone', async () => {
+    replies[`${V2}/connect/tokopedia`] = { status: 401, body: { message: 'Unauthenticated.' } };
+    const vm = new MarketplaceProvider();
+    await vm.connectTokopedia();
+    expect(kit.infos().map((i) => i.title)).toEqual(['Expired Token']);
+    expect(bars).toEqual([]);
   });
 
   it('the Tokopedia form stays open after a refusal and closes after a connection', async () => {
@@ -279,6 +356,42 @@ describe('a reply the app cannot read', () => {
       (vm: MarketplaceProvider) => vm.disconnectChannel('tokopedia'),
       'Gagal menghapus channel',
     ],
+    [
+      'sending the Tokopedia form',
+      'connect/tokopedia/form',
+      empty,
+      true,
+      (vm: MarketplaceProvider) => vm.submitTokopedia({ shop_url: 'x' }),
+      'Gagal menghubungkan channel',
+    ],
+    [
+      'importing',
+      'products/import',
+      empty,
+      false,
+      (vm: MarketplaceProvider) => vm.importProducts([1]),
+      'Gagal mengimport produk',
+    ],
+    [
+      'syncing',
+      'products/datasync/fake',
+      { raw: '<html><body>Bad Gateway</body></html>' },
+      false,
+      (vm: MarketplaceProvider) => {
+        vm.channel = MarketplaceChannelModel.fromJson({ id: 1, channel: 'fake' });
+        return vm.syncProduct();
+      },
+      'Gagal menyinkronkan produk',
+    ],
+    [
+      'linking SKUs',
+      'products/link',
+      { body: ['not', 'an', 'object'] },
+      true,
+      (vm: MarketplaceProvider) =>
+        vm.submitProductLink(new RequestMarketplaceChannelModel(1, 2, []), () => undefined),
+      'Gagal menghubungkan sku',
+    ],
   ])("%s answered %j shows the action's own text", async (_n, path, reply, asks, act, text) => {
     replies[`${V2}/${path}`] = reply;
     const vm = new MarketplaceProvider();
@@ -319,6 +432,23 @@ describe('import, sync and link', () => {
     await Promise.all([vm.syncProduct(), settle()]);
     expect(requested(`${V2}/products/datasync`)).toEqual([]);
     expect(bars.map((b) => b[1])).toEqual(['Tidak ada channel yang terhubung']);
+    expect(kit.stack()).toEqual(['/dashboard']);
+  });
+
+  it.each<[string, Reply, string[]]>([
+    ['a server failure', { status: 500, body: {} }, []],
+    [
+      'an unreadable reply',
+      { body: { data: [7] } },
+      ['Gagal memuat channel marketplace', 'Gagal menyinkronkan produk'],
+    ],
+  ])('a sync whose channel load meets %s says only that', async (_n, reply, texts) => {
+    replies[`${V2}/connect`] = reply;
+    const vm = new MarketplaceProvider();
+    const alert = reply.status === 500;
+    await Promise.all([vm.syncProduct(), settle().then(() => (alert ? kit.giveUp() : undefined))]);
+    expect(requested(`${V2}/products/datasync`)).toEqual([]);
+    expect(bars.map((b) => b[1])).toEqual(texts);
     expect(kit.stack()).toEqual(['/dashboard']);
   });
 

@@ -24,7 +24,13 @@ import { locator } from '../../utils/global/locator';
 import { wait } from '../../utils/global/wait';
 import { NavigationUtils } from '../../utils/navigation/NavigationUtils';
 import { Routes } from '../../utils/navigation/routes';
-import { ActionGate, showFailure, type ActionOptions, type ActionResult } from '../base/action';
+import {
+  ActionGate,
+  showFailure,
+  type ActionOptions,
+  type ActionResult,
+  type ActionRun,
+} from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { provideOnDemand, readProvider } from '../base/registry';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
@@ -177,7 +183,8 @@ export class MarketplaceProvider extends ChangeNotifier {
       void this.actions.run(
         'shopee-return',
         async (run) => {
-          await this.services.fetchDynamic(check.url);
+          const refused = await this.services.fetchDynamic(check.url);
+          if (refused !== undefined) run.fail(refused || CONNECT_FAILED);
           run.succeed('Berhasil menghubungkan channel Shopee');
           this.connectionChanged();
         },
@@ -212,35 +219,26 @@ export class MarketplaceProvider extends ChangeNotifier {
   }
 
   /**
-   * The speed dial's Tokopedia entry: the form opens only for an answer that has one; an answer with
-   * only a next step follows it.
+   * The speed dial's Tokopedia entry: every answer, a form or a next step, opens the form screen;
+   * nothing, its own red text (unless the session's end says it all).
    */
   async connectTokopedia(): Promise<void> {
+    const session = this.authUtils.session;
     const answer = await this.getAndConnectChannel();
-    if (answer === null) {
-      showFailure(TOKOPEDIA_FAILED);
-      return;
-    }
-    if (answer.form !== undefined) {
+    if (answer !== null) {
       void this.navigate.pushTo(Routes.marketplaceConnectTokopedia, answer);
       return;
     }
-    await this.actions.run(
-      'connect',
-      async (run) => {
-        await run.loading('Menghubungkan channel Tokopedia', () => this.followNext(answer));
-        run.succeed('Berhasil menghubungkan channel Tokopedia');
-        this.connectionChanged();
-      },
-      connectFailure,
-    );
+    const nav = this.navigate.navigatorKey.currentState;
+    if (!nav.pinned() && this.authUtils.session === session) showFailure(TOKOPEDIA_FAILED);
   }
 
-  /** Requests a next step, which must lie on the API's own origin. */
-  private async followNext(answer: MarketplaceConnectModel): Promise<void> {
+  /** Requests a next step, which must lie on the API's own origin; a refusal fails with its text. */
+  private async followNext(answer: MarketplaceConnectModel, run: ActionRun): Promise<void> {
     const next = answer.next === undefined ? null : apiAddress(answer.next.url, Api.baseHost);
     if (next === null) throw new Error(CONNECT_FAILED);
-    await this.services.fetchDynamic(next);
+    const refused = await this.services.fetchDynamic(next);
+    if (refused !== undefined) run.fail(refused || CONNECT_FAILED);
   }
 
   /** The form's "Hubungkan": the form screen closes only after the shop is connected. */
@@ -269,7 +267,7 @@ export class MarketplaceProvider extends ChangeNotifier {
           const answer = await this.services.connectChannel('fake');
           if (answer === null) return run.fail(CONNECT_FAILED);
           if (answer.message.trim() !== '') return run.fail(answer.message);
-          if (answer.redirect) await this.followNext(answer);
+          if (answer.redirect) await this.followNext(answer, run);
         });
         run.succeed('Berhasil menghubungkan channel fake');
         this.connectionChanged();
@@ -363,7 +361,13 @@ export class MarketplaceProvider extends ChangeNotifier {
       'sync',
       async (run) => {
         const done = await run.loading('Sinkronisasi Produk...', async () => {
-          if (this.channel === undefined) await this.getChannel();
+          if (this.channel === undefined) {
+            await this.getChannel();
+            // The load has told its own failure: "no channel" would be a second, wrong one.
+            const failed = this.channelError;
+            if (this.channel === undefined && failed !== undefined)
+              throw failed instanceof Error ? failed : new Error('the channel did not load');
+          }
           const name = this.channel?.channel;
           return isChannelName(name) ? this.services.syncProduct(name) : NO_CHANNEL;
         });

@@ -16,6 +16,8 @@ import {
 /** One product of the price-discount picker with its discount as typed. */
 export interface DiscountEntry {
   readonly slug: string;
+  /** How the supplier knows the product: its name, else its slug. */
+  readonly name: string;
   readonly type: DiscountType;
   readonly controller: TextController;
   readonly start: TextController;
@@ -24,6 +26,15 @@ export interface DiscountEntry {
   readonly price: number | undefined;
   /** A stored discount: it stays ticked here, its delete is on the list. */
   readonly preselected: boolean;
+  /** What a stored discount showed when the picker opened; none for a product ticked here. */
+  readonly stored?: StoredTexts;
+}
+
+interface StoredTexts {
+  readonly type: DiscountType;
+  readonly amount: string;
+  readonly start: string;
+  readonly end: string;
 }
 
 function priceOf(product: ProductsModel | undefined): number | undefined {
@@ -32,21 +43,32 @@ function priceOf(product: ProductsModel | undefined): number | undefined {
   return price.resellerWithoutDisc > 0 ? price.resellerWithoutDisc : price.reseller;
 }
 
+const nameOf = (product: ProductsModel | undefined, slug: string) => product?.name || slug;
+
 export function entryOfDiscount(d: DiscountPromoModel): DiscountEntry {
+  const stored: StoredTexts = {
+    type: d.type === 'PERCENT' ? 'PERCENT' : 'FIXED',
+    amount: amountText(d.amount),
+    start: storedDateTimeText(d.startDate),
+    end: storedDateTimeText(d.endDate),
+  };
   return {
     slug: d.productSlug,
-    type: d.type === 'PERCENT' ? 'PERCENT' : 'FIXED',
-    controller: new TextController(amountText(d.amount)),
-    start: new TextController(storedDateTimeText(d.startDate)),
-    end: new TextController(storedDateTimeText(d.endDate)),
+    name: nameOf(d.product, d.productSlug),
+    type: stored.type,
+    controller: new TextController(stored.amount),
+    start: new TextController(stored.start),
+    end: new TextController(stored.end),
     price: priceOf(d.product),
     preselected: true,
+    stored,
   };
 }
 
 export function entryOfProduct(p: ProductsModel): DiscountEntry {
   return {
     slug: p.slug ?? '',
+    name: nameOf(p, p.slug ?? ''),
     type: 'FIXED',
     controller: new TextController(),
     start: new TextController(),
@@ -81,9 +103,50 @@ export function discountProblem(e: DiscountEntry): string | undefined {
   return periodMessage(e.start.text, e.end.text) === PERIOD_END_BEFORE ? PERIOD_END_BEFORE : undefined;
 }
 
-/** The batch, one discount per entry in order (call only when no entry has a problem). */
+/** Whether the supplier ticked the entry here or changed what its stored discount held. */
+export function isTouched(e: DiscountEntry): boolean {
+  const { stored } = e;
+  return (
+    stored === undefined ||
+    e.type !== stored.type ||
+    e.controller.text !== stored.amount ||
+    e.start.text !== stored.start ||
+    e.end.text !== stored.end
+  );
+}
+
+/**
+ * The entries a save sends: those ticked or changed here, in order. A stored discount left alone stays
+ * on the server as it is (the batch saves each product it names and keeps the others), so it is neither
+ * checked nor sent again: one the platform holds without dates never stops the others.
+ */
+export function touchedEntries(entries: readonly DiscountEntry[]): DiscountEntry[] {
+  return entries.filter(isTouched);
+}
+
+export interface EntryProblem {
+  readonly entry: DiscountEntry;
+  readonly message: string;
+}
+
+/** What stops the save, one problem per touched entry, in order; empty when the batch can go. */
+export function batchProblems(entries: readonly DiscountEntry[]): EntryProblem[] {
+  const found: EntryProblem[] = [];
+  for (const entry of touchedEntries(entries)) {
+    const message = discountProblem(entry);
+    if (message !== undefined) found.push({ entry, message });
+  }
+  return found;
+}
+
+/** The red bar of a stopped save: the first problem, named by its product. */
+export function problemBar({ entry, message }: EntryProblem): string {
+  return `${entry.name}: ${message}`;
+}
+
+/** The batch, one discount per touched entry in order (call only when `batchProblems` is empty). */
 export function discountBatch(entries: readonly DiscountEntry[]): DiscountPromoModel[] {
-  return entries.map(
+  return touchedEntries(entries).map(
     (e) =>
       new DiscountPromoModel({
         productSlug: e.slug,

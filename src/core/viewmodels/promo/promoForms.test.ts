@@ -16,11 +16,14 @@ import {
   DATES_MISSING,
   FIXED_RANGE,
   PERCENT_DISCOUNT_RANGE,
+  batchProblems,
   discountBatch,
   discountProblem,
   entryOfDiscount,
   entryOfProduct,
+  problemBar,
   toggleDiscountEntry,
+  touchedEntries,
   type DiscountEntry,
 } from './discountPick';
 import {
@@ -264,6 +267,91 @@ describe('the price-discount picker entries', () => {
     ],
   ])('%s', (_, e, problem) => {
     expect(discountProblem(e)).toBe(problem);
+  });
+});
+
+describe('the price-discount picker checks and sends only what was ticked or changed', () => {
+  // A discount the platform holds without dates, as older saves left some.
+  const undated = () =>
+    entryOfDiscount(
+      DiscountPromoModel.fromJson({
+        product_slug: 'gamis',
+        type: 'FIXED',
+        amount: '15000.00',
+        start_date: null,
+        end_date: null,
+        product: { slug: 'gamis', name: 'Gamis Aisyah', tags: [], skus: [] },
+      }),
+    );
+  const dated = (slug: string) => {
+    const e = { ...entryOfProduct(product(slug, 50000)), controller: new TextController('5000') };
+    e.start.text = '2026-05-01 10:00:00';
+    e.end.text = '2026-05-02 10:00:00';
+    return e;
+  };
+  const changed = (change: (e: DiscountEntry) => DiscountEntry | void) => {
+    const e = undated();
+    return change(e) ?? e;
+  };
+
+  it.each<[string, DiscountEntry[], string[], string[]]>([
+    ['a stored one left alone beside a new one', [undated(), dated('rok')], ['rok'], []],
+    ['only stored ones left alone', [undated()], [], []],
+    [
+      'a stored one whose amount was changed',
+      [changed((e) => void (e.controller.text = '20000'))],
+      ['gamis'],
+      ['Gamis Aisyah: ' + DATES_MISSING],
+    ],
+    [
+      'a stored one whose kind was flipped',
+      [changed((e) => ({ ...e, type: 'PERCENT' }))],
+      ['gamis'],
+      ['Gamis Aisyah: ' + PERCENT_DISCOUNT_RANGE],
+    ],
+    [
+      'a stored one changed and changed back',
+      [
+        changed((e) => {
+          e.controller.text = '1';
+          e.controller.text = '15000';
+        }),
+      ],
+      [],
+      [],
+    ],
+    [
+      'a stored one given dates',
+      [
+        changed((e) => {
+          e.start.text = '2026-05-01 10:00:00';
+          e.end.text = '2026-05-02 10:00:00';
+        }),
+      ],
+      ['gamis'],
+      [],
+    ],
+    [
+      'a new one without dates, named by its slug when it has no name',
+      [undated(), { ...dated('tanpa-nama'), name: 'tanpa-nama', end: new TextController('') }],
+      ['tanpa-nama'],
+      ['tanpa-nama: ' + DATES_MISSING],
+    ],
+  ])('%s', (_, entries, sent, bars) => {
+    expect(touchedEntries(entries).map((e) => e.slug)).toEqual(sent);
+    expect(batchProblems(entries).map(problemBar)).toEqual(bars);
+    if (bars.length === 0) expect(discountBatch(entries).map((d) => d.productSlug)).toEqual(sent);
+  });
+
+  it('every touched entry with a problem is found, in order; the bar names the first', () => {
+    const over = { ...dated('tas'), type: 'PERCENT' as const, controller: new TextController('120') };
+    const late = { ...dated('rok'), end: new TextController('2026-04-01 10:00:00') };
+    const found = batchProblems([undated(), over, dated('ok'), late]);
+    expect(found.map((p) => [p.entry.slug, p.message])).toEqual([
+      ['tas', PERCENT_DISCOUNT_RANGE],
+      ['rok', PERIOD_END_BEFORE],
+    ]);
+    expect(problemBar(found[0])).toBe(`Produk tas: ${PERCENT_DISCOUNT_RANGE}`);
   });
 });
 

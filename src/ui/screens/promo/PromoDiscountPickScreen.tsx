@@ -1,17 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActionGate } from '../../../core/viewmodels/base/action';
 import { DiscountProvider } from '../../../core/viewmodels/promo/DiscountProvider';
 import {
+  batchProblems,
   discountBatch,
-  discountProblem,
   entryOfDiscount,
+  problemBar,
   toggleDiscountEntry,
+  touchedEntries,
   type DiscountEntry,
 } from '../../../core/viewmodels/promo/discountPick';
 import { chooseDateTime, toggleType } from '../../../core/viewmodels/promo/promoForms';
 import { setControllerText } from '../../widgets/components/textfields/useControllerText';
 import { FieldMessage } from '../../widgets/form/FieldMessage';
 import { FormRow } from '../../widgets/form/FormRow';
+import type { PagedListHandle } from '../../widgets/list/PagedListView';
 import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
 import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
 import { AmountKindRow } from '../../widgets/promo/ChosenProducts';
@@ -21,7 +24,8 @@ type Prepared = { state: 'loading' } | { state: 'failed' } | { state: 'ready' };
 
 /**
  * Sets the price discounts of several products at once. Every stored discount starts ticked, so the
- * batch never sends a known product with a blank discount.
+ * batch never sends a known product with a blank discount; only what is ticked or changed here is checked
+ * and sent.
  */
 export default function PromoDiscountPickScreen() {
   const [entries, setEntries] = useState<DiscountEntry[]>([]);
@@ -29,6 +33,7 @@ export default function PromoDiscountPickScreen() {
   const [attempt, setAttempt] = useState(0);
   const [problems, setProblems] = useState<ReadonlyMap<string, string>>(new Map());
   const [gate] = useState(() => new ActionGate());
+  const rows = useRef<PagedListHandle>(null);
 
   useEffect(() => {
     let live = true;
@@ -51,18 +56,17 @@ export default function PromoDiscountPickScreen() {
 
   const save = () =>
     void gate.run('save', async (run) => {
-      const found = new Map<string, string>();
-      for (const e of entries) {
-        const problem = discountProblem(e);
-        if (problem) found.set(e.slug, problem);
+      const found = batchProblems(entries);
+      setProblems(new Map(found.map((p) => [p.entry.slug, p.message])));
+      const [first] = found;
+      if (first) {
+        // Its message lies under its row, which may be out of sight or not on the list shown.
+        rows.current?.scrollToKey(first.entry.slug);
+        run.fail(problemBar(first));
       }
-      setProblems(found);
-      // A stored discount on a page not loaded here has no row to carry its message.
-      const shown = DiscountProvider.instance().myProducts.list.items ?? [];
-      const hidden = [...found].find(([slug]) => !shown.some((p) => p.slug === slug));
-      if (hidden) run.fail(`${hidden[0]}: ${hidden[1]}`);
-      if (found.size > 0) run.cancel();
-      await DiscountProvider.instance().extendsDiscountProduct(discountBatch(entries));
+      // Only stored discounts left as they were: nothing to update.
+      if (touchedEntries(entries).length === 0) await run.closeScreen();
+      else await DiscountProvider.instance().extendsDiscountProduct(discountBatch(entries));
     });
 
   const pick = async (controller: DiscountEntry['start']) => {
@@ -130,6 +134,7 @@ export default function PromoDiscountPickScreen() {
       }}
       canSave={entries.length > 0 && prepared.state === 'ready'}
       onSave={save}
+      listHandle={rows}
     />
   );
 }

@@ -4,12 +4,15 @@ import {
   useCallback,
   useEffect,
   useEffectEvent,
+  useImperativeHandle,
   useMemo,
+  useRef,
   useState,
   type Key,
   type ReactNode,
+  type Ref,
 } from 'react';
-import { Virtuoso, type Components, type ListRange } from 'react-virtuoso';
+import { Virtuoso, type Components, type ListRange, type VirtuosoHandle } from 'react-virtuoso';
 import type { PagedList } from '../../../core/viewmodels/paging/PagedList';
 import { setHeight } from '../../constant/constant';
 import type { StyleWithVars } from '../components/cssVars';
@@ -32,7 +35,15 @@ export function pagedListState<T>(list: PagedList<T>): PagedListState<T> {
   return { items: list.items, loading: list.loading, failedFirstPage: list.failedFirstPage };
 }
 
+/** What a screen may ask of its list's rows while they are drawn. */
+export interface PagedListHandle {
+  /** Scrolls the row of the item with this key into the middle of the view; false when no row has it. */
+  scrollToKey: (key: Key) => boolean;
+}
+
 export interface PagedListViewProps<T> extends PagedListState<T> {
+  /** Set while the rows are drawn (not while the placeholder, the empty or the error state shows). */
+  handle?: Ref<PagedListHandle>;
   /** The row's identity (the list's key): a row keeps its element while its item stays. */
   itemKey: (item: T) => Key;
   /**
@@ -105,6 +116,7 @@ export function PagedListView<T>({
   autoLoad = true,
   header,
   contentStyle,
+  handle,
 }: PagedListViewProps<T>) {
   const [scrollParent, attachContent] = useScrollParent();
   // A handler that fails before its list could keep the failure (it threw, or rejected): the list
@@ -138,6 +150,7 @@ export function PagedListView<T>({
         renderItem={renderItem}
         onLoadMore={onLoadMore}
         scrollParent={scrollParent}
+        handle={handle}
       />
     );
   }
@@ -158,11 +171,25 @@ interface RowsProps<T> {
   renderItem: (item: T) => ReactNode;
   onLoadMore: () => unknown;
   scrollParent: HTMLElement;
+  handle?: Ref<PagedListHandle>;
 }
 
-function Rows<T>({ items, loading, itemKey, renderItem, onLoadMore, scrollParent }: RowsProps<T>) {
+function Rows<T>({ items, loading, itemKey, renderItem, onLoadMore, scrollParent, handle }: RowsProps<T>) {
   // One gate per run of rows: a refresh that empties the list starts a fresh one.
   const [gate] = useState(() => new LoadMoreGate());
+  const list = useRef<VirtuosoHandle>(null);
+  useImperativeHandle(
+    handle,
+    () => ({
+      scrollToKey: (key: Key) => {
+        const index = items.findIndex((item) => itemKey(item) === key);
+        // A row may be far from the drawn window: the list itself knows where it lies.
+        if (index >= 0) list.current?.scrollToIndex({ index, align: 'center' });
+        return index >= 0;
+      },
+    }),
+    [items, itemKey],
+  );
 
   const rowsChanged = useEffectEvent((count: number) => {
     if (gate.rows(count, loading)) runHandler(onLoadMore);
@@ -190,6 +217,7 @@ function Rows<T>({ items, loading, itemKey, renderItem, onLoadMore, scrollParent
 
   return (
     <Virtuoso<T, FooterContext>
+      ref={list}
       customScrollParent={scrollParent}
       data={items}
       computeItemKey={computeItemKey}

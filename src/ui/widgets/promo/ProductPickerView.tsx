@@ -1,6 +1,6 @@
 import { IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { ProductsModel } from '../../../core/models/product/ProductsModel';
 import type { ChangeNotifier } from '../../../core/viewmodels/base/ChangeNotifier';
 import type { NotifierType } from '../../../core/viewmodels/base/registry';
@@ -12,7 +12,7 @@ import { SearchToggleAppBar } from '../components/appbar/SearchToggleAppBar';
 import { PrimaryCheckbox } from '../components/checkbox/PrimaryCheckbox';
 import { ProductThumb } from '../components/image/ProductThumb';
 import { ClampedTitle } from '../components/text/ClampedTitle';
-import { PagedListView, pagedListState } from '../list/PagedListView';
+import { PagedListView, pagedListState, type PagedListHandle } from '../list/PagedListView';
 import { NoProductFound } from '../placeholder/NoProductFound';
 import { rupiah } from './promoTexts';
 import { FadeIn } from './PromoFormParts';
@@ -32,6 +32,8 @@ export interface ProductPickerViewProps<T extends WithProducts> {
   onSave: () => void;
   /** Shown instead of the list while the picker is not ready (its own first load). */
   blocked?: ReactNode;
+  /** The rows' handle, to bring one into view (the product whose values stop the save). */
+  listHandle?: Ref<PagedListHandle>;
 }
 
 const stockOf = (p: ProductsModel) => (p.skus ?? []).reduce((sum, sku) => sum + sku.stock, 0);
@@ -100,6 +102,7 @@ export function ProductPickerView<T extends WithProducts>({
   canSave,
   onSave,
   blocked,
+  listHandle,
 }: ProductPickerViewProps<T>) {
   const products = () => readProvider(provider).myProducts;
   const [cleared] = useState(() => {
@@ -136,6 +139,7 @@ export function ProductPickerView<T extends WithProducts>({
       {blocked ?? (
         <PagedListView
           {...state}
+          handle={listHandle}
           autoLoad={cleared}
           itemKey={(p) => p.slug ?? ''}
           renderItem={renderItem}

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import {
   blackColor,
   iconAsset,
@@ -19,15 +19,21 @@ export interface PromoCardProps {
   name: string;
   /** Named after the card: "Hapus <name>". */
   onDelete: () => void;
-  /** The card tap; none leaves the card inert. */
+  /** A tap anywhere on the card but its delete icon; none leaves the card inert. */
   onOpen?: () => void;
   children: ReactNode;
 }
 
+/** A control inside an opening card acts as itself only: the card under it does not open too. */
+const alone = (act: () => void) => (e: MouseEvent) => {
+  e.stopPropagation();
+  act();
+};
+
 /** The card of a voucher, flash sale or bundle: a coloured panel with the kind, the name and a delete icon. */
 export function PromoCard({ picture, panelLabel, name, onDelete, onOpen, children }: PromoCardProps) {
   return (
-    <PromoCardFrame label={name}>
+    <PromoCardFrame label={name} onOpen={onOpen}>
       <div
         style={{
           width: setWidth(200),
@@ -51,9 +57,10 @@ export function PromoCard({ picture, panelLabel, name, onDelete, onOpen, childre
       </div>
       <div style={{ flex: 1, minWidth: 0, padding: 10, display: 'flex', flexDirection: 'column', gap: 6 }}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 6 }}>
+          {/* The card's name is the one control that keyboards and screen readers reach to open it. */}
           <button
             type="button"
-            onClick={onOpen}
+            onClick={onOpen && alone(onOpen)}
             disabled={!onOpen}
             style={{
               ...styleTitle,
@@ -92,7 +99,7 @@ export function DeleteIconButton({ label, onClick }: { label: string; onClick: (
     <button
       type="button"
       aria-label={label}
-      onClick={onClick}
+      onClick={alone(onClick)}
       style={{ background: 'none', border: 'none', padding: 2, color: redColor, cursor: 'pointer' }}
     >
       <IonIcon icon={trashOutline} aria-hidden="true" style={{ fontSize: 20 }} />
@@ -102,21 +109,35 @@ export function DeleteIconButton({ label, onClick }: { label: string; onClick: (
 
 /**
  * The white rounded card with a soft shadow that every promotion list draws its rows in. It does not
- * clip (a clip would cut its buttons' hit areas): a coloured edge rounds its own corners.
+ * clip (a clip would cut its buttons' hit areas): a coloured edge rounds its own corners, and the ripple
+ * of an opening card clips itself to the card's.
  */
-export function PromoCardFrame({ label, children }: { label: string; children: ReactNode }) {
+export function PromoCardFrame({
+  label,
+  onOpen,
+  children,
+}: {
+  label: string;
+  onOpen?: () => void;
+  children: ReactNode;
+}) {
   return (
     <article
       aria-label={label}
+      className={onOpen ? 'ion-activatable' : undefined}
+      onClick={onOpen}
       style={{
+        position: 'relative',
         display: 'flex',
         margin: `${setHeight(30)}px ${setWidth(40)}px 0`,
         background: '#fff',
         borderRadius: 7,
         boxShadow: '0 1px 4px rgba(0,0,0,0.15)',
+        cursor: onOpen ? 'pointer' : undefined,
       }}
     >
       {children}
+      {onOpen && <IonRippleEffect />}
     </article>
   );
 }
