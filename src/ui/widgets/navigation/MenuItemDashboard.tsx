@@ -22,6 +22,7 @@ export function MenuItemDashboard({
 }: MenuItemDashboardProps) {
   const tint = isSelected ? primaryColor : menuGreyColor;
   const box = setWidth(70);
+  const disc = `max(${setWidth(44)}px, 1.5em)`;
   const mask = `url("${iconPath}") center / ${iconFit} no-repeat`;
   return (
     <button
@@ -60,14 +61,16 @@ export function MenuItemDashboard({
               position: 'absolute',
               top: -setWidth(14),
               right: -setWidth(24),
-              minWidth: setWidth(44),
-              height: setWidth(44),
-              padding: '0 4px',
+              // The disc follows its text as well as the screen, so a large text setting still fits it.
+              minWidth: disc,
+              height: disc,
+              boxSizing: 'border-box',
+              padding: '0 0.3em',
               borderRadius: 999,
               background: primaryColor,
               color: '#fff',
               fontSize: setFontSize(26),
-              lineHeight: `${setWidth(44)}px`,
+              lineHeight: disc,
               textAlign: 'center',
               fontWeight: 700,
             }}

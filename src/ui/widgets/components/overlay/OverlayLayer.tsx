@@ -45,9 +45,10 @@ export function OverlayLayer({ entry, leaving, hidden, covered, onLeft, children
     const below = layer.bottom - at.bottom - EDGE;
     const above = at.top - layer.top - EDGE;
     const height = box.scrollHeight;
+    const right = Math.max(EDGE, layer.right - at.right);
     const side: CSSProperties =
       kind === 'menu'
-        ? { right: Math.max(EDGE, layer.right - at.right) }
+        ? { right, maxWidth: layer.width - right - EDGE }
         : { left: Math.max(EDGE, at.left - layer.left), width: at.right - at.left };
     if (height <= below || below >= above) {
       setPlace({ ...side, top: at.bottom - layer.top, maxHeight: below });
