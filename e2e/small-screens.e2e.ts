@@ -35,8 +35,8 @@ async function usePhone(page: Page, phone: Phone): Promise<void> {
  * a line clamp, a hidden overflow), or off the screen's sides. Boxes from the nearest scrolling one up
  * are looked at sideways only: what they hide below, they scroll to.
  */
-async function cutTexts(target: Locator): Promise<string[]> {
-  return target.evaluateAll((els) => {
+async function cutTexts(target: Locator, edges: boolean): Promise<string[]> {
+  return target.evaluateAll((els, edges) => {
     const parentOf = (n: Node): Node | null => {
       if (n instanceof Element && n.assignedSlot) return n.assignedSlot;
       if (n.parentNode instanceof ShadowRoot) return n.parentNode.host;
@@ -63,7 +63,11 @@ async function cutTexts(target: Locator): Promise<string[]> {
           break;
         }
         const middle = (r: DOMRect) => r.top + r.height / 2;
-        if (clipsY && lines.some((r) => middle(r) < box.top || middle(r) > box.bottom)) {
+        const below = (r: DOMRect) =>
+          edges
+            ? r.top < box.top - 1 || r.bottom > box.bottom + 1
+            : middle(r) < box.top || middle(r) > box.bottom;
+        if (clipsY && lines.some(below)) {
           cut.push(`${label} below by ${n.tagName.toLowerCase()}`);
           break;
         }
@@ -73,12 +77,13 @@ async function cutTexts(target: Locator): Promise<string[]> {
         cut.push(`${label} off the screen`);
     }
     return cut;
-  });
+  }, edges);
 }
 
-async function expectWhole(target: Locator, count: number): Promise<void> {
+/** `edges`: the text's whole line box, glyphs' room above and below included, lies inside. */
+async function expectWhole(target: Locator, count: number, { edges = false } = {}): Promise<void> {
   await expect(target).toHaveCount(count);
-  expect(await cutTexts(target)).toEqual([]);
+  expect(await cutTexts(target, edges)).toEqual([]);
 }
 
 const portrait: Phone[] = [
@@ -96,7 +101,7 @@ for (const phone of portrait)
     await expectWhole(home.getByText(/^[\d.]+%$/), 3);
     await expectWhole(home.getByText(/^\d+ (Dikirim|Pending|Gagal)$/), 3);
     // The order count fits its disc.
-    await expectWhole(page.getByTestId('menu-badge'), 1);
+    await expectWhole(page.getByTestId('menu-badge'), 1, { edges: true });
 
     await tap(page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Promosi' }));
     await tap(page.getByRole('navigation', { name: 'Promosi' }).getByRole('button', { name: 'Kupon' }));

@@ -22,7 +22,7 @@ export function MenuItemDashboard({
 }: MenuItemDashboardProps) {
   const tint = isSelected ? primaryColor : menuGreyColor;
   const box = setWidth(70);
-  const disc = `max(${setWidth(44)}px, 1.5em)`;
+  const disc = setWidth(44);
   const mask = `url("${iconPath}") center / ${iconFit} no-repeat`;
   return (
     <button
@@ -61,16 +61,16 @@ export function MenuItemDashboard({
               position: 'absolute',
               top: -setWidth(14),
               right: -setWidth(24),
-              // The disc follows its text as well as the screen, so a large text setting still fits it.
               minWidth: disc,
-              height: disc,
+              // Its height comes from its line, which the system's text size scales with the count.
+              minHeight: disc,
               boxSizing: 'border-box',
-              padding: '0 0.3em',
+              padding: '0 4px',
               borderRadius: 999,
               background: primaryColor,
               color: '#fff',
               fontSize: setFontSize(26),
-              lineHeight: disc,
+              lineHeight: `${disc}px`,
               textAlign: 'center',
               fontWeight: 700,
             }}
