@@ -45,10 +45,9 @@ export function OverlayLayer({ entry, leaving, hidden, covered, onLeft, children
     const below = layer.bottom - at.bottom - EDGE;
     const above = at.top - layer.top - EDGE;
     const height = box.scrollHeight;
-    const right = Math.max(EDGE, layer.right - at.right);
     const side: CSSProperties =
       kind === 'menu'
-        ? { right, maxWidth: layer.width - right - EDGE }
+        ? { right: Math.max(EDGE, layer.right - at.right) }
         : { left: Math.max(EDGE, at.left - layer.left), width: at.right - at.left };
     if (height <= below || below >= above) {
       setPlace({ ...side, top: at.bottom - layer.top, maxHeight: below });
