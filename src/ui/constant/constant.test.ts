@@ -47,6 +47,23 @@ describe('screen scaling', () => {
     expect(scale[fn](arg)).toBeCloseTo(expected, 9);
   });
 
+  // Text shrinks with the width down to a 360 px screen and keeps that size below it; widths and
+  // heights go on scaling.
+  it.each([
+    { width: 240, font: 12, box: 240 / 1080 },
+    { width: 320, font: 12, box: 320 / 1080 },
+    { width: 359, font: 12, box: 359 / 1080 },
+    { width: 360, font: 12, box: 360 / 1080 },
+    { width: 361, font: 361 / 30, box: 361 / 1080 },
+    { width: 412, font: 412 / 30, box: 412 / 1080 },
+    { width: 767, font: 767 / 30, box: 767 / 1080 },
+    { width: 800, font: (36 * 800) / 2048, box: 800 / 2048 },
+  ])('at $width px wide, setFontSize(36) gives $font and setWidth(1) $box', ({ width, font, box }) => {
+    screenOf(width, 640);
+    expect(setFontSize(36)).toBeCloseTo(font, 9);
+    expect(setWidth(1)).toBeCloseTo(box, 9);
+  });
+
   it('reads the logical size at each call, so a later window change is followed at once', () => {
     screenOf(411, 869);
     overrideScreenSize({ width: 540, height: 869 });

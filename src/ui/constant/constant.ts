@@ -73,9 +73,12 @@ export function setHeight(h: number): number {
   return (h * deviceHeight()) / designHeight;
 }
 
-/** Font sizes follow the width factor alone. */
+/** Below this width text keeps the size it has here: narrower phones would shrink it past reading. */
+export const FONT_FLOOR_WIDTH = 360;
+
+/** Font sizes follow the width factor alone, never below the one of a `FONT_FLOOR_WIDTH` screen. */
 export function setFontSize(s: number): number {
-  return (s * deviceWidth()) / designWidth;
+  return (s * Math.max(deviceWidth(), FONT_FLOOR_WIDTH)) / designWidth;
 }
 
 /**

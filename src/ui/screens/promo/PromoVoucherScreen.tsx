@@ -9,6 +9,7 @@ import { VoucherProvider } from '../../../core/viewmodels/promo/VoucherProvider'
 import { blackColor, blueColor, iconAsset, primaryColor, redColor } from '../../constant/constant';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { PagedListView, pagedListState } from '../../widgets/list/PagedListView';
+import { Figure, figureWrap } from '../../widgets/components/text/Figure';
 import { PromoCard } from '../../widgets/promo/PromoCard';
 import { PromoTabsScreen, type PromoTab } from '../../widgets/promo/PromoTabsScreen';
 import { dotDate, rupiah } from '../../widgets/promo/promoTexts';
@@ -26,12 +27,15 @@ const kinds: Record<VoucherType, { picture: string; key: string }> = {
   Discount: { picture: '/icon_promo_voucher.svg', key: 'discount' },
 };
 
-const line = (color: string, lines = 2) =>
+// Amounts and the quota wrap instead: they are never cut.
+const figure = (color: string) => ({ color, fontSize: 13, ...figureWrap }) as const;
+
+const twoLines = (color: string) =>
   ({
     color,
     fontSize: 13,
     display: '-webkit-box',
-    WebkitLineClamp: lines,
+    WebkitLineClamp: 2,
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
   }) as const;
@@ -48,9 +52,13 @@ function VoucherCard({ voucher }: { voucher: VoucherModel }) {
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-          <span style={{ ...line(primaryColor, 1), fontWeight: 700 }}>{rupiah(voucher.amount)}</span>
-          <span style={line(redColor)}>{`Min. Belanja ${rupiah(voucher.minimumPayments)}`}</span>
-          <span style={line(blueColor)}>{`Berlaku hingga ${dotDate(voucher.endDate)}`}</span>
+          <span style={{ ...figure(primaryColor), fontWeight: 700 }}>
+            <Figure text={rupiah(voucher.amount)} />
+          </span>
+          <span style={figure(redColor)}>
+            <Figure text={`Min. Belanja ${rupiah(voucher.minimumPayments)}`} />
+          </span>
+          <span style={twoLines(blueColor)}>{`Berlaku hingga ${dotDate(voucher.endDate)}`}</span>
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
           {voucher.velmondra && (
@@ -66,7 +74,9 @@ function VoucherCard({ voucher }: { voucher: VoucherModel }) {
               Velmondra
             </span>
           )}
-          <span style={line(blackColor, 1)}>{`Quota: ${formatter.format(voucher.quotas)}`}</span>
+          <span style={{ ...figure(blackColor), textAlign: 'right' }}>
+            <Figure text={`Quota: ${formatter.format(voucher.quotas)}`} />
+          </span>
         </div>
       </div>
     </PromoCard>

@@ -6,6 +6,7 @@ import { useNotifier } from '../../../core/viewmodels/base/useProvider';
 import { OTP_LENGTH, VerificationOTPProvider } from '../../../core/viewmodels/wallet/VerificationOTPProvider';
 import { blackColor, primaryColor, setFontSize, styleSubtitle, styleTitle } from '../../constant/constant';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
+import './otpRow.css';
 
 /** "Verifikasi OTP": the six-digit code of a withdrawal of `amount`, with its countdown and resend. */
 export default function VerificationOTPScreen({ amount }: { amount: number }) {
@@ -30,7 +31,7 @@ export default function VerificationOTPScreen({ amount }: { amount: number }) {
           <div style={{ ...styleSubtitle, fontSize: setFontSize(34), textAlign: 'center' }}>
             {'Kode OTP kamu terkirim ke nomor Whatsapp ' + phone}
           </div>
-          <div onPointerDown={() => vm.clearError()}>
+          <div className="otp-row" onPointerDown={() => vm.clearError()}>
             <IonInputOtp
               aria-label="Kode OTP"
               length={OTP_LENGTH}

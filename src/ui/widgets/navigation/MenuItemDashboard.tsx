@@ -22,6 +22,7 @@ export function MenuItemDashboard({
 }: MenuItemDashboardProps) {
   const tint = isSelected ? primaryColor : menuGreyColor;
   const box = setWidth(70);
+  const disc = setWidth(44);
   const mask = `url("${iconPath}") center / ${iconFit} no-repeat`;
   return (
     <button
@@ -60,14 +61,16 @@ export function MenuItemDashboard({
               position: 'absolute',
               top: -setWidth(14),
               right: -setWidth(24),
-              minWidth: setWidth(44),
-              height: setWidth(44),
+              minWidth: disc,
+              // Its height comes from its line, which the system's text size scales with the count.
+              minHeight: disc,
+              boxSizing: 'border-box',
               padding: '0 4px',
               borderRadius: 999,
               background: primaryColor,
               color: '#fff',
               fontSize: setFontSize(26),
-              lineHeight: `${setWidth(44)}px`,
+              lineHeight: `${disc}px`,
               textAlign: 'center',
               fontWeight: 700,
             }}

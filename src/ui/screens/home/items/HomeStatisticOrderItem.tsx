@@ -4,7 +4,8 @@ import { useState } from 'react';
 import type { ReportOrderModel } from '../../../../core/models/report/ReportSummaryModel';
 import { orderStatistics, type OrderState } from '../../../../core/viewmodels/report/orderStatistics';
 import { setFontSize, setHeight, setWidth, styleSubtitle, styleTitle } from '../../../constant/constant';
-import { homeCard, oneLine } from './homeCard';
+import { figureWrap } from '../../../widgets/components/text/Figure';
+import { homeCard } from './homeCard';
 import { lazyChart } from './lazyChart';
 
 const OrderPie = lazyChart(() => import('../charts/OrderPie'), 380);
@@ -22,13 +23,22 @@ export function HomeStatisticOrderItem({ orders }: { orders: ReportOrderModel | 
       </h2>
       <div style={{ height: setHeight(20) }} />
       <OrderPie entries={pie} height={pieHeight} />
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 4 }}>
+      {/* Three equal tiles while their figures fit; a tile that does not goes to a new row. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
         {tiles.map((tile) => (
           <div
             key={tile.state}
             className="ion-activatable"
             data-testid={`order-${tile.state}`}
-            style={{ display: 'flex', alignItems: 'center', gap: setWidth(20), padding: 8, minWidth: 0 }}
+            style={{
+              flex: '1 0 0',
+              minWidth: 'max-content',
+              boxSizing: 'border-box',
+              display: 'flex',
+              alignItems: 'center',
+              gap: setWidth(20),
+              padding: 8,
+            }}
           >
             <span
               style={{ background: tile.color, borderRadius: 8, padding: 5, display: 'flex', flex: 'none' }}
@@ -36,10 +46,10 @@ export function HomeStatisticOrderItem({ orders }: { orders: ReportOrderModel | 
               <IonIcon icon={ICONS[tile.state]} style={{ color: '#fff', fontSize: 18 }} aria-hidden="true" />
             </span>
             <span style={{ display: 'flex', flexDirection: 'column', gap: 5, minWidth: 0 }}>
-              <span style={{ ...styleTitle, fontSize: setFontSize(38), color: tile.color, ...oneLine }}>
+              <span style={{ ...styleTitle, fontSize: setFontSize(38), color: tile.color, ...figureWrap }}>
                 {tile.shareText}
               </span>
-              <span style={{ ...styleSubtitle, fontSize: setFontSize(30), color: tile.color, ...oneLine }}>
+              <span style={{ ...styleSubtitle, fontSize: setFontSize(30), color: tile.color, ...figureWrap }}>
                 {tile.countText}
               </span>
             </span>

@@ -12,9 +12,10 @@ import {
   styleTitle,
 } from '../../../constant/constant';
 import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
+import { Figure, figureWrap } from '../../../widgets/components/text/Figure';
 import { LoadFailed } from '../../../widgets/placeholder/LoadFailed';
 import { LoadingSingleBox } from '../../../widgets/placeholder/LoadingSingleBox';
-import { homeCard, oneLine } from './homeCard';
+import { homeCard } from './homeCard';
 
 const money = (value: number) => 'Rp' + formatter.format(value);
 
@@ -41,7 +42,9 @@ function SummaryTile({ label, icon, value }: { label: string; icon: string; valu
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', gap: 5, minWidth: 0 }}>
         <span style={{ ...styleSubtitle, fontSize: setFontSize(35) }}>{label}</span>
-        <span style={{ ...styleTitle, fontSize: setFontSize(38), ...oneLine }}>{value}</span>
+        <span style={{ ...styleTitle, fontSize: setFontSize(38), ...figureWrap }}>
+          <Figure text={value} />
+        </span>
       </span>
     </button>
   );

@@ -12,8 +12,6 @@ export const homeCard = (padding: CSSProperties['padding'] = `0 ${setWidth(20)}p
     width: '100%',
   }) satisfies CSSProperties;
 
-export const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-
 export const twoLines: CSSProperties = {
   display: '-webkit-box',
   WebkitLineClamp: 2,

@@ -20,6 +20,7 @@ import {
 } from '../../../constant/constant';
 import { BaseImageComponent } from '../../../widgets/components/image/BaseImageComponent';
 import { MenuList } from '../../../widgets/components/menu/MenuList';
+import { Figure, figureWrap } from '../../../widgets/components/text/Figure';
 import { anchorOf, showOverlay } from '../../../widgets/components/overlay/showOverlay';
 import { productCardView, productLink } from './productCard';
 
@@ -148,8 +149,10 @@ export function ProductItem({ product, onTap }: { product: ProductsModel; onTap:
               <p style={{ ...styleSubtitle, ...clamp(2) }}>{view.subtitle}</p>
               <div style={{ display: 'flex', alignItems: 'flex-end', marginTop: setHeight(10) }}>
                 <div style={{ flex: 1, minWidth: 0 }}>
-                  <p style={{ ...styleTitle, color: primaryColor, ...clamp(1) }}>{view.priceText}</p>
-                  <p style={{ ...styleSubtitle, ...clamp(2) }}>{view.soldText}</p>
+                  <p style={{ ...styleTitle, color: primaryColor, margin: 0, ...figureWrap }}>
+                    <Figure text={view.priceText} />
+                  </p>
+                  <p style={{ ...styleSubtitle, margin: 0, ...figureWrap }}>{view.soldText}</p>
                 </div>
                 <button
                   type="button"

@@ -16,6 +16,7 @@ import {
   styleSubtitle,
   styleTitle,
 } from '../../../constant/constant';
+import { Figure, figureWrap } from '../../../widgets/components/text/Figure';
 import { LoadFailed } from '../../../widgets/placeholder/LoadFailed';
 import { LoadingSingleBox } from '../../../widgets/placeholder/LoadingSingleBox';
 
@@ -100,12 +101,10 @@ export function ProfileWalletItem() {
             ...styleTitle,
             fontSize: setFontSize(55),
             color: '#fff',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...figureWrap,
           }}
         >
-          {'Rp. ' + formatter.format(wallet.amountAvailable)}
+          <Figure text={'Rp. ' + formatter.format(wallet.amountAvailable)} />
         </div>
       </div>
       <div style={{ display: 'flex', gap: setWidth(15), color: blackColor }}>
