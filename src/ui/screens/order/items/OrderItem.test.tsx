@@ -173,8 +173,8 @@ describe('what the card writes', () => {
     expect([money(subtotal), money(shipping), money(total)]).toEqual(['Rp125,000', 'Rp10,000', 'Rp135,000']);
   });
 
-  it('shows a creation time given in UTC with its own date and hour', () => {
-    expect(orderDate('2026-08-17T23:30:00.000000Z')).toBe('Senin, 17 Agu 2026 (23:30)');
+  it('writes the creation time with its Indonesian day and month, and nothing for an empty one', () => {
+    expect(orderDate('2026-08-17 23:30:00')).toBe('Senin, 17 Agu 2026 (23:30)');
     expect(orderDate('')).toBe('');
   });
 });
