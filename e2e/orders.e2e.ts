@@ -264,10 +264,18 @@ test('the search finds orders by id, reseller and customer; a card opens its det
   await expect(shown).toContainText('Subtotal Pesanan');
   await expect(shown.getByRole('button', { name: 'Ubah Resi' })).toBeVisible();
 
+  // The card's status day is the history's: both in the phone's zone, whatever zone the server wrote.
+  const statusDay =
+    (await shown
+      .getByText('Pesanan sedang dikirim')
+      .locator('xpath=following-sibling::p[1]')
+      .textContent()) ?? '';
+  expect(statusDay).toMatch(/^\d{2} \p{L}+ \d{4}$/u);
   await tap(shown.getByRole('button', { name: 'Riwayat Status Pesanan' }));
   const history = screen(page, '/order/history');
   await expect(history).toContainText(`Pengiriman Order: #${SHIPPED}`);
   await expect(history.getByRole('listitem').first()).toContainText('Pesanan sedang dikirim');
+  await expect(history.getByRole('listitem').first()).toContainText(statusDay);
   await expect(history.getByRole('listitem')).toHaveCount(3);
   await tap(history.getByRole('button', { name: 'Kembali' }));
 
