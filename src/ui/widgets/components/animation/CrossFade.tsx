@@ -102,7 +102,10 @@ export function CrossFade({
     const from = size.current;
     if (showFirst === before || !el || from === null || !canAnimate()) return;
     const to = { width: el.offsetWidth, height: el.offsetHeight };
-    const px = (s: { width: number; height: number }) => ({ width: `${s.width}px`, height: `${s.height}px` });
+    // From or to nothing only the height moves: content squeezed to no width would wrap word by word.
+    const widthToo = from.width > 0 && to.width > 0;
+    const px = (s: { width: number; height: number }) =>
+      widthToo ? { width: `${s.width}px`, height: `${s.height}px` } : { height: `${s.height}px` };
     const grow = el.animate([px(from), px(to)], {
       duration: durationMs,
       easing: 'linear',
