@@ -34,6 +34,29 @@ async function chooseTab(page: Page, name: string): Promise<void> {
   await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
 }
 
+interface OrderJson {
+  created_at: string;
+  status_history: { timestamp: string }[];
+}
+
+/** A server time as the card writes it in Jakarta: "Kamis, 31 Des 2026 (02:28)" and "31 Desember 2026". */
+function jakarta(text: string): { created: string; day: string } {
+  const moment = new Date(text);
+  const parts = (options: Intl.DateTimeFormatOptions) =>
+    Object.fromEntries(
+      new Intl.DateTimeFormat('id-ID', { timeZone: 'Asia/Jakarta', ...options })
+        .formatToParts(moment)
+        .map((p) => [p.type, p.value]),
+    );
+  const short = parts({ weekday: 'long', day: '2-digit', month: 'short', year: 'numeric' });
+  const time = parts({ hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+  const long = parts({ day: '2-digit', month: 'long', year: 'numeric' });
+  return {
+    created: `${short.weekday}, ${short.day} ${short.month} ${short.year} (${time.hour}:${time.minute})`,
+    day: `${long.day} ${long.month} ${long.year}`,
+  };
+}
+
 /** The order updates that reached the sandbox: [order id, JSON body]. */
 async function updates(): Promise<[string, unknown][]> {
   return (await sandbox.requests())
@@ -257,17 +280,29 @@ test('the search finds orders by id, reseller and customer; a card opens its det
   await tap(search.getByRole('button', { name: 'Cari berdasarkan' }));
   await tap(page.getByRole('menuitemcheckbox', { name: 'Order ID' }));
   // The card itself opens its detail (its texts are no controls of their own).
+  const detailReply = page.waitForResponse(
+    (r) => r.url().includes(`filter%5Border_id%5D=${SHIPPED}`) && !r.url().includes('page='),
+  );
   await tap(card(search, SHIPPED));
+  const sent = ((await (await detailReply).json()) as { data: OrderJson[] }).data[0];
   const detail = screen(page, '/order/detail');
   await expect(detail.getByRole('heading', { name: 'Detail Order' })).toBeVisible();
   const shown = card(detail, SHIPPED);
   await expect(shown).toContainText('Subtotal Pesanan');
   await expect(shown.getByRole('button', { name: 'Ubah Resi' })).toBeVisible();
 
+  // The server writes its times in UTC; the card shows them in the phone's zone (Asia/Jakarta), and its
+  // status history shows the same day.
+  const statusDay = jakarta(sent.status_history.at(-1)?.timestamp ?? '').day;
+  await expect(shown.locator('header')).toContainText(jakarta(sent.created_at).created);
+  await expect(shown.getByText('Pesanan sedang dikirim').locator('xpath=following-sibling::p[1]')).toHaveText(
+    statusDay,
+  );
   await tap(shown.getByRole('button', { name: 'Riwayat Status Pesanan' }));
   const history = screen(page, '/order/history');
   await expect(history).toContainText(`Pengiriman Order: #${SHIPPED}`);
   await expect(history.getByRole('listitem').first()).toContainText('Pesanan sedang dikirim');
+  await expect(history.getByRole('listitem').first()).toContainText(statusDay);
   await expect(history.getByRole('listitem')).toHaveCount(3);
   await tap(history.getByRole('button', { name: 'Kembali' }));
 

@@ -5,6 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../core/utils/navigation/Navigator';
 import { NavHost, useHardwareBack } from './NavHost';
 import { useEntry } from './EntryContext';
+import { fakeAnimations } from '../../test/fakeAnimations';
 
 // A screen with local state, to see whether covering it keeps that state.
 function NoteScreen({ name }: { name: string }) {
@@ -131,45 +132,6 @@ describe('NavHost', () => {
     expect(screen.getByLabelText('bar')).toHaveValue('kept');
   });
 });
-
-// A stand-in for Web Animations where each test finishes animations itself, so the layers' exits
-// can be seen in jsdom.
-class FakeAnimation {
-  onfinish: (() => void) | null = null;
-  playState: 'running' | 'finished' | 'idle' = 'running';
-  constructor(
-    readonly target: Element,
-    readonly keyframes: Keyframe[],
-    readonly options: KeyframeAnimationOptions,
-  ) {}
-  cancel() {
-    this.playState = 'idle';
-  }
-  finish() {
-    this.playState = 'finished';
-    this.onfinish?.();
-  }
-}
-
-function fakeAnimations() {
-  const all: FakeAnimation[] = [];
-  const proto = Element.prototype as unknown as Record<string, unknown>;
-  proto.animate = function (this: Element, k: Keyframe[], o: KeyframeAnimationOptions) {
-    const a = new FakeAnimation(this, k, o);
-    all.push(a);
-    return a;
-  };
-  proto.getAnimations = function (this: Element) {
-    return all.filter((a) => a.target === this && a.playState === 'running');
-  };
-  return {
-    on: (el: Element | null) => all.filter((a) => a.target === el),
-    restore: () => {
-      delete proto.animate;
-      delete proto.getAnimations;
-    },
-  };
-}
 
 describe('NavHost transitions', () => {
   let anims: ReturnType<typeof fakeAnimations>;

@@ -1,4 +1,4 @@
-import { parseInstant, parseWallClock } from '../../utils/date/dateTime';
+import { parseInstant } from '../../utils/date/dateTime';
 import { formatDayName, formatterDateNormal } from '../../utils/formatter/formatter';
 import { TrackingUtils } from '../../utils/tracking/TrackingUtils';
 import { defineModel, field } from '../base/defineModel';
@@ -6,7 +6,7 @@ import { readString, type JsonObject } from '../base/readers';
 
 /** "Senin, 17 Agustus 2026 14:05:00": the day of `date` (local), then the time as the courier sent it. */
 export function trackingDateText(date: string, time: string): string {
-  const day = parseWallClock(date);
+  const day = parseInstant(date);
   if (!day) return time;
   return `${formatDayName.format(day)}, ${formatterDateNormal.format(day)} ${time}`;
 }

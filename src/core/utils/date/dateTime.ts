@@ -53,18 +53,13 @@ function partsOf(text: string): Parts | null {
 }
 
 /**
- * The date and time as written, whatever zone the text names: "…T07:05:00Z" reads 07:05 on the
- * device too. The order card shows its times this way.
+ * The moment the text names, shown in the device's zone: a text with a zone is converted, one without a
+ * zone is local time already. Every screen reads the server's date-times through this one reader, so one
+ * order never shows two different days and a deadline counts from the moment shown.
  */
-export function parseWallClock(text: string): Date | null {
-  const p = partsOf(text);
-  return p && new Date(p.year, p.month - 1, p.day, p.hour, p.minute, p.second, p.ms);
-}
-
-/** The moment the text names, in the device's local time; a text without a zone is local already. */
 export function parseInstant(text: string): Date | null {
   const p = partsOf(text);
   if (!p) return null;
-  if (p.offset === null) return parseWallClock(text);
+  if (p.offset === null) return new Date(p.year, p.month - 1, p.day, p.hour, p.minute, p.second, p.ms);
   return new Date(Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute, p.second, p.ms) - p.offset * 60_000);
 }

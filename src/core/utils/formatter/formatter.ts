@@ -17,8 +17,11 @@ export const formatterTimeDisplay = new DateFormat('HH:mm');
 
 export const formatter = new NumberFormat('#,###');
 
-/** A server date-time written with `format` in the device's time; "-" when it is absent or no date-time. */
-export function dateTextOr(text: string | undefined, format: DateFormat): string {
+/**
+ * A server date-time written with `format` in the device's time; `fallback` when it is absent or no
+ * date-time. Screens write the server's dates through here, never from a wall clock of their own.
+ */
+export function dateTextOr(text: string | undefined, format: DateFormat, fallback = '-'): string {
   const date = text === undefined || text === '' ? null : parseInstant(text);
-  return date === null ? '-' : format.format(date);
+  return date === null ? fallback : format.format(date);
 }

@@ -4,7 +4,7 @@ import {
   NotificationType,
   type NotificationModel,
 } from '../../../core/models/notification/NotificationModel';
-import { formatterDate } from '../../../core/utils/formatter/formatter';
+import { dateTextOr, formatterDate } from '../../../core/utils/formatter/formatter';
 import { useProvider } from '../../../core/viewmodels/base/useProvider';
 import { NotificationProvider } from '../../../core/viewmodels/notification/NotificationProvider';
 import {
@@ -26,15 +26,12 @@ import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
 const FORWARDED = 'Pesanan Diteruskan ke Supplier';
 
 /** dd MMM yyyy HH:mm in the device's time; nothing for a value that is no date-time. */
-function timeText(createdAt: string): string {
-  const date = new Date(createdAt);
-  return createdAt === '' || Number.isNaN(date.getTime()) ? '' : formatterDate.format(date);
-}
+export const notificationTime = (createdAt: string) => dateTextOr(createdAt, formatterDate, '');
 
 function NotificationItem({ item }: { item: NotificationModel }) {
   const forwarded = item.type === NotificationType.OrderUpdate && item.message.includes(FORWARDED);
   const title = forwarded ? FORWARDED : item.typeText.replace(/-/g, ' ').toUpperCase();
-  const time = timeText(item.createdAt);
+  const time = notificationTime(item.createdAt);
   return (
     <li
       className="ion-activatable"

@@ -3,8 +3,6 @@ import { checkmark, close } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import type { OrderStatusModel } from '../../../core/models/order/OrderStatusModel';
 import { OrderType } from '../../../core/models/order/OrderType';
-import { parseInstant } from '../../../core/utils/date/dateTime';
-import { formatterDateNormal } from '../../../core/utils/formatter/formatter';
 import {
   blackColor,
   grayColor,
@@ -18,6 +16,7 @@ import {
 } from '../../constant/constant';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
 import type { StyleWithVars } from '../../widgets/components/cssVars';
+import { normalDate } from './items/orderCard';
 
 export interface OrderHistoryScreenProps {
   /** Newest first. */
@@ -43,12 +42,6 @@ const bullet = (
     style={{ width: 6, height: 6, borderRadius: '50%', border: `1px solid ${grayColor}`, flex: 'none' }}
   />
 );
-
-/** The entry's day in the device's own time; nothing for a time that cannot be read. */
-function entryDate(timestamp: string): string {
-  const date = parseInstant(timestamp);
-  return date ? formatterDateNormal.format(date) : '';
-}
 
 function Dot({ filled, color, cancelled }: { filled: boolean; color: string; cancelled: boolean }) {
   if (!filled) {
@@ -113,7 +106,7 @@ function Entry({
         </p>
         <p style={{ ...small, marginTop: 4 }}>
           {bullet}
-          {entryDate(entry.timestamp)}
+          {normalDate(entry.timestamp)}
         </p>
         <p style={small}>
           {bullet}

@@ -5,7 +5,7 @@ import type {
 } from '../../../core/models/wallet/TransactionModelV2';
 import { TransactionTypeV2 } from '../../../core/models/wallet/TransactionTypeV2';
 import { StringExtension } from '../../../core/extensions/StringExtension';
-import { formatter, formatterDate } from '../../../core/utils/formatter/formatter';
+import { dateTextOr, formatter, formatterDate } from '../../../core/utils/formatter/formatter';
 import {
   blackColor,
   grayColor,
@@ -25,11 +25,8 @@ function look(status: TransactionTypeV2): { sign: string; color: string; label: 
   return { sign: '', color: orangeColor, label: 'On Going' };
 }
 
-/** An unreadable date shows nothing rather than "Invalid Date". */
-function dateText(createdAt: string): string {
-  const date = new Date(createdAt);
-  return createdAt === '' || Number.isNaN(date.getTime()) ? '' : formatterDate.format(date);
-}
+/** dd MMM yyyy HH:mm in the device's time; an unreadable date shows nothing rather than "Invalid Date". */
+export const transactionDate = (createdAt: string) => dateTextOr(createdAt, formatterDate, '');
 
 function Line({ label, value, color = blackColor }: { label: string; value: string; color?: string }) {
   return (
@@ -97,7 +94,7 @@ export const HistoryTransactionItem = memo(function HistoryTransactionItem({
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 4 }}>
         <span style={{ ...styleSubtitle, fontSize: setFontSize(30), color: grayColor }}>
-          {dateText(transaction.createdAt)}
+          {transactionDate(transaction.createdAt)}
         </span>
         <span style={{ ...styleSubtitle, fontSize: setFontSize(30), color }}>{label}</span>
       </div>

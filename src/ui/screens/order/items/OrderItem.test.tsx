@@ -11,6 +11,7 @@ import {
   teardownOrderTest,
   type OrderTestKit,
 } from '../../../../test/orderTestKit';
+import { fakeAnimations } from '../../../../test/fakeAnimations';
 import { OrderItem } from './OrderItem';
 import { money, moneySummary, orderDate, productEntries, receiverLine } from './orderCard';
 
@@ -173,8 +174,8 @@ describe('what the card writes', () => {
     expect([money(subtotal), money(shipping), money(total)]).toEqual(['Rp125,000', 'Rp10,000', 'Rp135,000']);
   });
 
-  it('shows a creation time given in UTC with its own date and hour', () => {
-    expect(orderDate('2026-08-17T23:30:00.000000Z')).toBe('Senin, 17 Agu 2026 (23:30)');
+  it('writes the creation time with its Indonesian day and month, and nothing for an empty one', () => {
+    expect(orderDate('2026-08-17 23:30:00')).toBe('Senin, 17 Agu 2026 (23:30)');
     expect(orderDate('')).toBe('');
   });
 });
@@ -250,6 +251,50 @@ describe('OrderItem', () => {
     expect(o.expanded).toBe(true);
     await userEvent.click(within(card).getByRole('button', { name: 'Minimize' }));
     expect(within(card).queryByText('Subtotal Pesanan')).toBeNull();
+  });
+
+  it('in a list the lines cross-fade over 350 ms and the view-more words over 500 ms, each way', async () => {
+    const anims = fakeAnimations();
+    try {
+      const { card } = show(order(), OrderType.Forwarded);
+      const running = () =>
+        anims
+          .running()
+          .map((a) => {
+            const from = a.keyframes[0];
+            const change = 'opacity' in from ? (from.opacity === 0 ? 'in' : 'out') : 'size';
+            return `${change} ${String(a.options.duration)} ${(a.target.textContent ?? '').slice(0, 14)}`;
+          })
+          .sort();
+
+      await userEvent.click(within(card).getByRole('button', { name: 'Lihat Selengkapnya' }));
+      expect(running()).toEqual([
+        'in 350 Produk Pesanan',
+        'in 500 Minimize',
+        'out 500 Lihat Selengka',
+        'size 350 Produk Pesanan',
+        'size 500 Lihat Selengka',
+      ]);
+      // The words on their way out are neither read nor part of the button's name.
+      expect(within(card).getByRole('button', { name: 'Minimize' })).toBeInTheDocument();
+      expect(within(card).getByText('Lihat Selengkapnya').closest('[aria-hidden="true"]')).not.toBeNull();
+      act(() => anims.finishAll());
+      expect(within(card).queryByText('Lihat Selengkapnya')).toBeNull();
+
+      await userEvent.click(within(card).getByRole('button', { name: 'Minimize' }));
+      expect(running()).toEqual([
+        'in 500 Lihat Selengka',
+        'out 350 Produk Pesanan',
+        'out 500 Minimize',
+        'size 350 Produk Pesanan',
+        'size 500 Lihat Selengka',
+      ]);
+      expect(within(card).getByText('Subtotal Pesanan').closest('[inert]')).not.toBeNull();
+      act(() => anims.finishAll());
+      expect(within(card).queryByText('Subtotal Pesanan')).toBeNull();
+    } finally {
+      anims.restore();
+    }
   });
 
   it('on the detail screen the lines always show, with no view-more row', () => {

@@ -20,6 +20,7 @@ import {
   styleTitle,
 } from '../../../constant/constant';
 import { PrimaryCheckbox } from '../../../widgets/components/checkbox/PrimaryCheckbox';
+import { CrossFade } from '../../../widgets/components/animation/CrossFade';
 import { BaseImageComponent } from '../../../widgets/components/image/BaseImageComponent';
 import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
 import {
@@ -80,6 +81,17 @@ const only = (action: () => void) => (e: MouseEvent) => {
   e.stopPropagation();
   action();
 };
+
+const viewMore: CSSProperties = { display: 'flex', alignItems: 'center', gap: 6, whiteSpace: 'nowrap' };
+
+function ViewMore({ icon, text }: { icon: string; text: string }) {
+  return (
+    <span style={viewMore}>
+      <IonIcon icon={icon} aria-hidden="true" />
+      {text}
+    </span>
+  );
+}
 
 function Block({ title, children, aside }: { title: string; children: ReactNode; aside?: ReactNode }) {
   return (
@@ -301,7 +313,11 @@ export const OrderItem = memo(function OrderItem({
           </Block>
         )}
 
-        {(detail || expanded) && <OrderProducts order={order} />}
+        {detail ? (
+          <OrderProducts order={order} />
+        ) : (
+          <CrossFade showFirst={expanded} first={<OrderProducts order={order} />} durationMs={350} />
+        )}
 
         {!detail && (
           <button
@@ -316,8 +332,12 @@ export const OrderItem = memo(function OrderItem({
               fontSize: setFontSize(32),
             }}
           >
-            <IonIcon icon={expanded ? chevronUp : chevronDown} aria-hidden="true" />
-            {expanded ? 'Minimize' : 'Lihat Selengkapnya'}
+            <CrossFade
+              showFirst={!expanded}
+              first={<ViewMore icon={chevronDown} text="Lihat Selengkapnya" />}
+              second={<ViewMore icon={chevronUp} text="Minimize" />}
+              durationMs={500}
+            />
           </button>
         )}
 

@@ -3,8 +3,8 @@ import type { CustomerModel } from '../../../../core/models/order/CustomerModel'
 import type { OrderModel } from '../../../../core/models/order/OrderModel';
 import { OrderType } from '../../../../core/models/order/OrderType';
 import type { PropertiesModel } from '../../../../core/models/product/PropertiesModel';
-import { parseWallClock } from '../../../../core/utils/date/dateTime';
 import {
+  dateTextOr,
   formatter,
   formatterDateNormal,
   formatterDateOrder,
@@ -14,16 +14,11 @@ import { blueColor, greenColor, lightRedColor, redColor } from '../../../constan
 /** "Rp" and the amount grouped in threes: Rp125,000. */
 export const money = (amount: number) => 'Rp' + formatter.format(amount);
 
-/** The card's dates are shown as the platform wrote them, not moved to the device's zone. */
-export function orderDate(text: string): string {
-  const date = parseWallClock(text);
-  return date ? formatterDateOrder.format(date) : '';
-}
+/** The creation time in the device's zone; nothing for a time that cannot be read. */
+export const orderDate = (text: string) => dateTextOr(text, formatterDateOrder, '');
 
-export function normalDate(text: string): string {
-  const date = parseWallClock(text);
-  return date ? formatterDateNormal.format(date) : '';
-}
+/** The day of a status or of the deadline in the device's zone, as the status history shows it. */
+export const normalDate = (text: string) => dateTextOr(text, formatterDateNormal, '');
 
 /** ", " and the text, or nothing for a missing or empty one. */
 export function showCustomerLabel(text: string | undefined, useFirstComma = true): string {
