@@ -9,7 +9,7 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
-import { Virtuoso, type Components, type ListRange } from 'react-virtuoso';
+import { Virtuoso, type Components } from 'react-virtuoso';
 import type { PagedList } from '../../../core/viewmodels/paging/PagedList';
 import { setHeight } from '../../constant/constant';
 import type { StyleWithVars } from '../components/cssVars';
@@ -89,7 +89,8 @@ const Row = memo(function Row({ item, render }: RowProps<unknown>) {
 /**
  * The one list of the app's list screens: the page content with pull to refresh, placeholder rows while
  * the first page loads, the empty state, the error state of a failed first page, and the rows rendered
- * virtually (variable heights, scrolled by the page content itself) with the next page asked for at the end.
+ * virtually (variable heights, scrolled by the page content itself) with the next page asked for when the
+ * supplier scrolls or pulls past the last row.
  */
 export function PagedListView<T>({
   items,
@@ -162,25 +163,51 @@ interface RowsProps<T> {
 
 function Rows<T>({ items, loading, itemKey, renderItem, onLoadMore, scrollParent }: RowsProps<T>) {
   // One gate per run of rows: a refresh that empties the list starts a fresh one.
-  const [gate] = useState(() => new LoadMoreGate());
+  const [gate] = useState(() => new LoadMoreGate(scrollParent.scrollTop));
+  useEffect(() => gate.rows(items.length), [gate, items.length]);
 
-  const rowsChanged = useEffectEvent((count: number) => {
-    if (gate.rows(count, loading)) runHandler(onLoadMore);
+  const position = () => ({
+    top: scrollParent.scrollTop,
+    height: scrollParent.scrollHeight,
+    view: scrollParent.clientHeight,
   });
-  useEffect(() => rowsChanged(items.length), [items.length]);
+  const scrolled = useEffectEvent(() => {
+    if (gate.scrolled(position(), loading)) runHandler(onLoadMore);
+  });
+  const pulled = useEffectEvent((distance: number) => {
+    if (gate.pulled(distance, position(), loading)) runHandler(onLoadMore);
+  });
 
   useEffect(() => {
-    const scrolled = () => {
-      const { scrollHeight, scrollTop, clientHeight } = scrollParent;
-      if (scrollHeight - scrollTop - clientHeight > clientHeight) gate.leftEnd();
+    // Where the finger went down, to tell how far it has pulled up; none while no finger is down.
+    let startY: number | undefined;
+    const touchStart = (e: TouchEvent) => {
+      startY = e.touches.length === 1 ? e.touches[0].clientY : undefined;
     };
-    scrollParent.addEventListener('scroll', scrolled, { passive: true });
-    return () => scrollParent.removeEventListener('scroll', scrolled);
-  }, [gate, scrollParent]);
+    const touchMove = (e: TouchEvent) => {
+      if (startY !== undefined && e.touches.length === 1) pulled(startY - e.touches[0].clientY);
+    };
+    const touchEnd = () => {
+      startY = undefined;
+    };
+    const wheel = (e: WheelEvent) => pulled(e.deltaY);
+    const options = { passive: true };
+    scrollParent.addEventListener('scroll', scrolled, options);
+    scrollParent.addEventListener('touchstart', touchStart, options);
+    scrollParent.addEventListener('touchmove', touchMove, options);
+    scrollParent.addEventListener('touchend', touchEnd, options);
+    scrollParent.addEventListener('touchcancel', touchEnd, options);
+    scrollParent.addEventListener('wheel', wheel, options);
+    return () => {
+      scrollParent.removeEventListener('scroll', scrolled);
+      scrollParent.removeEventListener('touchstart', touchStart);
+      scrollParent.removeEventListener('touchmove', touchMove);
+      scrollParent.removeEventListener('touchend', touchEnd);
+      scrollParent.removeEventListener('touchcancel', touchEnd);
+      scrollParent.removeEventListener('wheel', wheel);
+    };
+  }, [scrollParent]);
 
-  const rangeChanged = (range: ListRange) => {
-    if (gate.range(range.endIndex, loading)) runHandler(onLoadMore);
-  };
   const computeItemKey = useCallback((_: number, item: T) => itemKey(item), [itemKey]);
   const itemContent = useCallback(
     (_: number, item: T) => <Row item={item} render={renderItem} />,
@@ -194,7 +221,6 @@ function Rows<T>({ items, loading, itemKey, renderItem, onLoadMore, scrollParent
       data={items}
       computeItemKey={computeItemKey}
       itemContent={itemContent}
-      rangeChanged={rangeChanged}
       context={context}
       components={components as Components<T, FooterContext>}
       increaseViewportBy={{ top: 200, bottom: 600 }}
