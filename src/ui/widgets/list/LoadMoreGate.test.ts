@@ -2,12 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { LoadMoreGate } from './LoadMoreGate';
 
 // The list shows 600 px and each row is 60 px high. A step is what the list view tells the gate: the row
-// count (`rows`), a scroll to an offset (`scroll`), or a pull up of so many px at the offset where the box
-// stands (`pull`); `busy` when a load runs then. Each case lists its steps and the answers ("ask now?";
-// `rows` answers nothing).
+// count (`rows`), a scroll to an offset (`scroll`), a whole touch that pulls up by so many px where the box
+// stands (`pull`), a finger going down, moving to a height and lifting (`down`, `move`, `up`), or a wheel
+// turned by so many px (`wheel`); `busy` when a load runs then. Each case lists its steps and the answers
+// ("ask now?"; `rows`, `down` and `up` answer nothing).
 const VIEW = 600;
 const ROW = 60;
-type Step = ['rows', number] | ['scroll' | 'pull', number] | ['scroll' | 'pull', number, 'busy'];
+type Kind = 'scroll' | 'pull' | 'move' | 'wheel';
+type Step = ['rows' | 'down', number] | ['up'] | [Kind, number] | [Kind, number, 'busy'];
 
 const cases: [string, Step[], (boolean | null)[]][] = [
   [
@@ -116,6 +118,30 @@ const cases: [string, Step[], (boolean | null)[]][] = [
     [null, false, null, false, true],
   ],
   [
+    'one touch asks once, even when the page it asked for arrives while the finger stays down',
+    [
+      ['rows', 3],
+      ['down', 500],
+      ['move', 440],
+      ['rows', 6],
+      ['move', 300],
+      ['up'],
+      ['down', 500],
+      ['move', 440],
+    ],
+    [null, null, true, null, false, null, null, true],
+  ],
+  [
+    'a wheel turned down at the end asks as a pull does; turned up, it asks nothing',
+    [
+      ['rows', 3],
+      ['wheel', -100],
+      ['wheel', 100],
+      ['wheel', 100],
+    ],
+    [null, false, true, false],
+  ],
+  [
     'never asks for an empty list',
     [
       ['rows', 0],
@@ -137,10 +163,32 @@ describe('LoadMoreGate', () => {
         gate.rows(count);
         return null;
       }
+      if (step[0] === 'down') {
+        gate.fingerDown(step[1]);
+        return null;
+      }
+      if (step[0] === 'up') {
+        gate.fingerUp();
+        return null;
+      }
       const [kind, value, busy] = step;
       if (kind === 'scroll') top = value;
       const at = { top, height: Math.max(count * ROW, VIEW), view: VIEW };
-      return kind === 'scroll' ? gate.scrolled(at, busy === 'busy') : gate.pulled(value, at, busy === 'busy');
+      const loading = busy === 'busy';
+      switch (kind) {
+        case 'scroll':
+          return gate.scrolled(at, loading);
+        case 'move':
+          return gate.fingerMoved(value, at, loading);
+        case 'wheel':
+          return gate.wheel(value, at, loading);
+        case 'pull': {
+          gate.fingerDown(500);
+          const asked = gate.fingerMoved(500 - value, at, loading);
+          gate.fingerUp();
+          return asked;
+        }
+      }
     });
     expect(got).toEqual(answers);
   });

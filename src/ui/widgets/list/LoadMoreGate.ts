@@ -23,6 +23,8 @@ export class LoadMoreGate {
   private count = 0;
   private open = true;
   private offset: number;
+  /** Where the finger that is down went down; none once it has asked. */
+  private fingerY: number | undefined;
 
   constructor(offset = 0) {
     this.offset = offset;
@@ -43,11 +45,29 @@ export class LoadMoreGate {
     return down && this.atEnd(at) && this.ask(loading);
   }
 
+  /** A finger went down at `y`. */
+  fingerDown(y: number): void {
+    this.fingerY = y;
+  }
+
   /**
-   * The supplier pulled up by `distance` px without the box moving (a finger held at the end, or a wheel
-   * turned there); true when the next page is to be asked for now.
+   * The finger moved to `y`; true when the next page is to be asked for now: it has pulled up far enough
+   * at the end. One touch asks once, whatever arrives while it stays down.
    */
-  pulled(distance: number, at: ScrollPosition, loading: boolean): boolean {
+  fingerMoved(y: number, at: ScrollPosition, loading: boolean): boolean {
+    return this.fingerY !== undefined && this.pulled(this.fingerY - y, at, loading);
+  }
+
+  fingerUp(): void {
+    this.fingerY = undefined;
+  }
+
+  /** A wheel turned by `deltaY` (down for a positive value); true when the next page is to be asked for now. */
+  wheel(deltaY: number, at: ScrollPosition, loading: boolean): boolean {
+    return this.pulled(deltaY, at, loading);
+  }
+
+  private pulled(distance: number, at: ScrollPosition, loading: boolean): boolean {
     return distance >= PULL_DISTANCE && this.atEnd(at) && this.ask(loading);
   }
 
@@ -58,6 +78,7 @@ export class LoadMoreGate {
   private ask(loading: boolean): boolean {
     if (this.count === 0 || !this.open) return false;
     this.open = false;
+    this.fingerY = undefined;
     return !loading;
   }
 }

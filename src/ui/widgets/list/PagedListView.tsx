@@ -171,40 +171,34 @@ function Rows<T>({ items, loading, itemKey, renderItem, onLoadMore, scrollParent
     height: scrollParent.scrollHeight,
     view: scrollParent.clientHeight,
   });
-  const scrolled = useEffectEvent(() => {
-    if (gate.scrolled(position(), loading)) runHandler(onLoadMore);
+  const asks = (ask: boolean) => {
+    if (ask) runHandler(onLoadMore);
+  };
+  const scrolled = useEffectEvent(() => asks(gate.scrolled(position(), loading)));
+  const touchStart = useEffectEvent((e: TouchEvent) => {
+    if (e.touches.length === 1) gate.fingerDown(e.touches[0].clientY);
+    else gate.fingerUp();
   });
-  const pulled = useEffectEvent((distance: number) => {
-    if (gate.pulled(distance, position(), loading)) runHandler(onLoadMore);
+  const touchMove = useEffectEvent((e: TouchEvent) => {
+    if (e.touches.length === 1) asks(gate.fingerMoved(e.touches[0].clientY, position(), loading));
   });
+  const touchEnd = useEffectEvent(() => gate.fingerUp());
+  const wheel = useEffectEvent((e: WheelEvent) => asks(gate.wheel(e.deltaY, position(), loading)));
 
   useEffect(() => {
-    // Where the finger went down, to tell how far it has pulled up; none while no finger is down.
-    let startY: number | undefined;
-    const touchStart = (e: TouchEvent) => {
-      startY = e.touches.length === 1 ? e.touches[0].clientY : undefined;
-    };
-    const touchMove = (e: TouchEvent) => {
-      if (startY !== undefined && e.touches.length === 1) pulled(startY - e.touches[0].clientY);
-    };
-    const touchEnd = () => {
-      startY = undefined;
-    };
-    const wheel = (e: WheelEvent) => pulled(e.deltaY);
-    const options = { passive: true };
-    scrollParent.addEventListener('scroll', scrolled, options);
-    scrollParent.addEventListener('touchstart', touchStart, options);
-    scrollParent.addEventListener('touchmove', touchMove, options);
-    scrollParent.addEventListener('touchend', touchEnd, options);
-    scrollParent.addEventListener('touchcancel', touchEnd, options);
-    scrollParent.addEventListener('wheel', wheel, options);
+    const listeners = [
+      ['scroll', scrolled],
+      ['touchstart', touchStart],
+      ['touchmove', touchMove],
+      ['touchend', touchEnd],
+      ['touchcancel', touchEnd],
+      ['wheel', wheel],
+    ] as const;
+    for (const [type, listener] of listeners)
+      scrollParent.addEventListener(type, listener as EventListener, { passive: true });
     return () => {
-      scrollParent.removeEventListener('scroll', scrolled);
-      scrollParent.removeEventListener('touchstart', touchStart);
-      scrollParent.removeEventListener('touchmove', touchMove);
-      scrollParent.removeEventListener('touchend', touchEnd);
-      scrollParent.removeEventListener('touchcancel', touchEnd);
-      scrollParent.removeEventListener('wheel', wheel);
+      for (const [type, listener] of listeners)
+        scrollParent.removeEventListener(type, listener as EventListener);
     };
   }, [scrollParent]);
 
