@@ -239,13 +239,13 @@ test('testimonials: listed, one deleted, two uploaded, and a failed upload keeps
   const [one, two, three] = await tiles.evaluateAll((els) =>
     els.map((el) => {
       const r = el.getBoundingClientRect();
-      return { left: Math.round(r.left), top: Math.round(r.top), bottom: Math.round(r.bottom) };
+      return { left: r.left, top: r.top, bottom: r.bottom };
     }),
   );
   expect(two.left).toBeGreaterThan(one.left);
-  expect(two.top).toBe(one.top);
-  expect(three.left).toBe(one.left);
-  expect(three.top - one.bottom).toBe(8);
+  expect(two.top).toBeCloseTo(one.top, 1);
+  expect(three.left).toBeCloseTo(one.left, 1);
+  expect(three.top - one.bottom).toBeCloseTo(8, 1);
 
   await tap(list.getByRole('button', { name: 'Menu foto testimoni 2' }));
   await tap(page.getByRole('menuitem', { name: 'Hapus' }));
