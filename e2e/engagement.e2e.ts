@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { DEMO_EMAIL, field, loginAs, openProfile, screen, snackbar } from './profileJourney';
 import { sandbox, TIME_LIMIT } from './sandbox';
-import { tap } from './finger';
+import { drag, tap } from './finger';
+import { scrollRows } from './listScroll';
 import { expect, test } from './test';
 
 // The smallest PNG: one transparent pixel.
@@ -46,8 +47,11 @@ test('education: the newest articles, a category, and an article whose hostile H
   const chips = list.getByRole('group', { name: 'Kategori edukasi' });
   await expect(chips.getByRole('button', { name: 'Terkini', pressed: true })).toBeVisible();
   await expect(list.getByRole('button', { name: /Cara Foto Produk/ })).toBeVisible();
-  // The article the platform sent without a date shows "-".
-  await expect(list.getByRole('button', { name: /Mengemas Paket/ })).toContainText('-');
+  // The article the platform sent without a date, on the second page, which comes with a scroll to the end;
+  // it shows "-".
+  const undated = list.getByRole('button', { name: /Mengemas Paket/ });
+  await scrollRows(list.locator('[data-index]'), 600, undated);
+  await expect(undated).toContainText('-');
   // "Terkini" asks the newest of every category: no category filter.
   await expect.poll(async () => (await articlesAsked())[0]).toEqual({ page: '1', include: 'image,category' });
   await expectAccessible(page);
@@ -120,6 +124,19 @@ test('an article shows its headings, list, picture, web and mail links and readi
     'mailto:edukasi@quenvarta.test',
   );
   await expect(detail.getByText(/ • 2 menit baca$/)).toBeVisible();
+
+  // The picture header takes 35 % of the screen, and shrinks to its bar, pinned at the top, as the
+  // article is dragged up under it.
+  const header = detail.getByTestId('education-header');
+  const content = (await detail.locator('ion-content').boundingBox())!;
+  const screenHeight = page.viewportSize()!.height;
+  expect(Math.round((await header.boundingBox())!.height)).toBe(Math.round(screenHeight * 0.35));
+  await drag(detail.getByText(/ • 2 menit baca$/), 150);
+  expect((await header.boundingBox())!.height).toBeLessThan(screenHeight * 0.35 - 100);
+  await drag(article.getByRole('heading', { name: 'Cahaya adalah kunci' }), 500);
+  const pinned = (await header.boundingBox())!;
+  expect(Math.round(pinned.height)).toBe(56);
+  expect(Math.round(pinned.y)).toBe(Math.round(content.y));
   await expect(article.getByRole('link', { name: 'halaman panduan' })).toHaveAttribute(
     'href',
     'https://quenvarta.com/blog/panduan-foto',
@@ -218,6 +235,17 @@ test('testimonials: listed, one deleted, two uploaded, and a failed upload keeps
   const tiles = list.getByRole('button', { name: /^Foto testimoni \d$/ });
   await expect(tiles).toHaveCount(3);
   await expectAccessible(page);
+  // In list order, each tile under the column that ends highest: the third under the first, 8 px below.
+  const [one, two, three] = await tiles.evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return { left: r.left, top: r.top, bottom: r.bottom };
+    }),
+  );
+  expect(two.left).toBeGreaterThan(one.left);
+  expect(two.top).toBeCloseTo(one.top, 1);
+  expect(three.left).toBeCloseTo(one.left, 1);
+  expect(three.top - one.bottom).toBeCloseTo(8, 1);
 
   await tap(list.getByRole('button', { name: 'Menu foto testimoni 2' }));
   await tap(page.getByRole('menuitem', { name: 'Hapus' }));

@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './test';
-import { drag, scrollBy } from './finger';
+import { drag, scrollBy, tap } from './finger';
 import { buildFixture, FIXTURE_ORIGIN, serveFixture } from './fixtures/buildFixture';
-import { DEMO_EMAIL, loginAs, screen } from './profileJourney';
-import { sandbox } from './sandbox';
+import { DEMO_EMAIL, field, loginAs, openProfile, screen } from './profileJourney';
+import { sandbox, type RecordedRequest } from './sandbox';
 
 const pages = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const asked = (page: Page) => page.evaluate(() => window.listFixture.asked);
@@ -67,9 +67,16 @@ test.describe('the list widget on a test page', () => {
     // The wheel turns over whatever row lies at the middle of the list.
     const list = page.locator('ion-content');
     const content = (await list.boundingBox())!;
+    // The end of the list: its last row stands wholly on the screen (drawn below it is not enough).
+    const atEnd = async () =>
+      (await row(1000).count()) > 0 &&
+      (await row(1000).evaluate(
+        (el, bottom) => el.getBoundingClientRect().bottom <= bottom + 1,
+        content.y + content.height,
+      ));
     let mostDrawn = 0;
     let variedHeights = 0;
-    for (let step = 0; !(await row(1000).isVisible()); step++) {
+    for (let step = 0; !(await atEnd()); step++) {
       expect(step, 'the end of the list comes into view').toBeLessThan(600);
       await scrollBy(list, 900);
       await frames(page);
@@ -95,7 +102,7 @@ test.describe('the list widget on a test page', () => {
     await scrollBy(list, -3 * content.height);
     await frames(page);
     await expect(row(1000)).not.toBeVisible();
-    while (!(await row(1000).isVisible())) await scrollBy(list, 900);
+    while (!(await atEnd())) await scrollBy(list, 900);
     await expect.poll(() => asked(page)).toEqual([...pages(1, 21), 21]);
     await expect(footer).toBeHidden();
 
@@ -124,3 +131,122 @@ test('the start-up path loads no list widget: the pull-to-refresh header comes w
   await loginAs(page, DEMO_EMAIL);
   await expect.poll(refresherDefined).toBe(true);
 });
+
+interface OpenedList {
+  /** The screen that holds the list. */
+  route: string;
+  /** The path of the list's page requests, and which of them count (one tab, one keyword). */
+  path: string;
+  only?: (query: RecordedRequest['query']) => boolean;
+  open: (page: Page) => Promise<void>;
+}
+
+const openedLists: OpenedList[] = [
+  {
+    route: '/wallet/history_transaction',
+    path: '/api/v3/wallet/transactions',
+    only: (q) => q['filter[status]'] === undefined,
+    open: async (page) => {
+      await openProfile(page);
+      await tap(page.getByRole('button', { name: 'Riwayat' }));
+    },
+  },
+  {
+    route: '/education',
+    path: '/api/v2/ecourses',
+    open: async (page) => {
+      await openProfile(page);
+      await tap(page.getByRole('button', { name: 'Edukasi' }));
+    },
+  },
+  {
+    route: '/promo/voucher',
+    path: '/api/v2/my-vouchers',
+    only: (q) => q['filter[status]'] === undefined,
+    open: async (page) => {
+      await tap(page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Promosi' }));
+      await tap(page.getByRole('navigation', { name: 'Promosi' }).getByRole('button', { name: 'Kupon' }));
+    },
+  },
+  {
+    route: '/marketplace',
+    path: '/api/v2/shopchannels/products/get',
+    only: (q) => q.name === 'hoodie',
+    open: async (page) => {
+      await openProfile(page);
+      await tap(page.getByRole('button', { name: /Integrasi Marketplace/ }));
+      const shop = screen(page, '/marketplace');
+      await tap(shop.getByRole('button', { name: 'Menu marketplace' }));
+      await tap(shop.getByRole('button', { name: 'Sambungkan Fake', exact: true }));
+      await tap(
+        page.getByRole('dialog', { name: 'Menghubungkan Channel' }).getByRole('button', { name: 'Ya' }),
+      );
+      await expect(shop.getByText('Kemeja Flanel Kotak Uji 1', { exact: true })).toBeVisible();
+      await tap(shop.getByRole('button', { name: 'Cari', exact: true }));
+      const search = field(page, 'Mau cari apa?');
+      await search.fill('HOODIE');
+      await search.press('Enter');
+    },
+  },
+];
+
+test.describe('a list asks for page 1 when it opens, and the next page only when dragged past its last row', () => {
+  for (const c of openedLists) {
+    test(c.route, async ({ page }) => {
+      await sandbox.reset();
+      await sandbox.clearRequests();
+      await loginAs(page, DEMO_EMAIL);
+      await c.open(page);
+      const pagesAsked = async () =>
+        (await sandbox.requests())
+          .filter((r) => r.path === c.path && (c.only?.(r.query) ?? true))
+          .map((r) => r.query.page ?? '1');
+      const rows = screen(page, c.route).locator('[data-index]');
+      await expect(rows.first()).toBeVisible();
+      // Time for a list that asks by itself to do so.
+      await page.waitForTimeout(500);
+      expect(await pagesAsked()).toEqual(['1']);
+
+      // Drags over the lowest row on the screen until the list has come to its end and been pulled past
+      // it; each drag waits for what it asked (the wallet's load waits before it asks), so that no
+      // further drag pulls past the page it brought.
+      const askedNext = async () => (await pagesAsked()).length > 1;
+      for (let i = 0; i < 15 && !(await askedNext()); i++) {
+        const row = await lowestRowInView(rows);
+        const y = (await row.boundingBox())!.y;
+        await drag(row, Math.min(400, y - 120));
+        await holdsWithin(askedNext, 1_000);
+      }
+      await expect.poll(pagesAsked).toEqual(['1', '2']);
+      await page.waitForTimeout(500);
+      expect(await pagesAsked()).toEqual(['1', '2']);
+    });
+  }
+});
+
+/** The row whose top lies lowest on the screen. */
+async function lowestRowInView(rows: Locator): Promise<Locator> {
+  const index = await rows.evaluateAll((els) => {
+    let best = -1;
+    let bestTop = -Infinity;
+    els.forEach((el, i) => {
+      const r = el.getBoundingClientRect();
+      if (r.height === 0 || r.top < 0 || r.top > window.innerHeight - 60 || r.top <= bestTop) return;
+      best = i;
+      bestTop = r.top;
+    });
+    return best;
+  });
+  if (index < 0) throw new Error(`no row of ${String(rows)} is on the screen`);
+  return rows.nth(index);
+}
+
+/** Whether `check` comes to hold within `ms`. */
+async function holdsWithin(check: () => Promise<boolean>, ms: number): Promise<boolean> {
+  const until = Date.now() + ms;
+  for (;;) {
+    if (await check()) return true;
+    if (Date.now() > until) return false;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { webStoreOrigin } from '../../../core/config/settings';
 import { readingTime, type EducationModel } from '../../../core/models/education/EducationModel';
 import {
@@ -13,6 +13,7 @@ import { useProvider } from '../../../core/viewmodels/base/useProvider';
 import { EducationProvider } from '../../../core/viewmodels/education/EducationProvider';
 import {
   blackColor,
+  deviceHeight,
   iconAsset,
   imageAsset,
   setFontSize,
@@ -29,6 +30,7 @@ import { SvgIcon } from '../../widgets/components/image/SvgIcon';
 import { IdleLoadingCenter } from '../../widgets/placeholder/IdleLoadingCenter';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
+import { reportFailure } from '../../widgets/list/runHandler';
 
 /** The article's address on the public web store; the slug is one path segment whatever it holds. */
 export function educationLink(slug: string): string {
@@ -46,24 +48,74 @@ function authorLine(e: EducationModel): string {
   return `${time}, ${date} • ${readingTime(e.content ?? '')}`;
 }
 
+/** The height of the header's bar once collapsed, which stays pinned at the top. */
+export const TOOLBAR_HEIGHT = 56;
+
+/** The header's height with the article scrolled by `scrollTop`: from its full height down to the bar's. */
+export function headerHeight(expanded: number, scrollTop: number): number {
+  return Math.min(expanded, Math.max(TOOLBAR_HEIGHT, expanded - scrollTop));
+}
+
+/**
+ * The article's picture over 35 % of the screen, shrinking as the article scrolls up under it until only
+ * the bar's height is left, pinned at the top; its white strip with curved corners rides on its bottom
+ * edge, where the text begins. Its height follows the scroll box directly, without a render per frame.
+ */
+function CollapsingHeader({ image }: { image: string }) {
+  const expanded = Math.round(deviceHeight() * 0.35);
+  const header = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = header.current;
+    const content = el?.closest('ion-content');
+    if (!el || !content) return;
+    let box: HTMLElement | undefined;
+    let live = true;
+    const follow = () => {
+      if (box) el.style.height = `${headerHeight(expanded, box.scrollTop)}px`;
+    };
+    content.getScrollElement().then((scroller) => {
+      if (!live) return;
+      box = scroller;
+      scroller.addEventListener('scroll', follow, { passive: true });
+      follow();
+    }, reportFailure);
+    return () => {
+      live = false;
+      box?.removeEventListener('scroll', follow);
+    };
+  }, [expanded]);
+
+  return (
+    <>
+      <div style={{ position: 'sticky', top: 0, height: TOOLBAR_HEIGHT, zIndex: 1 }}>
+        <div
+          ref={header}
+          data-testid="education-header"
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, height: expanded }}
+        >
+          {image !== '' && <BaseImageComponent imageUrl={image} alt="" />}
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: -1,
+              height: 20,
+              background: '#fff',
+              borderRadius: '50px 50px 0 0',
+            }}
+          />
+        </div>
+      </div>
+      <div style={{ height: expanded - TOOLBAR_HEIGHT }} />
+    </>
+  );
+}
+
 function Article({ education }: { education: EducationModel }) {
-  const image = education.imageUrl ?? '';
   return (
     <article>
-      <div style={{ position: 'relative', height: '35vh', background: '#eee' }}>
-        {image !== '' && <BaseImageComponent imageUrl={image} alt="" />}
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: -1,
-            height: 20,
-            background: '#fff',
-            borderRadius: '50px 50px 0 0',
-          }}
-        />
-      </div>
+      <CollapsingHeader image={education.imageUrl ?? ''} />
       <div style={{ background: '#fff', padding: `0 ${setWidth(30)}px ${setHeight(30)}px` }}>
         <h1 style={{ ...styleTitle, fontSize: setFontSize(45), color: blackColor, margin: 0 }}>
           {education.title}

@@ -1,4 +1,5 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { IonContent } from '@ionic/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EducationModel } from '../../../core/models/education/EducationModel';
@@ -68,5 +69,32 @@ describe('the article detail', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Bagikan' }));
     expect(sharer.shared).toEqual([`Tips & Trik\n${educationLink('tips & trik/2026')}`]);
     expect(educationLink('tips & trik/2026')).toMatch(/\/blog\/tips%20%26%20trik%2F2026$/);
+  });
+});
+
+describe('the article header', () => {
+  it.each([
+    ['at the top: 35 % of the screen', 0, 0.35],
+    ['pulled down past the top: no higher than that', -40, 0.35],
+    ['scrolled a little: shorter by the scroll', 100, 0.35, -100],
+    ['scrolled past its height: the pinned bar', 600, 0],
+  ])('%s', async (_, scrollTop, share, by = 0) => {
+    services.getEducations.mockResolvedValueOnce([
+      new EducationModel({ slug: 'a', title: 'Judul', imageUrl: 'https://cdn.test/a.jpg' }),
+    ]);
+    render(
+      <IonContent>
+        <EducationDetailBody slug="a" />
+      </IonContent>,
+    );
+    await screen.findByRole('heading', { name: 'Judul' });
+    const header = screen.getByTestId('education-header');
+    const box = await document.querySelector('ion-content')!.getScrollElement();
+    act(() => {
+      Object.defineProperty(box, 'scrollTop', { configurable: true, value: scrollTop });
+      box.dispatchEvent(new Event('scroll'));
+    });
+    const expected = share === 0 ? 56 : Math.round(window.innerHeight * share) + by;
+    expect(header.style.height).toBe(`${expected}px`);
   });
 });

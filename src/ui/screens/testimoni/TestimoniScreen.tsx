@@ -17,6 +17,7 @@ import { openPhotoView } from '../../widgets/navigation/openPhotoView';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
 import { LoadingGrid } from '../../widgets/placeholder/LoadingGrid';
+import { staggeredGrid, type StaggeredTile } from './staggeredGrid';
 
 const deleteEntry = [
   {
@@ -26,51 +27,99 @@ const deleteEntry = [
   },
 ];
 
+/** Columns of the grid and the space between its rows and between its columns, in px. */
+const COLUMNS = 2;
+const GAP = 8;
+
+/** The space above the first row's tiles. */
+const topGap = (index: number) => (index < COLUMNS ? setHeight(20) : 0);
+
 function TestimoniItem({
   testimoni,
   index,
+  place,
   onDelete,
 }: {
   testimoni: TestimoniModel;
   index: number;
+  place: StaggeredTile;
   onDelete: () => void;
 }) {
   return (
     <li
       style={{
-        position: 'relative',
-        breakInside: 'avoid',
-        marginTop: index < 2 ? setHeight(20) : 0,
-        marginBottom: 8,
+        position: 'absolute',
+        top: place.top,
+        left: `calc(${place.column} * (100% + ${GAP}px) / ${COLUMNS})`,
+        width: `calc((100% - ${(COLUMNS - 1) * GAP}px) / ${COLUMNS})`,
+        paddingTop: topGap(index),
       }}
     >
-      <button
-        type="button"
-        aria-label={`Foto testimoni ${index + 1}`}
-        onClick={() => void openPhotoView({ images: [testimoni.filePath], index: 0, tag: String(index) })}
-        // The photo clips its own corners: a clipping tile would cut the menu button's hit area.
-        style={{
-          display: 'block',
-          width: '100%',
-          height: setHeight(360),
-          padding: 0,
-          border: 'none',
-          borderRadius: 7,
-          overflow: 'hidden',
-        }}
-      >
-        <BaseImageComponent imageUrl={testimoni.smallFilePath} />
-      </button>
-      <div style={{ position: 'absolute', top: 0, right: 0, height: setHeight(60) }}>
-        <PopupMenu
-          label={`Menu foto testimoni ${index + 1}`}
-          icon={ellipsisVertical}
-          color={primaryColor}
-          entries={deleteEntry}
-          onSelect={onDelete}
-        />
+      <div style={{ position: 'relative' }}>
+        <button
+          type="button"
+          aria-label={`Foto testimoni ${index + 1}`}
+          onClick={() => void openPhotoView({ images: [testimoni.filePath], index: 0, tag: String(index) })}
+          // The photo clips its own corners: a clipping tile would cut the menu button's hit area.
+          style={{
+            display: 'block',
+            width: '100%',
+            height: setHeight(360),
+            padding: 0,
+            border: 'none',
+            borderRadius: 7,
+            overflow: 'hidden',
+          }}
+        >
+          <BaseImageComponent imageUrl={testimoni.smallFilePath} />
+        </button>
+        <div style={{ position: 'absolute', top: 0, right: 0, height: setHeight(60) }}>
+          <PopupMenu
+            label={`Menu foto testimoni ${index + 1}`}
+            icon={ellipsisVertical}
+            color={primaryColor}
+            entries={deleteEntry}
+            onSelect={onDelete}
+          />
+        </div>
       </div>
     </li>
+  );
+}
+
+/**
+ * The tiles in list order, each under the column that ends highest; every tile is as high as its
+ * thumbnail and its top gap, so the places are known before anything is drawn.
+ */
+function TestimoniGrid({
+  items,
+  onDelete,
+}: {
+  items: readonly TestimoniModel[];
+  onDelete: (id: number) => void;
+}) {
+  const layout = staggeredGrid(
+    items.map((_, i) => topGap(i) + setHeight(360)),
+    COLUMNS,
+    GAP,
+  );
+  return (
+    <div style={{ padding: `0 ${setWidth(20)}px` }}>
+      <ul
+        aria-label="Foto testimoni"
+        style={{ position: 'relative', height: layout.height, listStyle: 'none', margin: 0, padding: 0 }}
+      >
+        {items.map((t, i) => (
+          <TestimoniItem
+            key={i}
+            testimoni={t}
+            index={i}
+            place={layout.tiles[i]}
+            onDelete={() => onDelete(t.id)}
+          />
+        ))}
+      </ul>
+    </div>
   );
 }
 
@@ -101,14 +150,7 @@ function TestimoniBody({ vm, product }: { vm: TestimoniProvider; product: Produc
       {items.length === 0 ? (
         <IdleNoItemCenter message="Testimoni masih kosong" halfHeight />
       ) : (
-        <ul
-          aria-label="Foto testimoni"
-          style={{ columns: 2, columnGap: 8, listStyle: 'none', margin: 0, padding: `0 ${setWidth(20)}px` }}
-        >
-          {items.map((t, i) => (
-            <TestimoniItem key={i} testimoni={t} index={i} onDelete={() => confirmDelete(t.id)} />
-          ))}
-        </ul>
+        <TestimoniGrid items={items} onDelete={confirmDelete} />
       )}
     </>
   );

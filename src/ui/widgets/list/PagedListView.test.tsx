@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { redColor } from '../../../core/config/colors';
@@ -168,17 +168,77 @@ describe('PagedListView with a handler that fails before its list', () => {
 });
 
 describe('PagedListView load-more', () => {
-  it('asks for the next page once the last row is drawn, with a footer spinner while it loads', async () => {
+  /**
+   * The page content's scroll box as a 600 px screen over 60 px rows; jsdom lays nothing out, so the
+   * box's sizes follow the rows the view model holds and its offset is what the supplier scrolled to.
+   */
+  async function scrollBox() {
+    const content = document.querySelector('ion-content');
+    if (!content) throw new Error('no page content');
+    const box = await content.getScrollElement();
+    let top = 0;
+    Object.defineProperties(box, {
+      clientHeight: { configurable: true, get: () => 600 },
+      scrollHeight: { configurable: true, get: () => Math.max(600, (vm.list.items?.length ?? 0) * 60) },
+      scrollTop: { configurable: true, get: () => top, set: (v: number) => (top = v) },
+    });
+    return {
+      scrollTo: (to: number) =>
+        act(() => {
+          top = to;
+          box.dispatchEvent(new Event('scroll'));
+        }),
+      pull: (by: number) =>
+        act(() => {
+          fireEvent.touchStart(box, { touches: [{ clientY: 500 }] });
+          fireEvent.touchMove(box, { touches: [{ clientY: 500 - by }] });
+          fireEvent.touchEnd(box, { touches: [] });
+        }),
+    };
+  }
+
+  it.each([
+    ['a page shorter than the screen', 3],
+    ['a page that fills it', 12],
+    ['a long page', 30],
+  ])('opening the list asks for page 1 only, after %s', async (_, count) => {
     show(vm);
-    await vm.answer(products(1, 12));
-    // Row 12 is within the screenful drawn below: the end is reached.
-    await waitFor(() => expect(vm.asked).toEqual([1, 2]));
+    await vm.answer(products(1, count));
+    await screen.findByText('Produk 1');
+    await settle();
+    await settle();
+    expect(vm.asked).toEqual([1]);
+    expect(footerSpinner()).toBeNull();
+  });
+
+  it('a scroll down to the last row asks for the next page, with a footer spinner while it loads', async () => {
+    show(vm);
+    await vm.answer(products(1, 30));
+    await screen.findByText('Produk 1');
+    const box = await scrollBox();
+    box.scrollTo(900);
+    expect(vm.asked).toEqual([1]);
+    box.scrollTo(1200);
+    expect(vm.asked).toEqual([1, 2]);
     expect(footerSpinner()).not.toBeNull();
 
-    await vm.answer(products(13, 30));
+    await vm.answer(products(31, 30));
     expect(footerSpinner()).toBeNull();
     await settle();
-    // Row 42 is far below: nothing more until the supplier scrolls there.
+    // The new rows lie below: nothing more until the supplier scrolls there.
+    expect(vm.asked).toEqual([1, 2]);
+    box.scrollTo(3000);
+    expect(vm.asked).toEqual([1, 2, 3]);
+  });
+
+  it('a pull up on a list shorter than the screen asks for the next page; a slip of the finger does not', async () => {
+    show(vm);
+    await vm.answer(products(1, 3));
+    await screen.findByText('Produk 3');
+    const box = await scrollBox();
+    box.pull(10);
+    expect(vm.asked).toEqual([1]);
+    box.pull(120);
     expect(vm.asked).toEqual([1, 2]);
   });
 
@@ -189,9 +249,13 @@ describe('PagedListView load-more', () => {
   ])('stops at the end after %s instead of asking again and again', async (_, reply) => {
     show(vm);
     await vm.answer(products(1, 3));
-    await waitFor(() => expect(vm.asked).toEqual([1, 2]));
+    await screen.findByText('Produk 3');
+    const box = await scrollBox();
+    box.pull(120);
+    expect(vm.asked).toEqual([1, 2]);
     await vm.answer(reply());
     await settle();
+    box.pull(120);
     await settle();
     expect(vm.asked).toEqual([1, 2]);
     expect(screen.getByText('Produk 3')).toBeInTheDocument();

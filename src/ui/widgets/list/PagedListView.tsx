@@ -12,7 +12,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Virtuoso, type Components, type ListRange, type VirtuosoHandle } from 'react-virtuoso';
+import { Virtuoso, type Components, type VirtuosoHandle } from 'react-virtuoso';
 import type { PagedList } from '../../../core/viewmodels/paging/PagedList';
 import { setHeight } from '../../constant/constant';
 import type { StyleWithVars } from '../components/cssVars';
@@ -100,7 +100,8 @@ const Row = memo(function Row({ item, render }: RowProps<unknown>) {
 /**
  * The one list of the app's list screens: the page content with pull to refresh, placeholder rows while
  * the first page loads, the empty state, the error state of a failed first page, and the rows rendered
- * virtually (variable heights, scrolled by the page content itself) with the next page asked for at the end.
+ * virtually (variable heights, scrolled by the page content itself) with the next page asked for when the
+ * supplier scrolls or pulls past the last row.
  */
 export function PagedListView<T>({
   items,
@@ -176,7 +177,8 @@ interface RowsProps<T> {
 
 function Rows<T>({ items, loading, itemKey, renderItem, onLoadMore, scrollParent, handle }: RowsProps<T>) {
   // One gate per run of rows: a refresh that empties the list starts a fresh one.
-  const [gate] = useState(() => new LoadMoreGate());
+  const [gate] = useState(() => new LoadMoreGate(scrollParent.scrollTop));
+  useEffect(() => gate.rows(items.length), [gate, items.length]);
   const list = useRef<VirtuosoHandle>(null);
   useImperativeHandle(
     handle,
@@ -191,23 +193,42 @@ function Rows<T>({ items, loading, itemKey, renderItem, onLoadMore, scrollParent
     [items, itemKey],
   );
 
-  const rowsChanged = useEffectEvent((count: number) => {
-    if (gate.rows(count, loading)) runHandler(onLoadMore);
+  const position = () => ({
+    top: scrollParent.scrollTop,
+    height: scrollParent.scrollHeight,
+    view: scrollParent.clientHeight,
   });
-  useEffect(() => rowsChanged(items.length), [items.length]);
+  const asks = (ask: boolean) => {
+    if (ask) runHandler(onLoadMore);
+  };
+  const scrolled = useEffectEvent(() => asks(gate.scrolled(position(), loading)));
+  const touchStart = useEffectEvent((e: TouchEvent) => {
+    if (e.touches.length === 1) gate.fingerDown(e.touches[0].clientY);
+    else gate.fingerUp();
+  });
+  const touchMove = useEffectEvent((e: TouchEvent) => {
+    if (e.touches.length === 1) asks(gate.fingerMoved(e.touches[0].clientY, position(), loading));
+  });
+  const touchEnd = useEffectEvent(() => gate.fingerUp());
+  const wheel = useEffectEvent((e: WheelEvent) => asks(gate.wheel(e.deltaY, position(), loading)));
 
   useEffect(() => {
-    const scrolled = () => {
-      const { scrollHeight, scrollTop, clientHeight } = scrollParent;
-      if (scrollHeight - scrollTop - clientHeight > clientHeight) gate.leftEnd();
+    const listeners = [
+      ['scroll', scrolled],
+      ['touchstart', touchStart],
+      ['touchmove', touchMove],
+      ['touchend', touchEnd],
+      ['touchcancel', touchEnd],
+      ['wheel', wheel],
+    ] as const;
+    for (const [type, listener] of listeners)
+      scrollParent.addEventListener(type, listener as EventListener, { passive: true });
+    return () => {
+      for (const [type, listener] of listeners)
+        scrollParent.removeEventListener(type, listener as EventListener);
     };
-    scrollParent.addEventListener('scroll', scrolled, { passive: true });
-    return () => scrollParent.removeEventListener('scroll', scrolled);
-  }, [gate, scrollParent]);
+  }, [scrollParent]);
 
-  const rangeChanged = (range: ListRange) => {
-    if (gate.range(range.endIndex, loading)) runHandler(onLoadMore);
-  };
   const computeItemKey = useCallback((_: number, item: T) => itemKey(item), [itemKey]);
   const itemContent = useCallback(
     (_: number, item: T) => <Row item={item} render={renderItem} />,
@@ -222,7 +243,6 @@ function Rows<T>({ items, loading, itemKey, renderItem, onLoadMore, scrollParent
       data={items}
       computeItemKey={computeItemKey}
       itemContent={itemContent}
-      rangeChanged={rangeChanged}
       context={context}
       components={components as Components<T, FooterContext>}
       increaseViewportBy={{ top: 200, bottom: 600 }}
