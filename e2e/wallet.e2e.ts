@@ -1,7 +1,7 @@
 import { expect, test } from './test';
 import { DEMO_EMAIL, loginAs, openProfile, screen, snackbar } from './profileJourney';
 import { sandbox } from './sandbox';
-import { tap } from './finger';
+import { drag, tap } from './finger';
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -24,6 +24,13 @@ test('the history shows its tabs, pages of transactions and a breakdown', async 
   await expect(history.getByText('Pemasukan Kotor')).toBeVisible();
   await expect(history.getByText('Fee Quenvarta')).toBeVisible();
   await expect(history.getByRole('button', { name: /Minimize/ })).toBeVisible();
+
+  // A swipe across the cards moves to the next tab.
+  await drag(history.getByRole('button', { name: /Minimize/ }), 0, { dx: 200 });
+  await expect(history.getByRole('tab', { name: 'Masuk' })).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    history.getByRole('tabpanel', { name: 'Masuk' }).getByText('Masuk', { exact: true }).first(),
+  ).toBeVisible();
 
   await tap(history.getByRole('tab', { name: 'Keluar' }));
   await expect(history.getByText('Keluar', { exact: true }).first()).toBeVisible();
