@@ -165,3 +165,25 @@ test('"RESEND OTP CODE" works only after the countdown and sends a new code that
   await expect(page.getByText('Rp. 0')).toBeVisible();
   expect(first).toMatch(/^\d{6}$/);
 });
+
+test('after a failed balance load the history still opens, and "Cairkan" loads the balance for its dialog', async ({
+  page,
+}) => {
+  await loginAs(page, DEMO_EMAIL);
+  await sandbox.fault({ path: '/api/v2/wallet', kind: '200-html', count: 1 });
+  await openProfile(page);
+  const card = page.getByRole('region', { name: 'Velmondra' });
+  await expect(card.getByText(/Gagal memuat saldo\./)).toBeVisible();
+  await tap(card.getByRole('button', { name: 'Riwayat' }));
+  const history = screen(page, '/wallet/history_transaction');
+  await expect(history.getByRole('tab', { name: 'Semua' })).toBeVisible();
+  await tap(history.getByRole('button', { name: 'Kembali' }));
+  await expect(history).toHaveCount(0);
+
+  await tap(card.getByRole('button', { name: 'Cairkan' }));
+  await expect(page.getByRole('dialog', { name: 'Pencairan Dompet' })).toBeVisible();
+  // The card lies under the dialog, hidden from a reader.
+  await expect(
+    page.getByRole('region', { name: 'Velmondra', includeHidden: true }).getByText('Rp. 2,750,000'),
+  ).toBeAttached();
+});
