@@ -197,16 +197,15 @@ describe('ProfileWalletItem buttons whatever the balance shows', () => {
   const balance = new WalletModel({ amountAvailable: 1500000, amountOngoing: 0 });
   /** A balance load that ends when the test says. */
   const heldLoad = () => {
-    let settle!: (ok: boolean) => void;
-    kit.authServices.getWallet.mockImplementationOnce(
-      () =>
-        new Promise<WalletModel>((resolve, reject) => {
-          settle = (ok) => (ok ? resolve(balance) : reject(new UnreadableReplyError('the reply', 200)));
-        }),
-    );
+    let settle: (ok: boolean) => void = () => undefined;
+    const reply = new Promise<WalletModel>((resolve, reject) => {
+      settle = (ok) => (ok ? resolve(balance) : reject(new UnreadableReplyError('the reply', 200)));
+    });
+    kit.authServices.getWallet.mockReturnValueOnce(reply);
     return async (ok: boolean) => {
       await waitFor(() => expect(kit.authServices.getWallet).toHaveBeenCalled());
-      await act(() => settle(ok));
+      act(() => settle(ok));
+      await reply.catch(() => undefined);
     };
   };
   const states = [
