@@ -24,6 +24,8 @@ export interface TapOptions {
   count?: number;
   /** Where to touch, from the control's top left corner; its centre unless told. */
   position?: { x: number; y: number };
+  /** Holds the finger down this long before lifting it: a long press. */
+  holdMs?: number;
 }
 
 interface HitReport {
@@ -62,7 +64,8 @@ export async function tap(target: Locator, options: TapOptions = {}): Promise<vo
       probes.map(([px, py]): [number, number] => [px - offset.x, py - offset.y]),
     );
     if (report.ok) {
-      for (let i = 0; i < (options.count ?? 1); i++) await page.touchscreen.tap(x, y);
+      if (options.holdMs !== undefined) await hold(page, x, y, options.holdMs);
+      else for (let i = 0; i < (options.count ?? 1); i++) await page.touchscreen.tap(x, y);
       return;
     }
     if (Date.now() > deadline) {
@@ -72,6 +75,19 @@ export async function tap(target: Locator, options: TapOptions = {}): Promise<vo
       );
     }
     await page.waitForTimeout(200);
+  }
+}
+
+/** A finger resting on one point for `ms`, then lifted. */
+async function hold(page: Page, x: number, y: number, ms: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const point = [{ x: Math.round(x), y: Math.round(y) }];
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+    await page.waitForTimeout(ms);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await session.detach();
   }
 }
 

@@ -3,7 +3,7 @@ import { expectAccessible } from './axe';
 import { DEMO_EMAIL, NOVILLAGE_EMAIL, PASSWORD, loginAs, screen, snackbar } from './profileJourney';
 import { API, sandbox } from './sandbox';
 import { expect, test } from './test';
-import { tap } from './finger';
+import { drag, tap } from './finger';
 import { scrollRows } from './listScroll';
 
 test.beforeEach(async () => {
@@ -62,6 +62,17 @@ test('the menu opens each kind; vouchers list by status tab, page on, and delete
   await expect(last).toContainText('Berlaku hingga -');
   const pages = (await sandbox.requests()).filter((r) => r.path === '/api/v2/my-vouchers');
   expect(pages.slice(0, 2).map((r) => r.query.page ?? null)).toEqual([null, '2']);
+
+  // The pages follow a finger: past the first one they spring back, across they move to the next tab,
+  // whose page starts at its top.
+  await drag(last, 0, { dx: -160 });
+  await expect(tab(page, 'Semua')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => (await last.boundingBox())?.x).toBeLessThan(40);
+  await drag(last, 0, { dx: 200 });
+  await expect(tab(page, 'Sedang Berjalan')).toHaveAttribute('aria-selected', 'true');
+  const running = page.getByRole('tabpanel', { name: 'Sedang Berjalan' });
+  await expect(running.getByRole('article', { name: 'Kupon Hemat 1', exact: true })).toBeVisible();
+  await expect(last).toHaveCount(0);
 
   await tap(tab(page, 'Akan Datang'));
   await expect(card(page, 'Kupon Cashback 2')).toBeVisible();

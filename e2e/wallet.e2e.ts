@@ -1,7 +1,7 @@
 import { expect, test } from './test';
 import { DEMO_EMAIL, loginAs, openProfile, screen, snackbar } from './profileJourney';
 import { sandbox } from './sandbox';
-import { tap } from './finger';
+import { drag, tap } from './finger';
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -24,6 +24,13 @@ test('the history shows its tabs, pages of transactions and a breakdown', async 
   await expect(history.getByText('Pemasukan Kotor')).toBeVisible();
   await expect(history.getByText('Fee Quenvarta')).toBeVisible();
   await expect(history.getByRole('button', { name: /Minimize/ })).toBeVisible();
+
+  // A swipe across the cards moves to the next tab.
+  await drag(history.getByRole('button', { name: /Minimize/ }), 0, { dx: 200 });
+  await expect(history.getByRole('tab', { name: 'Masuk' })).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    history.getByRole('tabpanel', { name: 'Masuk' }).getByText('Masuk', { exact: true }).first(),
+  ).toBeVisible();
 
   await tap(history.getByRole('tab', { name: 'Keluar' }));
   await expect(history.getByText('Keluar', { exact: true }).first()).toBeVisible();
@@ -61,13 +68,19 @@ test('a withdrawal goes from the dialog through a wrong code and a correct one, 
 
   const code = await sandbox.withdrawCode();
   const wrong = code === '000000' ? '111111' : '000000';
-  const cells = otp.locator('ion-input-otp input');
-  await tap(cells.first());
+  const cell = (n: number) => otp.getByRole('textbox', { name: `Kode ${n} dari 6` });
+  await tap(cell(1));
   await page.keyboard.type(wrong);
   await expect(snackbar(page)).toContainText('Kode OTP tidak valid.');
   await expect(otp).toBeVisible();
+  // The refused digits stay, each drawn as a dot.
+  await expect(cell(6)).toHaveValue(wrong[5]);
+  const dots = await otp
+    .locator('.native-wrapper')
+    .evaluateAll((cells) => cells.map((c) => getComputedStyle(c, '::after').content));
+  expect(dots).toEqual(Array(6).fill('"●"'));
 
-  await tap(cells.last());
+  await tap(cell(6));
   for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
   await page.keyboard.type(code);
   await expect(page.getByText('Berhasil melakukan pencairan dana')).toBeVisible();
@@ -150,11 +163,38 @@ test('"RESEND OTP CODE" works only after the countdown and sends a new code that
   expect(await requests()).toBe(2);
   await expect(otp.getByRole('timer')).toHaveText(/^02:5\d$/);
 
+  // The new code arrives by a message and is pasted from a long press on the cells.
   const second = await sandbox.withdrawCode();
-  await tap(otp.locator('ion-input-otp input').first());
-  await page.keyboard.type(second);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((text) => navigator.clipboard.writeText(` ${text}\n`), second);
+  await tap(otp.getByRole('textbox', { name: 'Kode 1 dari 6' }), { holdMs: 700 });
+  const paste = page.getByRole('dialog', { name: 'Paste Code' });
+  await expect(paste).toContainText(`Do you want to paste this code ${second} ?`);
+  await tap(paste.getByRole('button', { name: 'Paste' }));
   await expect(page.getByText('Berhasil melakukan pencairan dana')).toBeVisible();
   await expect(otp).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByText('Rp. 0')).toBeVisible();
   expect(first).toMatch(/^\d{6}$/);
+});
+
+test('after a failed balance load the history still opens, and "Cairkan" loads the balance for its dialog', async ({
+  page,
+}) => {
+  await loginAs(page, DEMO_EMAIL);
+  await sandbox.fault({ path: '/api/v2/wallet', kind: '200-html', count: 1 });
+  await openProfile(page);
+  const card = page.getByRole('region', { name: 'Velmondra' });
+  await expect(card.getByText(/Gagal memuat saldo\./)).toBeVisible();
+  await tap(card.getByRole('button', { name: 'Riwayat' }));
+  const history = screen(page, '/wallet/history_transaction');
+  await expect(history.getByRole('tab', { name: 'Semua' })).toBeVisible();
+  await tap(history.getByRole('button', { name: 'Kembali' }));
+  await expect(history).toHaveCount(0);
+
+  await tap(card.getByRole('button', { name: 'Cairkan' }));
+  await expect(page.getByRole('dialog', { name: 'Pencairan Dompet' })).toBeVisible();
+  // The card lies under the dialog, hidden from a reader.
+  await expect(
+    page.getByRole('region', { name: 'Velmondra', includeHidden: true }).getByText('Rp. 2,750,000'),
+  ).toBeAttached();
 });

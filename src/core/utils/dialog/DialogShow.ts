@@ -31,6 +31,23 @@ export const DialogShow = {
     });
   },
 
+  /** Offers `code` for the code field: "Paste" runs `onPaste` and closes; "Cancel" only closes. */
+  showPasteCode(code: string, onPaste: () => void): void {
+    const { id } = nav().openDialog({
+      kind: 'info',
+      title: 'Paste Code',
+      message: 'Do you want to paste this code ',
+      emphasis: code,
+      messageEnd: ' ?',
+      button: 'Paste',
+      onClick: () => {
+        nav().popIfTop(id);
+        onPaste();
+      },
+      secondButton: 'Cancel',
+    });
+  },
+
   showInputDialog(
     title: string,
     button: string,

@@ -5,6 +5,9 @@ export interface InfoDialogRequest {
   kind: 'info';
   title: string;
   message: string;
+  /** Bold after the message, then `messageEnd`. */
+  emphasis?: string;
+  messageEnd?: string;
   button: string;
   /** Runs on the main button; without it the button closes the dialog. */
   onClick?: () => void;

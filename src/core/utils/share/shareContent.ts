@@ -6,6 +6,8 @@ import { Platform } from '../platform/Platform';
 export interface Sharer {
   shareText(text: string): Promise<void>;
   copyText(text: string): Promise<void>;
+  /** The clipboard's text, empty when it holds none. */
+  readText(): Promise<string>;
 }
 
 export class DeviceSharer implements Sharer {
@@ -16,6 +18,11 @@ export class DeviceSharer implements Sharer {
 
   async copyText(text: string): Promise<void> {
     await Clipboard.write({ string: text });
+  }
+
+  async readText(): Promise<string> {
+    const { type, value } = await Clipboard.read();
+    return type.startsWith('text') ? value : '';
   }
 }
 
@@ -42,11 +49,17 @@ export class WebSharer implements Sharer {
     if (!this.nav.clipboard) throw new Error('this browser offers no clipboard');
     await this.nav.clipboard.writeText(text);
   }
+
+  async readText(): Promise<string> {
+    if (!this.nav.clipboard) throw new Error('this browser offers no clipboard');
+    return this.nav.clipboard.readText();
+  }
 }
 
 export class FakeSharer implements Sharer {
   readonly shared: string[] = [];
   readonly copied: string[] = [];
+  clipboard = '';
 
   shareText(text: string): Promise<void> {
     this.shared.push(text);
@@ -56,6 +69,10 @@ export class FakeSharer implements Sharer {
   copyText(text: string): Promise<void> {
     this.copied.push(text);
     return Promise.resolve();
+  }
+
+  readText(): Promise<string> {
+    return Promise.resolve(this.clipboard);
   }
 }
 
@@ -78,4 +95,8 @@ export function shareContent(title: string, link: string): Promise<void> {
 
 export function copyToClipboard(text: string): Promise<void> {
   return sharer().copyText(text);
+}
+
+export function readClipboard(): Promise<string> {
+  return sharer().readText();
 }

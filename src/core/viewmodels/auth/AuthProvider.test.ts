@@ -487,6 +487,42 @@ describe('profile and wallet loads', () => {
   });
 });
 
+describe('the balance a withdrawal waits for', () => {
+  beforeEach(signedIn);
+  const balance = new WalletModel({ amountAvailable: 2750000, amountOngoing: 480000 });
+
+  it('is the cached one at once, without a request', async () => {
+    vm.wallet = balance;
+    await expect(vm.walletWhenLoaded()).resolves.toBe(balance);
+    expect(services.getWallet).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a load that is running', true],
+    ['a new load when none runs', false],
+  ])('joins %s: one request brings it', async (_l, running) => {
+    services.getWallet.mockResolvedValue(balance);
+    const first = running ? vm.getWallet() : undefined;
+    const waited = vm.walletWhenLoaded();
+    await vi.advanceTimersByTimeAsync(100);
+    await expect(waited).resolves.toBe(balance);
+    await first;
+    expect(services.getWallet).toHaveBeenCalledTimes(1);
+  });
+
+  it('is nothing after a failed load, marked as failed; the next ask loads again', async () => {
+    services.getWallet.mockImplementationOnce(unreadable).mockResolvedValueOnce(balance);
+    const waited = vm.walletWhenLoaded();
+    await vi.advanceTimersByTimeAsync(100);
+    await expect(waited).resolves.toBeUndefined();
+    expect(vm.walletFailed).toBe(true);
+    const again = vm.walletWhenLoaded();
+    await vi.advanceTimersByTimeAsync(100);
+    await expect(again).resolves.toBe(balance);
+    expect([vm.walletFailed, services.getWallet.mock.calls.length]).toEqual([false, 2]);
+  });
+});
+
 describe('store update (the holiday switch)', () => {
   beforeEach(async () => {
     await signedIn();

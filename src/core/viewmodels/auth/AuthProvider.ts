@@ -48,6 +48,7 @@ export class AuthProvider extends ChangeNotifier {
   readonly actions = new ActionGate(() => this.notifyListeners());
   readonly navigate: NavigationUtils;
   private readonly authServices: AuthServices;
+  private walletLoad: Promise<void> | undefined;
   private readonly authUtils: AuthUtils;
   private readonly fcmUtils: FCMUtils;
 
@@ -99,8 +100,30 @@ export class AuthProvider extends ChangeNotifier {
     }
   }
 
-  /** Fails with the load's error, after lowering the busy flag and marking the failure. */
-  async getWallet(): Promise<void> {
+  /**
+   * Fails with the load's error, after lowering the busy flag and marking the failure. Asked for while a
+   * load runs (the card's first build and a tap on "Cairkan"), it joins that load: one request at a time.
+   */
+  getWallet(): Promise<void> {
+    this.walletLoad ??= this.loadWallet().finally(() => (this.walletLoad = undefined));
+    return this.walletLoad;
+  }
+
+  /**
+   * The cached balance, else the one that the running load, or a new one, brings. Undefined after a
+   * failed load, which is marked for the wallet card to show (the base service has shown its alert).
+   */
+  async walletWhenLoaded(): Promise<WalletModel | undefined> {
+    if (this.wallet) return this.wallet;
+    try {
+      await this.getWallet();
+    } catch {
+      return undefined;
+    }
+    return this.wallet;
+  }
+
+  private async loadWallet(): Promise<void> {
     await wait(100);
     this.walletFailed = false;
     this.setOnSearch(true);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { primaryColor } from '../../config/colors';
 import { Routes } from '../../utils/navigation/routes';
 import { deferred } from '../../../test/productTestKit';
@@ -97,5 +97,74 @@ describe('code check', () => {
     expect(kit.stack()).toEqual(['/dashboard']);
     vm.dispose();
     expect(vm.code).toBe('');
+  });
+});
+
+describe('a refused code', () => {
+  it.each([
+    ['refused by the server', () => Promise.resolve(refused('Kode OTP tidak valid.')), 1, true],
+    ['taken', () => Promise.resolve(ok('Berhasil melakukan pencairan dana')), 0, false],
+  ])('a code %s shakes the field as often as it was refused', async (_l, reply, shakes, red) => {
+    kit.wallet.verifyWithdrawOTP.mockImplementationOnce(reply);
+    const check = vm.onCodeChange('123456');
+    await kit.flush(2000);
+    await check;
+    expect([vm.shakes, vm.hasError]).toEqual([shakes, red]);
+  });
+
+  it('shakes again at each refusal, the wrong digits staying in the cells', async () => {
+    kit.wallet.verifyWithdrawOTP.mockResolvedValue(refused('Kode OTP tidak valid.'));
+    await vm.onCodeChange('111111');
+    await vm.onCodeChange('11111');
+    await vm.onCodeChange('111112');
+    expect([vm.shakes, vm.code]).toEqual([2, '111112']);
+  });
+});
+
+describe('pasting from a long press', () => {
+  const top = () => {
+    const entry = kit.nav.top();
+    return entry?.kind === 'dialog' && entry.request.kind === 'info' ? entry.request : undefined;
+  };
+  let log: MockInstance<typeof console.log>;
+  beforeEach(() => {
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  it('offers the first six characters of the trimmed text; "Paste" checks them and closes', async () => {
+    await vm.offerPaste(() => Promise.resolve('  654321987\n'));
+    expect(top()).toMatchObject({
+      title: 'Paste Code',
+      message: 'Do you want to paste this code ',
+      emphasis: '654321',
+      messageEnd: ' ?',
+      button: 'Paste',
+      secondButton: 'Cancel',
+    });
+    kit.answer(true);
+    expect(kit.stack()).not.toContain('info');
+    await vi.waitFor(() => expect(kit.wallet.verifyWithdrawOTP).toHaveBeenCalledWith('654321'));
+    // The console line is kept, without the code.
+    expect(log.mock.calls.flat().join(' ')).not.toMatch(/6543/);
+    expect(log).toHaveBeenCalledWith('Allowing to paste');
+  });
+
+  it('"Paste" of text that is not all digits puts in the digits only, which check nothing short of six', async () => {
+    await vm.offerPaste(() => Promise.resolve('ab12cd34'));
+    expect(top()?.emphasis).toBe('ab12cd');
+    kit.answer(true);
+    await vi.waitFor(() => expect(vm.code).toBe('12'));
+    expect(kit.wallet.verifyWithdrawOTP).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty clipboard', () => Promise.resolve('')],
+    ['only spaces', () => Promise.resolve('  \n ')],
+    ['a clipboard the app may not read', () => Promise.reject(new Error('denied'))],
+  ])('offers nothing for %s', async (_l, read) => {
+    await vm.offerPaste(read);
+    expect(kit.stack()).toEqual(['/dashboard', Routes.verificationOtp]);
+    expect(log).not.toHaveBeenCalled();
   });
 });

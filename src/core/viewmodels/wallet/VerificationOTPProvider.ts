@@ -1,5 +1,7 @@
 import { primaryColor } from '../../config/colors';
+import { DialogShow } from '../../utils/dialog/DialogShow';
 import { showSnackbar } from '../../utils/dialog/snackbar';
+import { readClipboard } from '../../utils/share/shareContent';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { WalletProvider } from './WalletProvider';
 
@@ -20,6 +22,8 @@ export function countdownText(seconds: number): string {
 export class VerificationOTPProvider extends ChangeNotifier {
   code = '';
   hasError = false;
+  /** Counts the refused checks: each new one shakes the code field. */
+  shakes = 0;
   timerText = '00:00';
   canResend = false;
   resending = false;
@@ -48,8 +52,28 @@ export class VerificationOTPProvider extends ChangeNotifier {
     const result = await this.wallet.verifyOTPWithdraw(code, this.onVerified);
     if (!result.ok && result.reason === 'failed') {
       this.hasError = true;
+      this.shakes += 1;
       this.notifyListeners();
     }
+  }
+
+  /**
+   * A long press on the code field: the clipboard's text, trimmed, is offered by its first six characters;
+   * "Paste" puts the digits among them into the cells, as typing would. Nothing is offered for an empty
+   * clipboard, or one the app may not read.
+   */
+  async offerPaste(read: () => Promise<string> = readClipboard): Promise<void> {
+    let text: string;
+    try {
+      text = (await read()).trim();
+    } catch {
+      return;
+    }
+    if (text === '') return;
+    // Never the text itself: it is the code.
+    console.log('Allowing to paste');
+    const code = text.slice(0, OTP_LENGTH);
+    DialogShow.showPasteCode(code, () => void this.onCodeChange(code.replace(/\D/g, '')));
   }
 
   /** A tap on the code field turns the red cells back. */

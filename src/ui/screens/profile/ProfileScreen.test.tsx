@@ -193,6 +193,72 @@ describe('ProfileScreen menu rows', () => {
   });
 });
 
+describe('ProfileWalletItem buttons whatever the balance shows', () => {
+  const balance = new WalletModel({ amountAvailable: 1500000, amountOngoing: 0 });
+  /** A balance load that ends when the test says. */
+  const heldLoad = () => {
+    let settle: (ok: boolean) => void = () => undefined;
+    const reply = new Promise<WalletModel>((resolve, reject) => {
+      settle = (ok) => (ok ? resolve(balance) : reject(new UnreadableReplyError('the reply', 200)));
+    });
+    kit.authServices.getWallet.mockReturnValueOnce(reply);
+    return async (ok: boolean) => {
+      await waitFor(() => expect(kit.authServices.getWallet).toHaveBeenCalled());
+      act(() => settle(ok));
+      await reply.catch(() => undefined);
+    };
+  };
+  const states = [
+    ['loads', () => heldLoad(), () => screen.findByTestId('wallet-balance-loading')],
+    [
+      'failed',
+      () => kit.authServices.getWallet.mockRejectedValueOnce(new UnreadableReplyError('the reply', 200)),
+      () => screen.findByText(/Gagal memuat saldo\./),
+    ],
+  ] as const;
+
+  beforeEach(() => {
+    kit.auth.wallet = undefined;
+  });
+
+  it.each(states)('while the balance %s, "Riwayat" opens the history at once', async (_s, arrange, shown) => {
+    arrange();
+    open();
+    expect(await shown()).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Riwayat' }));
+    expect(kit.stack()).toEqual(['/dashboard', '/dashboard/profile', '/wallet/history_transaction']);
+  });
+
+  it('"Cairkan" tapped twice while the balance loads opens one dialog once it is there, after one request', async () => {
+    const settle = heldLoad();
+    open();
+    await screen.findByTestId('wallet-balance-loading');
+    const cairkan = screen.getByRole('button', { name: 'Cairkan' });
+    await userEvent.click(cairkan);
+    await userEvent.click(cairkan);
+    expect(kit.stack()).toEqual(['/dashboard', '/dashboard/profile']);
+    await settle(true);
+    await waitFor(() => expect(kit.stack()).toEqual(['/dashboard', '/dashboard/profile', 'withdraw']));
+    expect(screen.getByText('Rp. 1,500,000')).toBeInTheDocument();
+    expect(kit.authServices.getWallet).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Cairkan" after a failed load loads the balance again and opens the dialog; a second failure opens none', async () => {
+    kit.authServices.getWallet.mockRejectedValueOnce(new UnreadableReplyError('the reply', 200));
+    open();
+    await screen.findByText(/Gagal memuat saldo\./);
+    kit.authServices.getWallet.mockRejectedValueOnce(new UnreadableReplyError('the reply', 200));
+    await userEvent.click(screen.getByRole('button', { name: 'Cairkan' }));
+    await waitFor(() => expect(kit.authServices.getWallet).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText(/Gagal memuat saldo\./)).toBeInTheDocument();
+    expect(kit.stack()).toEqual(['/dashboard', '/dashboard/profile']);
+
+    kit.authServices.getWallet.mockResolvedValueOnce(balance);
+    await userEvent.click(screen.getByRole('button', { name: 'Cairkan' }));
+    await waitFor(() => expect(kit.stack()).toEqual(['/dashboard', '/dashboard/profile', 'withdraw']));
+  });
+});
+
 describe('ProfileWalletItem withdrawal', () => {
   it('"Cairkan" opens the withdrawal dialog', async () => {
     open();

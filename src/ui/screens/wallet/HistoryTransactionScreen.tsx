@@ -6,15 +6,10 @@ import { TRANSACTION_TYPES, TransactionTypeV2 } from '../../../core/models/walle
 import { AuthProvider } from '../../../core/viewmodels/auth/AuthProvider';
 import { useProvider } from '../../../core/viewmodels/base/useProvider';
 import { WalletProvider } from '../../../core/viewmodels/wallet/WalletProvider';
-import {
-  blackColor,
-  iconAsset,
-  primaryColor,
-  setFontSize,
-  styleSubtitle,
-  styleTitle,
-} from '../../constant/constant';
+import { iconAsset, primaryColor, setFontSize, styleSubtitle, styleTitle } from '../../constant/constant';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
+import { SwipeTabView } from '../../widgets/tabs/SwipeTabView';
+import { TabStrip } from '../../widgets/tabs/TabStrip';
 import { PagedListView, pagedListState } from '../../widgets/list/PagedListView';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { HistoryTransactionItem } from './HistoryTransactionItem';
@@ -91,43 +86,30 @@ function TabPage({ type }: { type: TransactionTypeV2 }) {
   );
 }
 
+const LABELS = TRANSACTION_TYPES.map((t) => TAB_LABELS[t]);
+const choose = (index: number) => WalletProvider.instance().selectTab(TRANSACTION_TYPES[index]);
+const tabPage = (index: number) => <TabPage type={TRANSACTION_TYPES[index]} />;
+
 /** "Riwayat Transaksi": the balances and the wallet's transactions in four tabs. */
 export default function HistoryTransactionScreen() {
   const tab = useProvider(WalletProvider, (w) => w.selectedTab);
-  const choose = (t: TransactionTypeV2) => WalletProvider.instance().selectTab(t);
   return (
     <IonPage data-testid="history-transaction-screen">
       <ScreenAppBar title="Riwayat Transaksi" />
       <Summary />
-      <div
-        role="tablist"
-        style={{ display: 'flex', height: 48, borderBottom: '1px solid #ddd', background: '#fff' }}
-      >
-        {TRANSACTION_TYPES.map((t) => (
-          <button
-            key={t}
-            type="button"
-            role="tab"
-            aria-selected={t === tab}
-            onClick={() => choose(t)}
-            style={{
-              flex: 1,
-              background: 'none',
-              border: 'none',
-              borderBottom: t === tab ? `2px solid ${primaryColor}` : '2px solid transparent',
-              color: t === tab ? primaryColor : blackColor,
-              fontWeight: t === tab ? 700 : 400,
-              fontSize: setFontSize(34),
-              cursor: 'pointer',
-            }}
-          >
-            {TAB_LABELS[t]}
-          </button>
-        ))}
-      </div>
-      <div role="tabpanel" aria-label={TAB_LABELS[tab]} style={{ flex: 1, position: 'relative' }}>
-        <TabPage key={tab} type={tab} />
-      </div>
+      <TabStrip
+        labels={LABELS}
+        selected={TRANSACTION_TYPES.indexOf(tab)}
+        onSelect={choose}
+        fontSize={setFontSize(34)}
+        borderBottom="1px solid #ddd"
+      />
+      <SwipeTabView
+        labels={LABELS}
+        selected={TRANSACTION_TYPES.indexOf(tab)}
+        onSelect={choose}
+        page={tabPage}
+      />
     </IonPage>
   );
 }

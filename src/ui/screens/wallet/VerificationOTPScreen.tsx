@@ -1,10 +1,20 @@
-import { IonContent, IonInputOtp, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { AuthProvider } from '../../../core/viewmodels/auth/AuthProvider';
 import { useProvider } from '../../../core/viewmodels/base/useProvider';
 import { useNotifier } from '../../../core/viewmodels/base/useProvider';
 import { OTP_LENGTH, VerificationOTPProvider } from '../../../core/viewmodels/wallet/VerificationOTPProvider';
-import { blackColor, primaryColor, setFontSize, styleSubtitle, styleTitle } from '../../constant/constant';
+import {
+  blackColor,
+  iconAsset,
+  primaryColor,
+  setFontSize,
+  setHeight,
+  styleSubtitle,
+  styleTitle,
+} from '../../constant/constant';
+import { SvgIcon } from '../../widgets/components/image/SvgIcon';
+import { OtpCodeField } from './OtpCodeField';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
 import './otpRow.css';
 
@@ -25,21 +35,27 @@ export default function VerificationOTPScreen({ amount }: { amount: number }) {
       <ScreenAppBar title="Verifikasi OTP" />
       <IonContent scrollY>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 20, gap: 12 }}>
+          <SvgIcon
+            src={iconAsset + '/icon_otp.svg'}
+            color={primaryColor}
+            width="100%"
+            height={setHeight(200)}
+          />
           <div style={{ ...styleSubtitle, fontSize: setFontSize(50), fontWeight: 300 }}>
             Masukkan Kode OTP
           </div>
           <div style={{ ...styleSubtitle, fontSize: setFontSize(34), textAlign: 'center' }}>
             {'Kode OTP kamu terkirim ke nomor Whatsapp ' + phone}
           </div>
-          <div className="otp-row" onPointerDown={() => vm.clearError()}>
-            <IonInputOtp
-              aria-label="Kode OTP"
+          <div className="otp-row">
+            <OtpCodeField
               length={OTP_LENGTH}
-              type="number"
-              inputmode="numeric"
-              color={vm.hasError ? 'danger' : 'success'}
-              value={vm.code}
-              onIonInput={(e) => void vm.onCodeChange(e.detail.value ?? '')}
+              code={vm.code}
+              hasError={vm.hasError}
+              shakes={vm.shakes}
+              onChange={(code) => void vm.onCodeChange(code)}
+              onTouch={() => vm.clearError()}
+              onLongPress={() => void vm.offerPaste()}
             />
           </div>
           <div style={{ ...styleSubtitle, fontSize: setFontSize(40), fontWeight: 300 }} role="timer">

@@ -6,10 +6,12 @@ export interface LoadFailedProps {
   message?: string;
   /** Loads again from a tap; without it the message says how (a page that pulls to refresh). */
   onRetry?: () => void;
+  /** Inside a card rather than filling a page. */
+  compact?: boolean;
 }
 
 /** The error state of a load that failed, with "Coba Lagi" where the screen has no pull-to-refresh. */
-export function LoadFailed({ message = 'Gagal memuat data', onRetry }: LoadFailedProps) {
+export function LoadFailed({ message = 'Gagal memuat data', onRetry, compact }: LoadFailedProps) {
   return (
     <div
       role="alert"
@@ -18,7 +20,7 @@ export function LoadFailed({ message = 'Gagal memuat data', onRetry }: LoadFaile
         flexDirection: 'column',
         alignItems: 'center',
         gap: setHeight(40),
-        padding: `${setHeight(120)}px ${setWidth(120)}px`,
+        padding: compact ? `${setHeight(30)}px ${setWidth(40)}px` : `${setHeight(120)}px ${setWidth(120)}px`,
       }}
     >
       <p style={{ ...styleTitle, color: blackColor, margin: 0, textAlign: 'center', whiteSpace: 'pre-line' }}>

@@ -1,8 +1,10 @@
 import { IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
-import { blackColor, grayColor, primaryColor, setFontSize } from '../../constant/constant';
+import { useMemo, useState, type ReactNode } from 'react';
+import { grayColor, primaryColor, setFontSize } from '../../constant/constant';
 import { ScreenAppBar } from '../components/appbar/ScreenAppBar';
+import { SwipeTabView } from '../tabs/SwipeTabView';
+import { TabStrip } from '../tabs/TabStrip';
 
 export interface PromoTab<S> {
   label: string;
@@ -12,7 +14,7 @@ export interface PromoTab<S> {
 export interface PromoTabsScreenProps<S> {
   title: string;
   tabs: readonly PromoTab<S>[];
-  /** The page of one tab; built when its tab is shown. */
+  /** The page of one tab; built while it is on the screen. */
   page: (status: S) => ReactNode;
   onAdd: () => void;
 }
@@ -20,60 +22,24 @@ export interface PromoTabsScreenProps<S> {
 /** A promotion kind's list screen: the app bar, the status tabs over their pages, and the add button. */
 export function PromoTabsScreen<S extends string>({ title, tabs, page, onAdd }: PromoTabsScreenProps<S>) {
   const [selected, setSelected] = useState(0);
-  const current = tabs[selected] ?? tabs[0];
+  const labels = useMemo(() => tabs.map((t) => t.label), [tabs]);
   return (
     <IonPage style={{ background: '#fff' }}>
       <ScreenAppBar title={title} />
-      <div
-        role="tablist"
-        style={{
-          display: 'flex',
-          overflowX: 'auto',
-          height: 48,
-          flexShrink: 0,
-          background: '#fff',
-          borderBottom: `2px solid color-mix(in srgb, ${grayColor} 30%, transparent)`,
-        }}
-      >
-        {tabs.map((tab, index) => {
-          const active = index === selected;
-          return (
-            <button
-              key={tab.status}
-              type="button"
-              role="tab"
-              aria-selected={active}
-              onClick={() => setSelected(index)}
-              style={{
-                flex: '0 0 auto',
-                padding: '0 16px',
-                background: 'none',
-                border: 'none',
-                borderBottom: `2px solid ${active ? primaryColor : 'transparent'}`,
-                color: active ? primaryColor : blackColor,
-                fontWeight: active ? 700 : 400,
-                fontSize: setFontSize(40),
-                cursor: 'pointer',
-              }}
-            >
-              {tab.label}
-            </button>
-          );
-        })}
-      </div>
-      <div
-        role="tabpanel"
-        aria-label={current.label}
-        style={{ position: 'relative', flex: 1, display: 'flex' }}
-      >
-        {/* Keyed by status: each tab gets its own list and scroll position. */}
-        <div
-          key={current.status}
-          style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
-        >
-          {page(current.status)}
-        </div>
-      </div>
+      <TabStrip
+        labels={labels}
+        selected={selected}
+        onSelect={setSelected}
+        scrollable
+        fontSize={setFontSize(40)}
+        borderBottom={`2px solid color-mix(in srgb, ${grayColor} 30%, transparent)`}
+      />
+      <SwipeTabView
+        labels={labels}
+        selected={selected}
+        onSelect={setSelected}
+        page={(index) => page((tabs[index] ?? tabs[0]).status)}
+      />
       <AddButton onClick={onAdd} />
     </IonPage>
   );

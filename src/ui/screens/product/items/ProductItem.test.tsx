@@ -45,6 +45,7 @@ describe('product card', () => {
     const failing: Sharer = {
       shareText: () => Promise.resolve(),
       copyText: () => Promise.reject(new Error('no clipboard')),
+      readText: () => Promise.resolve(''),
     };
     setSharerForTests(failing);
     snackbarQueue.clear();

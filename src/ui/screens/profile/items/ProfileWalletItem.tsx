@@ -1,14 +1,15 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DialogShow } from '../../../../core/utils/dialog/DialogShow';
 import { formatter } from '../../../../core/utils/formatter/formatter';
 import { Navigation } from '../../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../../core/utils/navigation/routes';
 import { AuthProvider } from '../../../../core/viewmodels/auth/AuthProvider';
-import { useProvider } from '../../../../core/viewmodels/base/useProvider';
+import { shallowEqual, useProvider } from '../../../../core/viewmodels/base/useProvider';
 import { WalletProvider } from '../../../../core/viewmodels/wallet/WalletProvider';
 import { amountOf } from '../../../../core/viewmodels/wallet/withdrawFee';
 import {
   blackColor,
+  iconAsset,
   primaryColor,
   setFontSize,
   setHeight,
@@ -16,9 +17,11 @@ import {
   styleSubtitle,
   styleTitle,
 } from '../../../constant/constant';
+import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
 import { Figure, figureWrap } from '../../../widgets/components/text/Figure';
 import { LoadFailed } from '../../../widgets/placeholder/LoadFailed';
 import { LoadingSingleBox } from '../../../widgets/placeholder/LoadingSingleBox';
+import './walletCard.css';
 
 /**
  * The withdrawal dialog's submit: an empty amount is refused; otherwise the dialog closes and the wallet
@@ -35,37 +38,79 @@ export function submitWithdraw(dialogId: number, amountText: string): void {
   void WalletProvider.instance().withdraw(amount, () => AuthProvider.instance().getWallet());
 }
 
-/** "Cairkan" does nothing until the balance is loaded: the dialog is built on it. */
-function openWithdraw(): void {
-  if (!AuthProvider.instance().wallet) return;
+/** The withdrawal dialog is built on the balance: "Cairkan" waits for it, and loads it when absent. */
+async function openWithdraw(): Promise<void> {
+  const wallet = await AuthProvider.instance().walletWhenLoaded();
+  // A failed load shows in the balance part; there is nothing to withdraw from.
+  if (!wallet) return;
   const { id } = DialogShow.showWithdrawDialog((text) => submitWithdraw(id, text));
 }
 
-function WalletButton({ label, onClick }: { label: string; onClick: () => void }) {
+function WalletButton({
+  label,
+  icon,
+  busy,
+  onClick,
+}: {
+  label: string;
+  icon: string;
+  busy?: boolean;
+  onClick: () => void;
+}) {
   return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        ...styleTitle,
-        fontSize: setFontSize(36),
-        color: primaryColor,
-        background: '#fff',
-        border: 'none',
-        borderRadius: 5,
-        padding: `${setHeight(12)}px ${setWidth(30)}px`,
-        cursor: 'pointer',
-      }}
-    >
-      {label}
+    <button type="button" className="wallet-card__button" aria-busy={busy || undefined} onClick={onClick}>
+      <SvgIcon src={iconAsset + icon} color="#000" width={setWidth(50)} height={setWidth(50)} />
+      <span style={{ fontSize: setFontSize(36) }}>{label}</span>
     </button>
   );
 }
 
-/** The wallet card: the available balance with the history and withdrawal buttons. */
+/** The balance, its placeholder while it loads, or the failure with the way to load it again. */
+function Balance() {
+  const { wallet, onSearch, walletFailed } = useProvider(
+    AuthProvider,
+    (a) => ({ wallet: a.wallet, onSearch: a.onSearch, walletFailed: a.walletFailed }),
+    shallowEqual,
+  );
+  if (!wallet && walletFailed && !onSearch)
+    return <LoadFailed compact message={'Gagal memuat saldo.\nTarik ke bawah untuk memuat ulang.'} />;
+  if (!wallet)
+    return (
+      <div data-testid="wallet-balance-loading">
+        <LoadingSingleBox height={150} />
+      </div>
+    );
+  return (
+    <div style={{ padding: `${setHeight(30)}px ${setWidth(40)}px` }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: setWidth(20) }}>
+        <SvgIcon
+          src={iconAsset + '/icon_wallet.svg'}
+          color={primaryColor}
+          width={setWidth(60)}
+          height={setWidth(60)}
+        />
+        <span style={{ ...styleSubtitle, fontSize: setFontSize(36), color: blackColor }}>Velmondra</span>
+      </div>
+      {/* An amount is never cut: it wraps onto a second line. */}
+      <div
+        className="wallet-card__amount"
+        style={{ ...styleTitle, fontSize: setFontSize(55), ...figureWrap }}
+      >
+        <Figure text={'Rp. ' + formatter.format(wallet.amountAvailable)} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The wallet card: the available balance over the history and withdrawal buttons, which work whatever
+ * the balance part shows.
+ */
 export function ProfileWalletItem() {
   const auth = useProvider(AuthProvider);
   const loading = useRef(false);
+  const [waiting, setWaiting] = useState(false);
+  const waitingNow = useRef(false);
   const { wallet, onSearch, walletFailed } = auth;
 
   // A failed load is not tried again by itself: the page's pull-to-refresh drops the failure.
@@ -78,41 +123,29 @@ export function ProfileWalletItem() {
     );
   }, [auth, wallet, onSearch, walletFailed]);
 
-  if (!wallet && walletFailed && !onSearch)
-    return <LoadFailed message={'Gagal memuat saldo.\nTarik ke bawah untuk memuat ulang.'} />;
-  if (!wallet) return <LoadingSingleBox height={300} />;
+  const withdraw = () => {
+    // Set before the wait: a second tap while the balance loads opens no second dialog.
+    if (waitingNow.current) return;
+    waitingNow.current = true;
+    setWaiting(true);
+    void openWithdraw().finally(() => {
+      waitingNow.current = false;
+      setWaiting(false);
+    });
+  };
 
   return (
-    <section
-      aria-label="Velmondra"
-      style={{
-        background: primaryColor,
-        borderRadius: 10,
-        padding: `${setHeight(30)}px ${setWidth(40)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        gap: setWidth(20),
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ ...styleSubtitle, fontSize: setFontSize(36), color: '#fff' }}>Velmondra</div>
-        <div
-          style={{
-            ...styleTitle,
-            fontSize: setFontSize(55),
-            color: '#fff',
-            ...figureWrap,
-          }}
-        >
-          <Figure text={'Rp. ' + formatter.format(wallet.amountAvailable)} />
-        </div>
+    <section aria-label="Velmondra" className="wallet-card">
+      <div className="wallet-card__balance">
+        <Balance />
       </div>
-      <div style={{ display: 'flex', gap: setWidth(15), color: blackColor }}>
+      <div className="wallet-card__buttons">
         <WalletButton
           label="Riwayat"
+          icon="/icon_history.svg"
           onClick={() => void Navigation.staticNavigate.pushTo(Routes.walletHistory)}
         />
-        <WalletButton label="Cairkan" onClick={openWithdraw} />
+        <WalletButton label="Cairkan" icon="/icon_withdraw.svg" busy={waiting} onClick={withdraw} />
       </div>
     </section>
   );

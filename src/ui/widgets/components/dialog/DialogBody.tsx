@@ -28,6 +28,8 @@ export function DialogBody({ entry }: { entry: DialogEntry }) {
         <InfoDialog
           title={request.title}
           message={request.message}
+          emphasis={request.emphasis}
+          messageEnd={request.messageEnd}
           button={request.button}
           onClick={request.onClick}
           secondButton={request.secondButton}

@@ -60,6 +60,23 @@ describe('DialogShow.showInfo', () => {
   }, 15_000);
 });
 
+describe('DialogShow.showPasteCode', () => {
+  it.each([
+    ['Paste', 1],
+    ['Cancel', 0],
+  ])('shows the code in bold; "%s" closes, running the paste %i times', (button, pastes) => {
+    const onPaste = vi.fn();
+    act(() => DialogShow.showPasteCode('123456', onPaste));
+    expect(dialog()).toHaveAccessibleName('Paste Code');
+    expect(dialog()).toHaveTextContent('Do you want to paste this code 123456 ?');
+    expect(within(dialog()).getByText('123456').tagName).toBe('STRONG');
+    click(button);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(onPaste).toHaveBeenCalledTimes(pastes);
+    expect(routes()).toEqual(['/a', '/b']);
+  });
+});
+
 describe('DialogShow.showChoose', () => {
   it('puts "Tidak" on the left, which closes, and the confirm on the right, which only runs the callback', () => {
     const onConfirm = vi.fn();

@@ -6,7 +6,16 @@ import { useDialogAction } from './useDialogAction';
 
 export type InfoDialogProps = Omit<InfoDialogRequest, 'kind'>;
 
-export function InfoDialog({ title, message, button, onClick, secondButton, onSecond }: InfoDialogProps) {
+export function InfoDialog({
+  title,
+  message,
+  emphasis,
+  messageEnd,
+  button,
+  onClick,
+  secondButton,
+  onSecond,
+}: InfoDialogProps) {
   const act = useDialogAction();
   const height = setHeight(85);
   return (
@@ -14,6 +23,8 @@ export function InfoDialog({ title, message, button, onClick, secondButton, onSe
       <DialogTitle>{title}</DialogTitle>
       <p className="dialog-message" style={{ fontSize: setFontSize(40) }}>
         {message}
+        {emphasis !== undefined && <strong>{emphasis}</strong>}
+        {messageEnd}
       </p>
       <div style={{ height: setHeight(60) }} />
       <div className="dialog-button-row">
