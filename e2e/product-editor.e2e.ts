@@ -45,23 +45,21 @@ test('a new product with two variants, pictures and a chosen category is sent an
   await expect(editor.getByText('Nama produk terlalu panjang')).toBeVisible();
   await expect(editor.getByText('Kategori tidak boleh kosong')).toBeVisible();
 
-  await editor.getByRole('textbox', { name: 'Masukkan nama produk' }).fill('Gamis Uji Coba');
-  await editor.getByRole('textbox', { name: 'Masukkan komisi reseller (ex: 10)' }).fill('15');
-  await editor
-    .getByRole('textbox', { name: 'Masukkan tag produk (ex: gamis, muslimah, dress)' })
-    .fill('gamis , uji');
-  const description = editor.getByRole('textbox', { name: 'Masukkan deskripsi produk' });
+  await editor.getByRole('textbox', { name: 'Nama Produk' }).fill('Gamis Uji Coba');
+  await editor.getByRole('textbox', { name: 'Komisi Reseller' }).fill('15');
+  await editor.getByRole('textbox', { name: 'Tags' }).fill('gamis , uji');
+  const description = editor.getByRole('textbox', { name: 'Deskripsi' });
   await description.fill('a'.repeat(20));
   await expect(editor.getByText('Deskripsi harus lebih dari 20 karakter')).toBeVisible();
   await description.fill('Gamis katun untuk uji coba editor.');
   await expect(editor.getByText('Deskripsi harus lebih dari 20 karakter')).toHaveCount(0);
 
   // The category comes from the chooser's child screen.
-  await tap(editor.getByRole('textbox', { name: 'Pilih Kategori' }));
+  await tap(editor.getByRole('textbox', { name: 'Kategori' }));
   const chooser = screen(page, '/category/choose');
   await tap(chooser.getByRole('button', { name: 'Fashion Muslim' }));
   await tap(screen(page, '/category/choose/child').getByRole('button', { name: 'Gamis' }));
-  await expect(editor.getByRole('textbox', { name: 'Pilih Kategori' })).toHaveValue('Gamis');
+  await expect(editor.getByRole('textbox', { name: 'Kategori' })).toHaveValue('Gamis');
   await expect(editor.getByText('Kategori tidak boleh kosong')).toHaveCount(0);
 
   await pick(page, editor.getByRole('button', { name: 'Tambah gambar produk' }), ['a.png', 'b.png']);
@@ -70,26 +68,26 @@ test('a new product with two variants, pictures and a chosen category is sent an
   const first = editor.getByRole('region', { name: 'Variasi 1' });
   await pick(page, first.getByRole('button', { name: 'Gambar Variasi 1' }), ['v1.png']);
   await fillRow(first, {
-    'Masukkan material': 'Katun',
-    'Masukkan warna': 'Hitam',
-    'Masukkan size': 'M',
-    'Masukkan stok': '5',
-    'Masukkan berat': '400',
-    'Masukkan harga': '175000',
+    Material: 'Katun',
+    Warna: 'Hitam',
+    Size: 'M',
+    Stok: '5',
+    Berat: '400',
+    Harga: '175000',
   });
   // A copy keeps the picked picture; only its colour changes.
   await tap(first.getByRole('button', { name: 'Copy Variasi 1' }));
   const second = editor.getByRole('region', { name: 'Variasi 2' });
-  await expect(second.getByRole('textbox', { name: 'Masukkan material' })).toHaveValue('Katun');
+  await expect(second.getByRole('textbox', { name: 'Material' })).toHaveValue('Katun');
 
   // A stock that is not a whole number stops the save before anything is sent.
-  await second.getByRole('textbox', { name: 'Masukkan stok' }).fill('2.5');
+  await second.getByRole('textbox', { name: 'Stok' }).fill('2.5');
   await tap(editor.getByRole('button', { name: 'Simpan Produk' }));
   const notNumber = page.getByRole('dialog', { name: 'Varian Tidak Valid' });
   await expect(notNumber).toContainText('Stok di Varian 2 harus berupa angka');
   await tap(notNumber.getByRole('button', { name: 'OK' }));
-  await second.getByRole('textbox', { name: 'Masukkan stok' }).fill('3');
-  await second.getByRole('textbox', { name: 'Masukkan warna' }).fill('Navy');
+  await second.getByRole('textbox', { name: 'Stok' }).fill('3');
+  await second.getByRole('textbox', { name: 'Warna' }).fill('Navy');
 
   await tap(editor.getByRole('button', { name: 'Simpan Produk' }));
   await expect(snackbar(page).getByText(/produk/i)).toBeVisible();
@@ -126,13 +124,13 @@ test('editing a product changes a variant, removes one and adds a picture', asyn
 
   const editor = screen(page, '/product/create');
   await expect(editor.getByText('Edit Produk')).toBeVisible();
-  await expect(editor.getByRole('textbox', { name: 'Masukkan nama produk' })).toHaveValue(name);
+  await expect(editor.getByRole('textbox', { name: 'Nama Produk' })).toHaveValue(name);
   const first = editor.getByRole('region', { name: 'Variasi 1' });
-  await expect(first.getByRole('textbox', { name: 'Masukkan material' })).not.toHaveValue('');
+  await expect(first.getByRole('textbox', { name: 'Material' })).not.toHaveValue('');
   await expect(editor.getByRole('region', { name: 'Variasi 2' })).toBeVisible();
   const rowsBefore = await editor.getByRole('region', { name: /^Variasi \d+$/ }).count();
 
-  await first.getByRole('textbox', { name: 'Masukkan stok' }).fill('42');
+  await first.getByRole('textbox', { name: 'Stok' }).fill('42');
   await tap(editor.getByRole('button', { name: 'Hapus Variasi 2' }));
   const ask = page.getByRole('dialog', { name: 'Hapus Varian' });
   await expect(ask).toContainText('Anda yakin ingin menghapus varian?');
@@ -165,12 +163,10 @@ test('editing a product changes a variant, removes one and adds a picture', asyn
 
 test('a custom product sends its variant names and picture instead of variants', async ({ page }) => {
   const editor = await openEditor(page);
-  await editor.getByRole('textbox', { name: 'Masukkan nama produk' }).fill('Kaos Nama Punggung');
-  await editor.getByRole('textbox', { name: 'Masukkan komisi reseller (ex: 10)' }).fill('20');
-  await editor
-    .getByRole('textbox', { name: 'Masukkan deskripsi produk' })
-    .fill('Kaos dengan sablon nama sesuai pesanan.');
-  await tap(editor.getByRole('textbox', { name: 'Pilih Kategori' }));
+  await editor.getByRole('textbox', { name: 'Nama Produk' }).fill('Kaos Nama Punggung');
+  await editor.getByRole('textbox', { name: 'Komisi Reseller' }).fill('20');
+  await editor.getByRole('textbox', { name: 'Deskripsi' }).fill('Kaos dengan sablon nama sesuai pesanan.');
+  await tap(editor.getByRole('textbox', { name: 'Kategori' }));
   await tap(screen(page, '/category/choose').getByRole('button', { name: 'Fashion Muslim' }));
   await tap(screen(page, '/category/choose/child').getByRole('button', { name: 'Gamis' }));
 
@@ -180,14 +176,14 @@ test('a custom product sends its variant names and picture instead of variants',
   const names = (k: number) =>
     editor
       .getByRole('region', { name: `Custom Variasi ${k}` })
-      .getByRole('textbox', { name: 'Masukkan nama variasi, contoh: Panjang, Lebar' });
+      .getByRole('textbox', { name: 'Nama Variasi' });
   await names(1).fill('Nama');
   await tap(editor.getByRole('button', { name: 'Tambah Custom Variasi' }));
   await tap(editor.getByRole('button', { name: 'Tambah Custom Variasi' }));
   await names(3).fill('Nomor');
 
   // Tags are checked in this mode, and an empty name is named.
-  const tags = editor.getByRole('textbox', { name: 'Masukkan tag produk (ex: gamis, muslimah, dress)' });
+  const tags = editor.getByRole('textbox', { name: 'Tags' });
   await tags.fill('kaos custom');
   await tap(editor.getByRole('button', { name: 'Simpan Produk' }));
   await expect(editor.getByText('Tag produk tidak valid')).toBeVisible();

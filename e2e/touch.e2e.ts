@@ -203,7 +203,7 @@ const hitCases: HitCase[] = [
       await tap(page.getByRole('button', { name: 'Cairkan' }));
       const dialog = page.getByRole('dialog', { name: 'Pencairan Dompet' });
       await settled(page);
-      await dialog.getByRole('textbox', { name: 'Masukkan Nominal' }).fill('250000');
+      await dialog.getByRole('textbox', { name: 'Jumlah pencairan saldo' }).fill('250000');
       await tap(dialog.getByRole('button', { name: 'Proses Pencairan' }));
       await settled(page);
       await tap(page.getByRole('dialog', { name: 'Pencairan Dana' }).getByRole('button', { name: 'Ya' }));

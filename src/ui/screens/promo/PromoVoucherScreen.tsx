@@ -12,6 +12,7 @@ import { PagedListView, pagedListState } from '../../widgets/list/PagedListView'
 import { PromoCard } from '../../widgets/promo/PromoCard';
 import { PromoTabsScreen, type PromoTab } from '../../widgets/promo/PromoTabsScreen';
 import { dotDate, rupiah } from '../../widgets/promo/promoTexts';
+import { clampLines } from '../../widgets/components/text/ClampedTitle';
 
 const tabs: readonly PromoTab<VoucherStatus>[] = [
   { label: 'Semua', status: 'All' },
@@ -30,10 +31,7 @@ const line = (color: string, lines = 2) =>
   ({
     color,
     fontSize: 13,
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
+    ...clampLines(lines),
   }) as const;
 
 function VoucherCard({ voucher }: { voucher: VoucherModel }) {

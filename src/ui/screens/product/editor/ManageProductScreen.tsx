@@ -291,6 +291,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
       <CustomTextField
         controller={form.controllers[key]}
         hint={hint}
+        label={label}
         keyboardType="text"
         textInputAction="next"
         onChange={(text) => void form.check(key, text)}
@@ -315,6 +316,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
             <CustomTextField
               controller={form.controllers.category}
               hint="Pilih Kategori"
+              label="Kategori"
               keyboardType="text"
               textInputAction="next"
               readOnly
@@ -445,6 +447,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
                   <CustomTextField
                     controller={entry.text}
                     hint="Masukkan nama variasi, contoh: Panjang, Lebar"
+                    label="Nama Variasi"
                     keyboardType="text"
                     textInputAction="next"
                   />

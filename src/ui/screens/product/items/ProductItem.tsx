@@ -22,15 +22,13 @@ import { BaseImageComponent } from '../../../widgets/components/image/BaseImageC
 import { MenuList } from '../../../widgets/components/menu/MenuList';
 import { anchorOf, showOverlay } from '../../../widgets/components/overlay/showOverlay';
 import { productCardView, productLink } from './productCard';
+import { clampLines } from '../../../widgets/components/text/ClampedTitle';
 
 type MenuEntry = 'Featured' | 'Salin Link' | 'Testimoni' | 'Edit' | 'Hapus';
 
 const clamp = (lines: number) =>
   ({
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
+    ...clampLines(lines),
     margin: 0,
   }) as const;
 
