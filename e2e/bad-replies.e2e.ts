@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Page } from '@playwright/test';
 import { expect, test } from './test';
 import {
@@ -222,6 +223,7 @@ test.describe('store settings under bad replies', () => {
 
   test('the back button does nothing during a slow save, and nothing is sent again', async ({ page }) => {
     await openStoreSettings(page);
+    await expectAccessible(page);
     await sandbox.clearRequests();
     await sandbox.fault({ path: STORE, kind: 'delay', delayMs: 2500 });
     await tap(page.getByRole('button', { name: 'Simpan Perubahan' }));

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { tap } from './finger';
 import { expect, test } from './test';
 import { DEMO_EMAIL, field, PASSWORD, screen, snackbar } from './profileJourney';
@@ -26,6 +27,7 @@ test('a dropped login closes its loading dialog, alerts, and "Coba Lagi" sends t
     'Periksa koneksi internet Anda, pastikan berada di area dengan sinyal yang bagus',
   );
   await expect(page.getByRole('dialog')).toHaveCount(1); // the loading dialog is gone
+  await expectAccessible(page);
 
   await tap(alert.getByRole('button', { name: 'Coba Lagi' }));
   await expect(page.getByRole('dialog')).toHaveCount(0);

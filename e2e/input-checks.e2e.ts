@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Locator, Page } from '@playwright/test';
 import { tap } from './finger';
 import { DEMO_EMAIL, field, loginAs, screen, snackbar, storeUpdates } from './profileJourney';
@@ -65,6 +66,7 @@ test('the product editor: blanks, signs, separators and too many digits stop the
   await loginAs(page, DEMO_EMAIL);
   await tap(page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Produk' }));
   const editor = await openProductCreate(page);
+  await expectAccessible(page);
 
   // A form that would be saved, but for the one field each case spoils.
   await editor.getByRole('textbox', { name: 'Nama Produk' }).fill('Gamis Uji Angka');

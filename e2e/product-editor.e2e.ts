@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_EMAIL, loginAs, screen, snackbar } from './profileJourney';
 import { sandbox } from './sandbox';
@@ -44,6 +45,7 @@ test('a new product with two variants, pictures and a chosen category is sent an
   await tap(editor.getByRole('button', { name: 'Simpan Produk' }));
   await expect(editor.getByText('Nama produk terlalu panjang')).toBeVisible();
   await expect(editor.getByText('Kategori tidak boleh kosong')).toBeVisible();
+  await expectAccessible(page);
 
   await editor.getByRole('textbox', { name: 'Nama Produk' }).fill('Gamis Uji Coba');
   await editor.getByRole('textbox', { name: 'Komisi Reseller' }).fill('15');

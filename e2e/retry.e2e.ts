@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Locator, Page } from '@playwright/test';
 import { tap } from './finger';
 import { DEMO_EMAIL, field, loginAs, openProfile, screen, snackbar } from './profileJourney';
@@ -122,6 +123,7 @@ test.describe('a retry finishes the job', () => {
     await sandbox.fault({ path: PRODUCTS, method: 'POST', kind: '500' });
     await tap(editor.getByRole('button', { name: 'Simpan Produk' }));
     await expect(alert(page, SERVER)).toContainText('Server sedang sibuk');
+    await expectAccessible(page);
     await retry(page, SERVER);
 
     await expect(snackbar(page)).toContainText('Berhasil menambah produk');

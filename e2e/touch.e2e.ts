@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Locator, Page } from '@playwright/test';
 import { drag, scrollBy, scrollerOf, tap } from './finger';
 import { DEMO_EMAIL, loginAs, screen } from './profileJourney';
@@ -398,6 +399,7 @@ test("the withdrawal dialog's field and switch do not show through the account s
   await tap(page.getByRole('button', { name: 'Cairkan' }));
   const dialog = page.getByRole('dialog', { name: 'Pencairan Dompet' });
   await settled(page);
+  await expectAccessible(page);
   const boxes = await Promise.all(
     [dialog.locator('ion-input'), dialog.locator('ion-toggle')].map(async (l) => {
       const box = await l.boundingBox();

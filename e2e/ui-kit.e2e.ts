@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Locator } from '@playwright/test';
 import { expect, test } from './test';
 import { DEMO_EMAIL, field, loginAs, openProfile, screen } from './profileJourney';
@@ -20,6 +21,7 @@ test('the login form: soft-grey text fields with their hints, the brand checkbox
 }, info) => {
   await page.goto('/');
   await expect(screen(page, '/login')).toBeVisible();
+  await expectAccessible(page);
   const email = field(page, 'Email');
   await expect(email).toHaveAttribute('placeholder', 'Email');
   await expect(email).toHaveValue('');

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './test';
 import { DEMO_EMAIL, loginAs, openProfile, screen, snackbar } from './profileJourney';
 import { sandbox } from './sandbox';
@@ -17,6 +18,7 @@ test('the history shows its tabs, pages of transactions and a breakdown', async 
   await expect(history.getByText('Rp2,750,000')).toBeVisible();
   for (const tab of ['Semua', 'Masuk', 'Keluar', 'On Going'])
     await expect(history.getByRole('tab', { name: tab })).toBeVisible();
+  await expectAccessible(page);
 
   const first = history.getByRole('button', { name: /Lihat Selengkapnya/ }).first();
   await expect(first).toBeVisible();

@@ -500,6 +500,8 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
             <h3 style={{ ...styleTitle, margin: 0 }}>Storefront Setting</h3>
             <hr style={{ border: 'none', borderTop: `1px solid ${blackColor}33` }} />
             <IonToggle
+              // Two in a row: each keeps the least height a finger target may have.
+              style={{ minHeight: 24 }}
               checked={published}
               onIonChange={(e) => setPublished(e.detail.checked)}
               justify="space-between"
@@ -507,6 +509,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
               Publish Produk
             </IonToggle>
             <IonToggle
+              style={{ minHeight: 24 }}
               checked={showStock}
               onIonChange={(e) => setShowStock(e.detail.checked)}
               justify="space-between"
