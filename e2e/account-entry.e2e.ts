@@ -390,9 +390,9 @@ async function openRegister(page: Page): Promise<void> {
 }
 
 async function fillRequired(page: Page): Promise<void> {
-  await field(page, 'Masukkan nama brand').fill('Batik Sekar');
-  await field(page, 'Masukkan nama lengkap').fill('Sekar Ayu');
-  await field(page, 'Masukkan nomor whatsapp (ex: 08xxxx)').fill('081299887766');
+  await field(page, 'Nama Brand').fill('Batik Sekar');
+  await field(page, 'Nama Lengkap').fill('Sekar Ayu');
+  await field(page, 'Nomor Whatsapp').fill('081299887766');
 }
 
 test.describe('registration', () => {
@@ -408,9 +408,9 @@ test.describe('registration', () => {
     for (const m of messages) await expect(page.getByText(m)).toBeVisible();
     await expectAccessible(page);
 
-    await field(page, 'Masukkan nomor whatsapp (ex: 08xxxx)').fill('+6281299887766');
+    await field(page, 'Nomor Whatsapp').fill('+6281299887766');
     await expect(page.getByText('Format nomor whatsapp tidak valid')).toBeVisible();
-    await field(page, 'Masukkan nomor whatsapp (ex: 08xxxx)').fill('0812998877');
+    await field(page, 'Nomor Whatsapp').fill('0812998877');
     await expect(page.getByText('Format nomor whatsapp tidak valid')).toHaveCount(0);
     expect((await sandbox.requests()).filter((r) => r.path.includes('signup'))).toEqual([]);
   });
@@ -435,7 +435,7 @@ test.describe('registration', () => {
     await expect(page.getByRole('heading', { name: 'Gambar Produk (2 / 10)' })).toBeVisible();
 
     await fillRequired(page);
-    await field(page, 'Masukkan link instagram (jika ada)').fill('https://instagram.com/batiksekar');
+    await field(page, 'Link Instagram').fill('https://instagram.com/batiksekar');
     await tap(page.getByRole('button', { name: 'Daftar Akun' }));
     const confirm = page.getByRole('dialog', { name: 'Daftar Supplier' });
     await expect(confirm).toContainText('Anda yakin data di atas sudah benar?');
@@ -477,12 +477,12 @@ test.describe('registration', () => {
     await (await chooser).setFiles([png('kain.png')]);
     await fillRequired(page);
     // The demo supplier's own number is already registered.
-    await field(page, 'Masukkan nomor whatsapp (ex: 08xxxx)').fill('081234567890');
+    await field(page, 'Nomor Whatsapp').fill('081234567890');
     await tap(page.getByRole('button', { name: 'Daftar Akun' }));
     await tap(page.getByRole('dialog', { name: 'Daftar Supplier' }).getByRole('button', { name: 'Ya' }));
     await expect(snackbar(page)).toContainText('Nomor whatsapp sudah terdaftar.');
     await page.waitForTimeout(2500);
     expect(await liveScreens(page)).toEqual(['/login', '/register']);
-    await expect(field(page, 'Masukkan nama brand')).toHaveValue('Batik Sekar');
+    await expect(field(page, 'Nama Brand')).toHaveValue('Batik Sekar');
   });
 });

@@ -2,8 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 // The theme's own colours, as the design gives them: the brand yellow #FBBD1C (buttons, app bars, menu
-// icons), the body and secondary greys, the soft grey fill, the status and bar colours, and the grey of
-// unselected menu items. Text drawn in one of them, or on one of them (white on the yellow app bar),
+// icons), the body and secondary greys, the soft grey fill, the status and bar colours, the standard
+// orange of a forwarded order and an on-going transaction, and the grey of unselected menu items. Text drawn in one of them, or on one of them (white on the yellow app bar),
 // falls short of WCAG's contrast ratios by design, so the contrast rule leaves those elements out.
 // Every other pair of colours, and every other rule, still counts.
 const THEME_COLOURS = [
@@ -17,6 +17,7 @@ const THEME_COLOURS = [
   '#68ba75',
   '#00c0c6',
   '#ff6564',
+  '#ff9800',
   '#c7c7c7',
 ];
 

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Page } from '@playwright/test';
 import { expect, test } from './test';
 import {
@@ -180,13 +181,13 @@ test.describe('store settings under bad replies', () => {
       page,
     }) => {
       await openStoreSettings(page);
-      await field(page, 'Masukkan nama toko').fill('Toko Demo Baru');
+      await field(page, 'Nama Toko').fill('Toko Demo Baru');
       await sandbox.fault(row.fault);
       await tap(page.getByRole('button', { name: 'Simpan Perubahan' }));
       await expectSeen(page, row);
       await expect(page.getByText('Berhasil memperbarui store')).toHaveCount(0);
       await expect(screen(page, '/store/update')).toBeVisible();
-      await expect(field(page, 'Masukkan nama toko')).toHaveValue('Toko Demo Baru');
+      await expect(field(page, 'Nama Toko')).toHaveValue('Toko Demo Baru');
 
       await tap(page.getByRole('button', { name: 'Simpan Perubahan' }));
       await expect(snackbar(page)).toContainText('Berhasil memperbarui store', { timeout: 10_000 });
@@ -222,6 +223,7 @@ test.describe('store settings under bad replies', () => {
 
   test('the back button does nothing during a slow save, and nothing is sent again', async ({ page }) => {
     await openStoreSettings(page);
+    await expectAccessible(page);
     await sandbox.clearRequests();
     await sandbox.fault({ path: STORE, kind: 'delay', delayMs: 2500 });
     await tap(page.getByRole('button', { name: 'Simpan Perubahan' }));
@@ -250,7 +252,7 @@ test.describe('location pickers under bad replies', () => {
     test(`${row.label}: the picker's error state, and "Coba Lagi" lists the provinces`, async ({ page }) => {
       await openStoreSettings(page);
       await sandbox.fault(row.fault);
-      await tap(field(page, 'Pilih Provinsi'));
+      await tap(field(page, 'Provinsi'));
       const picker = screen(page, '/pick/province');
       await expect(picker).toBeVisible();
       await expectSeen(page, row);
@@ -259,7 +261,7 @@ test.describe('location pickers under bad replies', () => {
       await tap(picker.getByRole('button', { name: 'Coba Lagi' }));
       await tap(picker.getByRole('button', { name: 'Jawa Tengah', exact: true }));
       await expect(screen(page, '/pick/province')).toHaveCount(0);
-      await expect(field(page, 'Pilih Provinsi')).toHaveValue('Jawa Tengah');
+      await expect(field(page, 'Provinsi')).toHaveValue('Jawa Tengah');
       await expect(page.getByText('Kota tidak boleh kosong')).toBeVisible();
     });
   }

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Page } from '@playwright/test';
 import { tap } from './finger';
 import { expect, test } from './test';
@@ -166,6 +167,7 @@ for (const { label, run, outcome, directive } of cases) {
 }
 
 test('content policy: a <base> cannot move where the app loads from', async ({ page, policyViolations }) => {
+  await expectAccessible(page);
   const base = await page.evaluate((href) => {
     const el = document.createElement('base');
     el.href = href;

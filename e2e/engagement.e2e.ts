@@ -166,16 +166,16 @@ test('an announcement is checked, sent after a confirmation, and the same one ag
     'Format link tidak valid',
   ]);
   const values = {
-    'Masukkan judul pengumuman': 'Diskon Akhir Tahun',
-    'Masukkan pesan pengumuman': 'Semua gamis diskon 20% sampai akhir bulan',
-    'Masukkan tags': 'promo gamis',
-    'Masukkan link pengumuman': 'javascript:alert(1)',
+    'Nama Judul': 'Diskon Akhir Tahun',
+    'Pesan Pengumuman': 'Semua gamis diskon 20% sampai akhir bulan',
+    Tags: 'promo gamis',
+    'Link Pengumuman': 'javascript:alert(1)',
   };
   await sendAnnouncement(page, values);
   await expect(form.getByRole('alert')).toHaveText(['Tag produk tidak valid', 'Format link tidak valid']);
   await sendAnnouncement(page, {
-    'Masukkan tags': 'promo, ,gamis',
-    'Masukkan link pengumuman': '  https://quenvarta.com/toko-demo ',
+    Tags: 'promo, ,gamis',
+    'Link Pengumuman': '  https://quenvarta.com/toko-demo ',
   });
   await expect(form.getByRole('alert')).toHaveCount(0);
   await dialogAnswer(page, 'Buat Pengumuman', 'Ya');
@@ -195,12 +195,12 @@ test('an announcement is checked, sent after a confirmation, and the same one ag
   await tap(page.getByRole('button', { name: 'Pengumuman' }));
   await sendAnnouncement(page, {
     ...values,
-    'Masukkan tags': '',
-    'Masukkan link pengumuman': 'https://quenvarta.com',
+    Tags: '',
+    'Link Pengumuman': 'https://quenvarta.com',
   });
   await dialogAnswer(page, 'Buat Pengumuman', 'Ya');
   await expect(snackbar(page)).toContainText('Gagal membuat pengumuman');
-  await expect(field(page, 'Masukkan judul pengumuman')).toHaveValue('Diskon Akhir Tahun');
+  await expect(field(page, 'Nama Judul')).toHaveValue('Diskon Akhir Tahun');
   await expect(screen(page, '/announcement')).toBeVisible();
 });
 

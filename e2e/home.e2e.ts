@@ -101,6 +101,9 @@ test("the home page shows the store's figures, a range chip that narrows them, a
   expect(narrowed.order_count).toBeLessThan(all.order_count);
   await sandbox.clearRequests();
   await tap(page.getByRole('button', { name: 'Filter', exact: true }));
+  await expect(page.getByRole('dialog').locator('ion-datetime .calendar-day-active').first()).toBeVisible();
+  // The calendar's chosen days and its month button are mended for screen readers.
+  await expectAccessible(page);
   // The frame's own "OK" comes after the calendar's buttons.
   await tap(page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).last());
   await expect(home(page).getByText(`${from} - ${to}`)).toBeVisible();

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { tap } from './finger';
 import { expect, test } from './test';
 import { DEMO_EMAIL, field, PASSWORD, screen, snackbar } from './profileJourney';
@@ -26,6 +27,7 @@ test('a dropped login closes its loading dialog, alerts, and "Coba Lagi" sends t
     'Periksa koneksi internet Anda, pastikan berada di area dengan sinyal yang bagus',
   );
   await expect(page.getByRole('dialog')).toHaveCount(1); // the loading dialog is gone
+  await expectAccessible(page);
 
   await tap(alert.getByRole('button', { name: 'Coba Lagi' }));
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -78,9 +80,9 @@ test('a dropped sign-up shows the failure in Indonesian in its red bar, and keep
       'base64',
     ),
   });
-  await field(page, 'Masukkan nama brand').fill('Batik Sekar');
-  await field(page, 'Masukkan nama lengkap').fill('Sekar Ayu');
-  await field(page, 'Masukkan nomor whatsapp (ex: 08xxxx)').fill('081299887766');
+  await field(page, 'Nama Brand').fill('Batik Sekar');
+  await field(page, 'Nama Lengkap').fill('Sekar Ayu');
+  await field(page, 'Nomor Whatsapp').fill('081299887766');
   await sandbox.fault({ path: '/api/v1/supplier/signup', kind: 'drop', count: 1 });
   await tap(page.getByRole('button', { name: 'Daftar Akun' }));
   await tap(page.getByRole('dialog', { name: 'Daftar Supplier' }).getByRole('button', { name: 'Ya' }));
@@ -94,7 +96,7 @@ test('a dropped sign-up shows the failure in Indonesian in its red bar, and keep
   await expect(snackbar(page)).toContainText('Koneksi Internet Bermasalah');
   // The form stays under the alert, as it was typed.
   await expect(screen(page, '/register')).toHaveCount(1);
-  await expect(page.getByRole('textbox', { name: 'Masukkan nama brand', includeHidden: true })).toHaveValue(
+  await expect(page.getByRole('textbox', { name: 'Nama Brand', includeHidden: true })).toHaveValue(
     'Batik Sekar',
   );
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Locator, Page } from '@playwright/test';
 import { tap } from './finger';
 import { DEMO_EMAIL, field, loginAs, screen, snackbar, storeUpdates } from './profileJourney';
@@ -65,29 +66,28 @@ test('the product editor: blanks, signs, separators and too many digits stop the
   await loginAs(page, DEMO_EMAIL);
   await tap(page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Produk' }));
   const editor = await openProductCreate(page);
+  await expectAccessible(page);
 
   // A form that would be saved, but for the one field each case spoils.
-  await editor.getByRole('textbox', { name: 'Masukkan nama produk' }).fill('Gamis Uji Angka');
-  await editor.getByRole('textbox', { name: 'Masukkan komisi reseller (ex: 10)' }).fill('15');
-  await editor
-    .getByRole('textbox', { name: 'Masukkan deskripsi produk' })
-    .fill('Gamis katun untuk uji angka.');
+  await editor.getByRole('textbox', { name: 'Nama Produk' }).fill('Gamis Uji Angka');
+  await editor.getByRole('textbox', { name: 'Komisi Reseller' }).fill('15');
+  await editor.getByRole('textbox', { name: 'Deskripsi' }).fill('Gamis katun untuk uji angka.');
   await chooseGamis(page, editor);
   await pickPicture(page, editor.getByRole('button', { name: 'Tambah gambar produk' }), 'a.png');
   const row = editor.getByRole('region', { name: 'Variasi 1' });
   await pickPicture(page, row.getByRole('button', { name: 'Gambar Variasi 1' }), 'v1.png');
   const texts: Record<string, string> = {
-    'Masukkan material': 'Katun',
-    'Masukkan warna': 'Hitam',
-    'Masukkan size': 'M',
-    'Masukkan stok': '5',
-    'Masukkan berat': '400',
-    'Masukkan harga': '175000',
+    Material: 'Katun',
+    Warna: 'Hitam',
+    Size: 'M',
+    Stok: '5',
+    Berat: '400',
+    Harga: '175000',
   };
   for (const [hint, text] of Object.entries(texts)) await row.getByRole('textbox', { name: hint }).fill(text);
   await sandbox.clearRequests();
 
-  const name = (form: Locator) => form.getByRole('textbox', { name: 'Masukkan nama produk' });
+  const name = (form: Locator) => form.getByRole('textbox', { name: 'Nama Produk' });
   const inRow = (hint: string) => (form: Locator) =>
     form.getByRole('region', { name: 'Variasi 1' }).getByRole('textbox', { name: hint });
   const notNumber = (what: string) => ({
@@ -104,7 +104,7 @@ test('the product editor: blanks, signs, separators and too many digits stop the
     },
     {
       what: 'a negative price',
-      box: inRow('Masukkan harga'),
+      box: inRow('Harga'),
       bad: '-5000',
       good: '175000',
       message: NO_SEPARATORS,
@@ -112,7 +112,7 @@ test('the product editor: blanks, signs, separators and too many digits stop the
     },
     {
       what: 'a price with a dot',
-      box: inRow('Masukkan harga'),
+      box: inRow('Harga'),
       bad: '15.000',
       good: '175000',
       message: NO_SEPARATORS,
@@ -120,7 +120,7 @@ test('the product editor: blanks, signs, separators and too many digits stop the
     },
     {
       what: 'a price with a comma',
-      box: inRow('Masukkan harga'),
+      box: inRow('Harga'),
       bad: '15,000',
       good: '175000',
       message: NO_SEPARATORS,
@@ -128,7 +128,7 @@ test('the product editor: blanks, signs, separators and too many digits stop the
     },
     {
       what: 'a price of 20 digits',
-      box: inRow('Masukkan harga'),
+      box: inRow('Harga'),
       bad: HUGE,
       good: '175000',
       message: TOO_BIG,
@@ -136,7 +136,7 @@ test('the product editor: blanks, signs, separators and too many digits stop the
     },
     {
       what: 'a negative stock',
-      box: inRow('Masukkan stok'),
+      box: inRow('Stok'),
       bad: '-5000',
       good: '5',
       message: 'Stok di Varian 1 harus berupa angka',
@@ -144,7 +144,7 @@ test('the product editor: blanks, signs, separators and too many digits stop the
     },
     {
       what: 'a weight of 20 digits',
-      box: inRow('Masukkan berat'),
+      box: inRow('Berat'),
       bad: HUGE,
       good: '400',
       message: TOO_BIG,
@@ -195,33 +195,33 @@ test('the voucher form: a blank name, a negative minimum, separators and too man
   const cases: Case[] = [
     {
       what: 'a name of blanks',
-      box: box('Masukkan nama kupon'),
+      box: box('Nama Kupon'),
       bad: '     ',
       good: '',
       message: 'Nama kupon minimal 5 karakter',
     },
     {
       what: 'a negative minimum',
-      box: box('Masukkan minimal pembelian'),
+      box: box('Minimum Pembelian'),
       bad: '-1',
       good: '',
       message: 'Minimum pembelian tidak boleh kurang dari 0',
     },
     {
       what: 'a minimum with a dot',
-      box: box('Masukkan minimal pembelian'),
+      box: box('Minimum Pembelian'),
       bad: '15.000',
       good: '',
       message: NO_SEPARATORS,
     },
     {
       what: 'a minimum of 20 digits',
-      box: box('Masukkan minimal pembelian'),
+      box: box('Minimum Pembelian'),
       bad: HUGE,
       good: '',
       message: TOO_BIG,
     },
-    { what: 'a quota of 20 digits', box: box('Jumlah klaim kupon'), bad: HUGE, good: '', message: TOO_BIG },
+    { what: 'a quota of 20 digits', box: box('Kuota Klaim'), bad: HUGE, good: '', message: TOO_BIG },
   ];
   for (const c of cases) {
     await test.step(c.what, async () => {
@@ -242,7 +242,7 @@ test('the store settings: a name of blanks is no name', async ({ page }) => {
   await tap(page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Profil' }));
   await tap(page.getByRole('button', { name: 'Edit Store' }));
   const form = screen(page, '/store/update');
-  const name = field(page, 'Masukkan nama toko');
+  const name = field(page, 'Nama Toko');
   await expect(name).not.toHaveValue('');
   await sandbox.clearRequests();
   await name.fill('     ');

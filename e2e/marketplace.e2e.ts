@@ -193,7 +193,11 @@ test('import two products, then link one to an own product with every SKU paired
   await tap(row.getByRole('button', { name: 'HUBUNGKAN' }));
   const picker = screen(page, '/marketplace/product/pick');
   await expect(picker.getByText('Hubungkan Hoodie Zipper Tebal Uji 5')).toBeVisible();
-  await tap(picker.getByRole('button').filter({ hasText: 'Varian' }).first());
+  const own = picker.getByRole('button').filter({ hasText: 'Varian' });
+  await expect(own.first()).toBeVisible();
+  // Each row is named by what it shows.
+  await expectAccessible(page);
+  await tap(own.first());
   const pairing = screen(page, '/marketplace/product/sku/pick');
   const selects = pairing.getByRole('combobox');
   await expect(selects).toHaveCount(2);

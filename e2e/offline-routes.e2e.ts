@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Page } from '@playwright/test';
 import { tap } from './finger';
 import { DEMO_EMAIL, loginAs, screen } from './profileJourney';
@@ -59,6 +60,7 @@ test('"Promosi" opened offline shows the failure in its place, the app goes on, 
   await expect(promo.getByText('Halaman tidak dapat dimuat')).toBeVisible();
   // A page of the dashboard keeps the menu below it, no back arrow of its own.
   await expect(promo.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
+  await expectAccessible(page);
 
   // The rest of the app goes on.
   await tap(menu(page, 'Profil'));

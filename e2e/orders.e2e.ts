@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, loginAs, screen, snackbar } from './profileJourney';
 import { sandbox } from './sandbox';
@@ -94,6 +95,7 @@ test('processing a forwarded order: asked, sent, thanked, and moved from "Diteru
   const order = card(forwarded, FIRST_PLAIN);
   await expect(order).toContainText('Pesanan diteruskan ke supplier');
   await expect(order).toContainText('PENTING: Mohon diproses sebelum tanggal');
+  await expectAccessible(page);
   await sandbox.clearRequests();
 
   await tap(order.getByRole('button', { name: 'Proses Pesanan' }));

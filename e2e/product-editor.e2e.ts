@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_EMAIL, loginAs, screen, snackbar } from './profileJourney';
 import { API, SANDBOX, sandbox } from './sandbox';
@@ -43,18 +44,17 @@ test('a new product with two variants, pictures and a chosen category is sent an
 
   // Saving an empty form from its end shows the red lines and brings the first one back into view.
   await tap(editor.getByRole('button', { name: 'Simpan Produk' }));
-  const name = editor.getByRole('textbox', { name: 'Masukkan nama produk' });
+  const name = editor.getByRole('textbox', { name: 'Nama Produk' });
   await expect(editor.getByText('Nama produk tidak boleh kosong')).toBeInViewport();
   await expect(name).toBeInViewport();
   await expect(name).toBeFocused();
   await expect(editor.getByText('Kategori tidak boleh kosong')).toBeVisible();
+  await expectAccessible(page);
 
-  await editor.getByRole('textbox', { name: 'Masukkan nama produk' }).fill('Gamis Uji Coba');
-  await editor.getByRole('textbox', { name: 'Masukkan komisi reseller (ex: 10)' }).fill('15');
-  await editor
-    .getByRole('textbox', { name: 'Masukkan tag produk (ex: gamis, muslimah, dress)' })
-    .fill('gamis , uji');
-  const description = editor.getByRole('textbox', { name: 'Masukkan deskripsi produk' });
+  await editor.getByRole('textbox', { name: 'Nama Produk' }).fill('Gamis Uji Coba');
+  await editor.getByRole('textbox', { name: 'Komisi Reseller' }).fill('15');
+  await editor.getByRole('textbox', { name: 'Tags' }).fill('gamis , uji');
+  const description = editor.getByRole('textbox', { name: 'Deskripsi' });
   await description.fill('a'.repeat(20));
   await expect(editor.getByText('Deskripsi harus lebih dari 20 karakter')).toBeVisible();
   await description.fill('Gamis katun untuk uji coba editor.');
@@ -62,18 +62,18 @@ test('a new product with two variants, pictures and a chosen category is sent an
 
   // The category comes from the chooser's child screen. A chooser left while its search found nothing
   // opens again on every category.
-  await tap(editor.getByRole('textbox', { name: 'Pilih Kategori' }));
+  await tap(editor.getByRole('textbox', { name: 'Kategori' }));
   const chooser = screen(page, '/category/choose');
   await tap(chooser.getByRole('button', { name: 'Cari', exact: true }));
   await chooser.getByRole('textbox', { name: 'Mau cari apa?' }).fill('zzzz');
   await expect(chooser.getByText('Kategori tidak ditemukan')).toBeVisible();
   await tap(chooser.getByRole('button', { name: 'Kembali' }));
   await expect(chooser).toHaveCount(0);
-  await tap(editor.getByRole('textbox', { name: 'Pilih Kategori' }));
+  await tap(editor.getByRole('textbox', { name: 'Kategori' }));
   await expect(chooser.getByRole('button', { name: 'Cari', exact: true })).toBeVisible();
   await tap(chooser.getByRole('button', { name: 'Fashion Muslim' }));
   await tap(screen(page, '/category/choose/child').getByRole('button', { name: 'Gamis' }));
-  await expect(editor.getByRole('textbox', { name: 'Pilih Kategori' })).toHaveValue('Gamis');
+  await expect(editor.getByRole('textbox', { name: 'Kategori' })).toHaveValue('Gamis');
   await expect(editor.getByText('Kategori tidak boleh kosong')).toHaveCount(0);
 
   await pick(page, editor.getByRole('button', { name: 'Tambah gambar produk' }), ['a.png', 'b.png']);
@@ -82,26 +82,26 @@ test('a new product with two variants, pictures and a chosen category is sent an
   const first = editor.getByRole('region', { name: 'Variasi 1' });
   await pick(page, first.getByRole('button', { name: 'Gambar Variasi 1' }), ['v1.png']);
   await fillRow(first, {
-    'Masukkan material': 'Katun',
-    'Masukkan warna': 'Hitam',
-    'Masukkan size': 'M',
-    'Masukkan stok': '5',
-    'Masukkan berat': '400',
-    'Masukkan harga': '175000',
+    Material: 'Katun',
+    Warna: 'Hitam',
+    Size: 'M',
+    Stok: '5',
+    Berat: '400',
+    Harga: '175000',
   });
   // A copy keeps the picked picture; only its colour changes.
   await tap(first.getByRole('button', { name: 'Copy Variasi 1' }));
   const second = editor.getByRole('region', { name: 'Variasi 2' });
-  await expect(second.getByRole('textbox', { name: 'Masukkan material' })).toHaveValue('Katun');
+  await expect(second.getByRole('textbox', { name: 'Material' })).toHaveValue('Katun');
 
   // A stock that is not a whole number stops the save before anything is sent.
-  await second.getByRole('textbox', { name: 'Masukkan stok' }).fill('2.5');
+  await second.getByRole('textbox', { name: 'Stok' }).fill('2.5');
   await tap(editor.getByRole('button', { name: 'Simpan Produk' }));
   const notNumber = page.getByRole('dialog', { name: 'Varian Tidak Valid' });
   await expect(notNumber).toContainText('Stok di Varian 2 harus berupa angka');
   await tap(notNumber.getByRole('button', { name: 'OK' }));
-  await second.getByRole('textbox', { name: 'Masukkan stok' }).fill('3');
-  await second.getByRole('textbox', { name: 'Masukkan warna' }).fill('Navy');
+  await second.getByRole('textbox', { name: 'Stok' }).fill('3');
+  await second.getByRole('textbox', { name: 'Warna' }).fill('Navy');
 
   await tap(editor.getByRole('button', { name: 'Simpan Produk' }));
   await expect(snackbar(page).getByText(/produk/i)).toBeVisible();
@@ -138,13 +138,13 @@ test('editing a product changes a variant, removes one and adds a picture', asyn
 
   const editor = screen(page, '/product/create');
   await expect(editor.getByText('Edit Produk')).toBeVisible();
-  await expect(editor.getByRole('textbox', { name: 'Masukkan nama produk' })).toHaveValue(name);
+  await expect(editor.getByRole('textbox', { name: 'Nama Produk' })).toHaveValue(name);
   const first = editor.getByRole('region', { name: 'Variasi 1' });
-  await expect(first.getByRole('textbox', { name: 'Masukkan material' })).not.toHaveValue('');
+  await expect(first.getByRole('textbox', { name: 'Material' })).not.toHaveValue('');
   await expect(editor.getByRole('region', { name: 'Variasi 2' })).toBeVisible();
   const rowsBefore = await editor.getByRole('region', { name: /^Variasi \d+$/ }).count();
 
-  await first.getByRole('textbox', { name: 'Masukkan stok' }).fill('42');
+  await first.getByRole('textbox', { name: 'Stok' }).fill('42');
   await tap(editor.getByRole('button', { name: 'Hapus Variasi 2' }));
   const ask = page.getByRole('dialog', { name: 'Hapus Varian' });
   await expect(ask).toContainText('Anda yakin ingin menghapus varian?');
@@ -195,7 +195,7 @@ async function editFromMenu(page: Page, card: Locator, productName: string): Pro
   await tap(card.getByRole('button', { name: 'Menu produk' }));
   await tap(page.getByRole('menuitem', { name: 'Edit' }));
   const editor = screen(page, '/product/create');
-  await expect(editor.getByRole('textbox', { name: 'Masukkan nama produk' })).toHaveValue(productName);
+  await expect(editor.getByRole('textbox', { name: 'Nama Produk' })).toHaveValue(productName);
   return editor;
 }
 
@@ -230,7 +230,7 @@ test('stored products open as they stand: a custom one without names gets a row,
   await expect(editor.getByRole('region', { name: /^Custom Variasi \d+$/ })).toHaveCount(1);
   const row = editor
     .getByRole('region', { name: 'Custom Variasi 1' })
-    .getByRole('textbox', { name: 'Masukkan nama variasi, contoh: Panjang, Lebar' });
+    .getByRole('textbox', { name: 'Nama Variasi' });
   await expect(row).toHaveValue('');
   await row.fill('Ukuran');
   await sandbox.clearRequests();
@@ -255,7 +255,7 @@ test('stored products open as they stand: a custom one without names gets a row,
   await expect(editor.getByText('Kategori tidak boleh kosong')).toBeVisible();
   // "Update Produk" at the form's end brings the empty category back into view.
   await tap(editor.getByRole('button', { name: 'Update Produk' }));
-  const category = editor.getByRole('textbox', { name: 'Pilih Kategori' });
+  const category = editor.getByRole('textbox', { name: 'Kategori' });
   await expect(category).toBeInViewport();
   await expect(category).toBeFocused();
   await expect(editor.getByText('Kategori tidak boleh kosong')).toBeInViewport();
@@ -263,12 +263,10 @@ test('stored products open as they stand: a custom one without names gets a row,
 
 test('a custom product sends its variant names and picture instead of variants', async ({ page }) => {
   const editor = await openEditor(page);
-  await editor.getByRole('textbox', { name: 'Masukkan nama produk' }).fill('Kaos Nama Punggung');
-  await editor.getByRole('textbox', { name: 'Masukkan komisi reseller (ex: 10)' }).fill('20');
-  await editor
-    .getByRole('textbox', { name: 'Masukkan deskripsi produk' })
-    .fill('Kaos dengan sablon nama sesuai pesanan.');
-  await tap(editor.getByRole('textbox', { name: 'Pilih Kategori' }));
+  await editor.getByRole('textbox', { name: 'Nama Produk' }).fill('Kaos Nama Punggung');
+  await editor.getByRole('textbox', { name: 'Komisi Reseller' }).fill('20');
+  await editor.getByRole('textbox', { name: 'Deskripsi' }).fill('Kaos dengan sablon nama sesuai pesanan.');
+  await tap(editor.getByRole('textbox', { name: 'Kategori' }));
   await tap(screen(page, '/category/choose').getByRole('button', { name: 'Fashion Muslim' }));
   await tap(screen(page, '/category/choose/child').getByRole('button', { name: 'Gamis' }));
 
@@ -278,14 +276,14 @@ test('a custom product sends its variant names and picture instead of variants',
   const names = (k: number) =>
     editor
       .getByRole('region', { name: `Custom Variasi ${k}` })
-      .getByRole('textbox', { name: 'Masukkan nama variasi, contoh: Panjang, Lebar' });
+      .getByRole('textbox', { name: 'Nama Variasi' });
   await names(1).fill('Nama');
   await tap(editor.getByRole('button', { name: 'Tambah Custom Variasi' }));
   await tap(editor.getByRole('button', { name: 'Tambah Custom Variasi' }));
   await names(3).fill('Nomor');
 
   // Tags are checked in this mode, and an empty name is named.
-  const tags = editor.getByRole('textbox', { name: 'Masukkan tag produk (ex: gamis, muslimah, dress)' });
+  const tags = editor.getByRole('textbox', { name: 'Tags' });
   await tags.fill('kaos custom');
   await tap(editor.getByRole('button', { name: 'Simpan Produk' }));
   await expect(editor.getByText('Tag produk tidak valid')).toBeVisible();

@@ -14,8 +14,8 @@ export async function openProductCreate(page: Page): Promise<Locator> {
 
 /** Chooses the seeded category "Gamis" (under "Fashion Muslim") through the editor's category field. */
 export async function chooseGamis(page: Page, editor: Locator): Promise<void> {
-  await tap(editor.getByRole('textbox', { name: 'Pilih Kategori' }));
+  await tap(editor.getByRole('textbox', { name: 'Kategori' }));
   await tap(screen(page, '/category/choose').getByRole('button', { name: 'Fashion Muslim' }));
   await tap(screen(page, '/category/choose/child').getByRole('button', { name: 'Gamis' }));
-  await expect(editor.getByRole('textbox', { name: 'Pilih Kategori' })).toHaveValue('Gamis');
+  await expect(editor.getByRole('textbox', { name: 'Kategori' })).toHaveValue('Gamis');
 }

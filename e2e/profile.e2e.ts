@@ -30,8 +30,8 @@ test('a store without a village is asked for it, and "Update Data" opens the sto
   await expect(screen(page, '/store/update')).toBeVisible();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Edit Store' })).toBeVisible();
-  await expect(field(page, 'Masukkan nama toko')).toHaveValue('Toko Tanpa Desa');
-  await expect(field(page, 'Pilih Desa')).toHaveValue('');
+  await expect(field(page, 'Nama Toko')).toHaveValue('Toko Tanpa Desa');
+  await expect(field(page, 'Desa')).toHaveValue('');
 });
 
 test('a store with a village brings no dialog', async ({ page }) => {

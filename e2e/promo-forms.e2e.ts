@@ -44,7 +44,7 @@ async function pickDateTime(page: Page, opener: Locator, days: number): Promise<
     await expect(target).toBeInViewport({ ratio: 1 });
   }
   await tap(target);
-  await expect(target).toHaveAttribute('aria-selected', 'true');
+  await expect(target).toHaveAttribute('aria-pressed', 'true');
   await tap(dialog.getByRole('button', { name: 'OK', exact: true }).last());
   await expect(page.locator('[data-picker="time"]')).toBeVisible();
   await tap(page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).last());
@@ -87,27 +87,27 @@ test('a voucher is created with every field and then edited; the list shows both
   await expect(form.getByText('Pilih tipe kupon terlebih dahulu')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
-  await field(page, 'Masukkan nama kupon').fill('Kupon Akhir Tahun');
+  await field(page, 'Nama Kupon').fill('Kupon Akhir Tahun');
   await pickPeriod(page, form);
-  await field(page, 'Masukkan minimal pembelian').fill('50000');
+  await field(page, 'Minimum Pembelian').fill('50000');
   await tap(form.getByRole('button', { name: 'Pilih Tipe Kupon' }));
   await tap(page.getByRole('option', { name: 'Cashback Coin' }));
-  await field(page, 'Masukkan jumlah Cashback Coin').fill('10000');
+  await field(page, 'Jumlah Cashback Coin').fill('10000');
   await tap(form.getByRole('switch', { name: 'Gunakan Persentase' }));
-  await form.getByRole('textbox', { name: '0' }).fill('150');
-  await field(page, 'Jumlah klaim kupon').fill('100');
-  await field(page, 'Jumlah maksimum user dapat klaim').fill('2');
+  await form.getByRole('textbox', { name: 'Jumlah Persentase' }).fill('150');
+  await field(page, 'Kuota Klaim').fill('100');
+  await field(page, 'Max User Klaim').fill('2');
   await tap(form.getByRole('switch', { name: 'Beli via Velmondra' }));
   await tap(form.getByRole('button', { name: 'Simpan Kupon' }));
   await expect(form.getByText('Jumlah persentase harus di antara 1 dan 100')).toBeVisible();
-  await form.getByRole('textbox', { name: '0' }).fill('15');
+  await form.getByRole('textbox', { name: 'Jumlah Persentase' }).fill('15');
   await expectAccessible(page);
   // "Tidak" sends nothing and leaves the form as it was.
   await tap(form.getByRole('button', { name: 'Simpan Kupon' }));
   await tap(page.getByRole('dialog', { name: 'Buat Kupon Baru' }).getByRole('button', { name: 'Tidak' }));
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await sent('/my-vouchers')).toHaveLength(0);
-  await expect(field(page, 'Masukkan nama kupon')).toHaveValue('Kupon Akhir Tahun');
+  await expect(field(page, 'Nama Kupon')).toHaveValue('Kupon Akhir Tahun');
   await tap(form.getByRole('button', { name: 'Simpan Kupon' }));
   await confirm(page, 'Buat Kupon Baru');
   await expect(snackbar(page)).toContainText('Berhasil membuat kupon');
@@ -130,9 +130,9 @@ test('a voucher is created with every field and then edited; the list shows both
   await openCard(page, 'Kupon Akhir Tahun');
   const edit = screen(page, '/promo/voucher/manage');
   await expect(edit.getByText('Edit Kupon')).toBeVisible();
-  await expect(field(page, 'Masukkan jumlah Cashback Coin')).toHaveValue('10000');
+  await expect(field(page, 'Jumlah Cashback Coin')).toHaveValue('10000');
   await expect(edit.getByRole('switch', { name: 'Gunakan Persentase' })).toBeChecked();
-  await field(page, 'Masukkan nama kupon').fill('Kupon Tutup Tahun');
+  await field(page, 'Nama Kupon').fill('Kupon Tutup Tahun');
   // The creation's bar lies over the save button until it goes.
   await expect(snackbar(page)).not.toContainText('Berhasil membuat kupon');
   await tap(edit.getByRole('button', { name: 'Update Kupon' }));
@@ -158,7 +158,7 @@ test('a flash sale is created with two products, one in rupiah and one in percen
   await openPromo(page, 'Flashsale (Promo Singkat)', '/promo/flashsale');
   await tap(page.getByRole('button', { name: 'Tambah', exact: true }));
   const form = screen(page, '/promo/flashsale/manage');
-  await field(page, 'Masukkan nama flashsale').fill('Flashsale Tutup Tahun');
+  await field(page, 'Nama Flashsale').fill('Flashsale Tutup Tahun');
   await pickPeriod(page, form);
 
   await tap(form.getByRole('button', { name: 'Tambah Produk' }));
@@ -167,11 +167,11 @@ test('a flash sale is created with two products, one in rupiah and one in percen
   await expect(picker.getByRole('button', { name: 'Simpan' })).not.toBeInViewport();
   const rok = card(picker, 'Rok Plisket');
   await tap(rok.getByRole('checkbox', { name: 'Pilih Rok Plisket' }));
-  await rok.getByRole('textbox', { name: '0' }).fill('20000');
+  await rok.getByRole('textbox', { name: 'Jumlah Potongan Harga' }).fill('20000');
   const tas = card(picker, 'Tas Selempang Kulit');
   await tap(tas.getByRole('checkbox', { name: 'Pilih Tas Selempang Kulit' }));
   await tap(tas.getByRole('button', { name: 'Jenis potongan Tas Selempang Kulit: Rp' }));
-  await tas.getByRole('textbox', { name: '0' }).fill('12,5');
+  await tas.getByRole('textbox', { name: 'Jumlah Potongan Harga' }).fill('12,5');
   await expectAccessible(page);
   await tap(picker.getByRole('button', { name: 'Simpan' }));
 
@@ -201,7 +201,7 @@ test('a flash sale is created with two products, one in rupiah and one in percen
   const again = screen(page, '/promo/flashsale/pick');
   const first = again.getByRole('article').filter({ has: page.getByRole('checkbox', { checked: true }) });
   await expect(first).toHaveCount(2);
-  await first.first().getByRole('textbox', { name: '0' }).fill('99999');
+  await first.first().getByRole('textbox', { name: 'Jumlah Potongan Harga' }).fill('99999');
   await tap(again.getByRole('button', { name: 'Kembali' }));
   await expect(rows.nth(0)).toContainText('Rp15,000');
   await tap(edit.getByRole('button', { name: 'Update Flashsale' }));
@@ -218,7 +218,7 @@ test('a bundle for good is created without dates; a limited one is edited', asyn
   await tap(page.getByRole('button', { name: 'Tambah', exact: true }));
   const form = screen(page, '/promo/bundling/manage');
   await expect(form.getByText('Pilih periode bundling terlebih dahulu')).toBeVisible();
-  await field(page, 'Masukkan nama bundling').fill('Paket Serba Ada');
+  await field(page, 'Nama Bundling').fill('Paket Serba Ada');
   await tap(form.getByRole('button', { name: 'Pilih Periode Bundling' }));
   await tap(page.getByRole('option', { name: 'Permanen' }));
   await expect(form.getByText('Pilih periode bundling terlebih dahulu')).toHaveCount(0);
@@ -227,7 +227,7 @@ test('a bundle for good is created without dates; a limited one is edited', asyn
   const picker = screen(page, '/promo/bundling/pick');
   const rok = card(picker, 'Rok Plisket');
   await tap(rok.getByRole('checkbox', { name: 'Pilih Rok Plisket' }));
-  await rok.getByRole('textbox', { name: '0' }).fill('5000');
+  await rok.getByRole('textbox', { name: 'Jumlah Potongan Harga' }).fill('5000');
   await tap(picker.getByRole('button', { name: 'Simpan' }));
   await tap(form.getByRole('button', { name: 'Simpan Bundling' }));
   await confirm(page, 'Buat Bundling Baru');
@@ -242,7 +242,7 @@ test('a bundle for good is created without dates; a limited one is edited', asyn
   const edit = screen(page, '/promo/bundling/manage');
   await expect(edit.getByRole('button', { name: 'Pilih Periode Bundling: Terbatas' })).toBeVisible();
   await expect(edit.getByRole('textbox', { name: 'Pilih periode awal' })).not.toHaveValue('');
-  await field(page, 'Masukkan nama bundling').fill('Paket Lebaran Hemat');
+  await field(page, 'Nama Bundling').fill('Paket Lebaran Hemat');
   await tap(edit.getByRole('button', { name: 'Update Bundling' }));
   await confirm(page, 'Edit Bundling');
   await expect(snackbar(page)).toContainText('Berhasil mengubah bundling');
@@ -298,23 +298,23 @@ test('price discounts of two more products in one batch, one fixed and one in pe
 
   const rok = card(picker, 'Rok Plisket');
   await tap(rok.getByRole('checkbox', { name: 'Pilih Rok Plisket' }));
-  await rok.getByRole('textbox', { name: '0' }).fill('5000');
+  await rok.getByRole('textbox', { name: 'Jumlah Potongan Harga' }).fill('5000');
   await pickDateTime(page, rok.getByRole('group', { name: 'Tanggal Mulai' }).getByRole('textbox'), 1);
   await pickDateTime(page, rok.getByRole('group', { name: 'Tanggal Selesai' }).getByRole('textbox'), 2);
   const tas = card(picker, 'Tas Selempang Kulit');
   await tap(tas.getByRole('checkbox', { name: 'Pilih Tas Selempang Kulit' }));
   await tap(tas.getByRole('button', { name: 'Jenis potongan Tas Selempang Kulit: Rp' }));
-  await tas.getByRole('textbox', { name: '0' }).fill('120');
+  await tas.getByRole('textbox', { name: 'Jumlah Potongan Harga' }).fill('120');
   // The row out of sight: the save brings it back and the bar names it.
   const over = tas.getByText('Persentase potongan harus di atas 0 dan maksimal 100');
   await scrollBy(tas, 1500);
-  await expect(tas.getByRole('textbox', { name: '0' })).not.toBeInViewport();
+  await expect(tas.getByRole('textbox', { name: 'Jumlah Potongan Harga' })).not.toBeInViewport();
   await tap(picker.getByRole('button', { name: 'Simpan' }));
   await expect(over).toBeInViewport();
   await expect(snackbar(page)).toContainText(
     'Tas Selempang Kulit: Persentase potongan harus di atas 0 dan maksimal 100',
   );
-  await tas.getByRole('textbox', { name: '0' }).fill('20');
+  await tas.getByRole('textbox', { name: 'Jumlah Potongan Harga' }).fill('20');
   await tap(picker.getByRole('button', { name: 'Simpan' }));
   await expect(tas.getByText('Tanggal mulai dan tanggal selesai harus dipilih')).toBeVisible();
   await pickDateTime(page, tas.getByRole('group', { name: 'Tanggal Mulai' }).getByRole('textbox'), 1);
@@ -340,22 +340,22 @@ test('a save the platform refuses keeps the form and what was typed', async ({ p
   await tap(page.getByRole('button', { name: 'Tambah', exact: true }));
   const form = screen(page, '/promo/flashsale/manage');
   // The name is taken by a stored flash sale.
-  await field(page, 'Masukkan nama flashsale').fill('Flashsale Gajian');
+  await field(page, 'Nama Flashsale').fill('Flashsale Gajian');
   await pickPeriod(page, form);
   await tap(form.getByRole('button', { name: 'Tambah Produk' }));
   const picker = screen(page, '/promo/flashsale/pick');
   await tap(card(picker, 'Rok Plisket').getByRole('checkbox', { name: 'Pilih Rok Plisket' }));
-  await card(picker, 'Rok Plisket').getByRole('textbox', { name: '0' }).fill('20000');
+  await card(picker, 'Rok Plisket').getByRole('textbox', { name: 'Jumlah Potongan Harga' }).fill('20000');
   await tap(picker.getByRole('button', { name: 'Simpan' }));
   await tap(form.getByRole('button', { name: 'Simpan Flashsale' }));
   await confirm(page, 'Buat Flashsale Baru');
   await expect(snackbar(page)).toContainText('Nama promosi sudah digunakan.');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(screen(page, '/promo/flashsale/manage')).toBeVisible();
-  await expect(field(page, 'Masukkan nama flashsale')).toHaveValue('Flashsale Gajian');
+  await expect(field(page, 'Nama Flashsale')).toHaveValue('Flashsale Gajian');
   await expect(card(form, 'Rok Plisket')).toContainText('Rp20,000');
 
-  await field(page, 'Masukkan nama flashsale').fill('Flashsale Cuci Gudang');
+  await field(page, 'Nama Flashsale').fill('Flashsale Cuci Gudang');
   await tap(form.getByRole('button', { name: 'Simpan Flashsale' }));
   await confirm(page, 'Buat Flashsale Baru');
   await expect(snackbar(page).last()).toContainText('Berhasil membuat flashsale');

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Locator, Page } from '@playwright/test';
 import { tap } from './finger';
 import { DEMO_EMAIL, loginAs, openProfile, screen, snackbar } from './profileJourney';
@@ -223,6 +224,7 @@ test('a refused inbox shows its error state, and "Coba Lagi" shows the messages'
   await tap(page.getByRole('button', { name: 'Notifikasi' }));
   const inbox = screen(page, '/notification');
   const failed = await expectFailed(inbox, 'Gagal memuat data', 'Notifikasi tidak ditemukan');
+  await expectAccessible(page);
   await tap(failed.getByRole('button', { name: 'Coba Lagi' }));
   await expect(inbox.getByText('NEW ORDER').first()).toBeVisible({ timeout: 10_000 });
 });

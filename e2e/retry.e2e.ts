@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Locator, Page } from '@playwright/test';
 import { tap } from './finger';
 import { DEMO_EMAIL, field, loginAs, openProfile, screen, snackbar } from './profileJourney';
@@ -83,13 +84,11 @@ async function openProducts(page: Page): Promise<Locator> {
 /** Opens the editor from the product list and fills a product with one variant and two pictures. */
 async function fillNewProduct(page: Page, name: string): Promise<Locator> {
   const editor = await openProductCreate(page);
-  await editor.getByRole('textbox', { name: 'Masukkan nama produk' }).fill(name);
-  await editor.getByRole('textbox', { name: 'Masukkan komisi reseller (ex: 10)' }).fill('15');
+  await editor.getByRole('textbox', { name: 'Nama Produk' }).fill(name);
+  await editor.getByRole('textbox', { name: 'Komisi Reseller' }).fill('15');
+  await editor.getByRole('textbox', { name: 'Tags' }).fill('gamis');
   await editor
-    .getByRole('textbox', { name: 'Masukkan tag produk (ex: gamis, muslimah, dress)' })
-    .fill('gamis');
-  await editor
-    .getByRole('textbox', { name: 'Masukkan deskripsi produk' })
+    .getByRole('textbox', { name: 'Deskripsi' })
     .fill('Gamis katun untuk uji coba pengiriman ulang.');
   await chooseGamis(page, editor);
   await pick(page, editor.getByRole('button', { name: 'Tambah gambar produk' }), ['a.png', 'b.png']);
@@ -97,12 +96,12 @@ async function fillNewProduct(page: Page, name: string): Promise<Locator> {
   const variant = editor.getByRole('region', { name: 'Variasi 1' });
   await pick(page, variant.getByRole('button', { name: 'Gambar Variasi 1' }), ['v1.png']);
   for (const [hint, value] of Object.entries({
-    'Masukkan material': 'Katun',
-    'Masukkan warna': 'Hitam',
-    'Masukkan size': 'M',
-    'Masukkan stok': '5',
-    'Masukkan berat': '400',
-    'Masukkan harga': '175000',
+    Material: 'Katun',
+    Warna: 'Hitam',
+    Size: 'M',
+    Stok: '5',
+    Berat: '400',
+    Harga: '175000',
   }))
     await variant.getByRole('textbox', { name: hint }).fill(value);
   return editor;
@@ -123,6 +122,7 @@ test.describe('a retry finishes the job', () => {
     await sandbox.fault({ path: PRODUCTS, method: 'POST', kind: '500' });
     await tap(editor.getByRole('button', { name: 'Simpan Produk' }));
     await expect(alert(page, SERVER)).toContainText('Server sedang sibuk');
+    await expectAccessible(page);
     await retry(page, SERVER);
 
     await expect(snackbar(page)).toContainText('Berhasil menambah produk');
@@ -143,9 +143,9 @@ test.describe('a retry finishes the job', () => {
     await settled(page);
     await tap(page.getByRole('button', { name: 'Pengumuman' }));
     const form = screen(page, '/announcement');
-    await field(page, 'Masukkan judul pengumuman').fill('Diskon Akhir Tahun');
-    await field(page, 'Masukkan pesan pengumuman').fill('Semua gamis diskon 20% sampai akhir bulan');
-    await field(page, 'Masukkan link pengumuman').fill('https://quenvarta.com/toko-demo');
+    await field(page, 'Nama Judul').fill('Diskon Akhir Tahun');
+    await field(page, 'Pesan Pengumuman').fill('Semua gamis diskon 20% sampai akhir bulan');
+    await field(page, 'Link Pengumuman').fill('https://quenvarta.com/toko-demo');
     await sandbox.fault({ path: '/api/v1/announcements', method: 'POST', kind: '500' });
     await tap(form.getByRole('button', { name: 'Kirim Pengumuman' }));
     await answer(page, 'Buat Pengumuman');
@@ -191,7 +191,7 @@ test.describe('a retry finishes the job', () => {
     await expect(page.getByText('Rp. 2,750,000')).toBeVisible();
     await tap(page.getByRole('button', { name: 'Cairkan' }));
     const dialog = alert(page, 'Pencairan Dompet');
-    await dialog.getByRole('textbox', { name: 'Masukkan Nominal' }).fill('250000');
+    await dialog.getByRole('textbox', { name: 'Jumlah pencairan saldo' }).fill('250000');
     await sandbox.fault({ path: '/api/v2/withdraw/request', method: 'POST', kind: '500' });
     await tap(dialog.getByRole('button', { name: 'Proses Pencairan' }));
     await answer(page, 'Pencairan Dana');

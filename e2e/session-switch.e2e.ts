@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Locator, Page } from '@playwright/test';
 import { tap } from './finger';
 import { DEMO_EMAIL, NOVILLAGE_EMAIL, PASSWORD, field, screen } from './profileJourney';
@@ -167,6 +168,7 @@ test("after a logout, the next store sees none of the last one's data, and every
   await question.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
   await tap(question.getByRole('button', { name: 'Ya' }));
   await expect(screen(page, '/login')).toBeVisible();
+  await expectAccessible(page);
   await sandbox.clearRequests();
   // What a cut-off load of the ended session would show comes within these seconds.
   await page.waitForTimeout(3000);

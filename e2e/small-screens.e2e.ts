@@ -118,7 +118,7 @@ for (const phone of portrait)
 
     await tap(page.getByRole('button', { name: 'Cairkan' }));
     const dialog = page.getByRole('dialog', { name: 'Pencairan Dompet' });
-    await dialog.getByRole('textbox', { name: 'Masukkan Nominal' }).fill('250000');
+    await dialog.getByRole('textbox', { name: 'Jumlah pencairan saldo', exact: true }).fill('250000');
     await tap(dialog.getByRole('button', { name: 'Proses Pencairan' }));
     await tap(page.getByRole('dialog', { name: 'Pencairan Dana' }).getByRole('button', { name: 'Ya' }));
     const cells = screen(page, '/verification_otp').locator('ion-input-otp input');

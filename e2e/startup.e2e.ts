@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { API, sandbox } from './sandbox';
 import { expect, test } from './test';
 
@@ -14,6 +15,7 @@ test('a cold start reads the environment file and opens the splash screen first'
   await expect(page.locator('[data-screen="/splash_screen"]')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Quenvarta Supplier' })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('mode', 'md');
+  await expectAccessible(page);
   expect(envRequests).toHaveLength(1);
 });
 

@@ -44,11 +44,11 @@ async function openStoreFromDialog(page: Page): Promise<void> {
 
 test('a new location chain is saved with its postal code and the profile shows it', async ({ page }) => {
   await openStoreFromDialog(page);
-  await pick(page, 'Pilih Provinsi', '/pick/province', 'Jawa Tengah', true);
+  await pick(page, 'Provinsi', '/pick/province', 'Jawa Tengah', true);
   await expect(page.getByText('Kota tidak boleh kosong')).toBeVisible();
-  await pick(page, 'Pilih Kota', '/pick/city', 'Semarang');
-  await pick(page, 'Pilih Kecamatan', '/pick/subdistrict', 'Semarang Tengah');
-  await pick(page, 'Pilih Desa', '/pick/village', 'Pekunden');
+  await pick(page, 'Kota', '/pick/city', 'Semarang');
+  await pick(page, 'Kecamatan', '/pick/subdistrict', 'Semarang Tengah');
+  await pick(page, 'Desa', '/pick/village', 'Pekunden');
   await expect(page.getByText('Desa tidak boleh kosong')).toHaveCount(0);
 
   // The seeded store's address and description are too short, and it ships with no courier yet.
@@ -59,8 +59,8 @@ test('a new location chain is saved with its postal code and the profile shows i
   expect(await storeUpdates('toko-tanpa-desa')).toEqual([]);
   await expectAccessible(page);
 
-  await field(page, 'Masukkan alamat lengkap').fill('Jl. Pemuda No. 150, Semarang');
-  await field(page, 'Masukkan deskripsi').fill('Batik tulis dan cap asli Semarang.');
+  await field(page, 'Alamat Lengkap').fill('Jl. Pemuda No. 150, Semarang');
+  await field(page, 'Deskripsi').fill('Batik tulis dan cap asli Semarang.');
   await tap(page.getByRole('checkbox', { name: 'JNE' }));
   await sandbox.clearRequests();
   await tap(page.getByRole('button', { name: 'Simpan Perubahan' }));
@@ -84,10 +84,10 @@ test('a new location chain is saved with its postal code and the profile shows i
   await openProfile(page);
   await tap(page.getByRole('button', { name: 'Edit Store' }));
   await expect(screen(page, '/store/update')).toBeVisible();
-  await expect(field(page, 'Pilih Provinsi')).toHaveValue('Jawa Tengah');
-  await expect(field(page, 'Pilih Kota')).toHaveValue('Semarang');
-  await expect(field(page, 'Pilih Kecamatan')).toHaveValue('Semarang Tengah');
-  await expect(field(page, 'Pilih Desa')).toHaveValue('Pekunden');
+  await expect(field(page, 'Provinsi')).toHaveValue('Jawa Tengah');
+  await expect(field(page, 'Kota')).toHaveValue('Semarang');
+  await expect(field(page, 'Kecamatan')).toHaveValue('Semarang Tengah');
+  await expect(field(page, 'Desa')).toHaveValue('Pekunden');
   await expect(page.getByRole('checkbox', { name: 'JNE' })).toBeChecked();
 });
 
@@ -95,17 +95,16 @@ test('choosing a province again empties city, district and village', async ({ pa
   await loginAs(page, DEMO_EMAIL);
   await openProfile(page);
   await tap(page.getByRole('button', { name: 'Edit Store' }));
-  await expect(field(page, 'Pilih Desa')).toHaveValue('Dago');
+  await expect(field(page, 'Desa')).toHaveValue('Dago');
 
-  await pick(page, 'Pilih Provinsi', '/pick/province', 'Jawa Barat');
-  for (const hint of ['Pilih Kota', 'Pilih Kecamatan', 'Pilih Desa'])
-    await expect(field(page, hint)).toHaveValue('');
+  await pick(page, 'Provinsi', '/pick/province', 'Jawa Barat');
+  for (const hint of ['Kota', 'Kecamatan', 'Desa']) await expect(field(page, hint)).toHaveValue('');
   await expect(page.getByText('Kota tidak boleh kosong')).toBeVisible();
   await expect(page.getByText('Kecamatan tidak boleh kosong')).toBeVisible();
   await expect(page.getByText('Desa tidak boleh kosong')).toBeVisible();
 
   // The district field opens nothing until a city is chosen again.
-  await tap(field(page, 'Pilih Kecamatan'));
+  await tap(field(page, 'Kecamatan'));
   await expect(screen(page, '/pick/subdistrict')).toHaveCount(0);
 
   await sandbox.clearRequests();
@@ -115,15 +114,15 @@ test('choosing a province again empties city, district and village', async ({ pa
 
   // Kota and Kabupaten Bandung read alike; the first is the Kota, whose districts follow. The villages
   // of Coblong are not offered for Sukajadi.
-  await tap(field(page, 'Pilih Kota'));
+  await tap(field(page, 'Kota'));
   await expect(screen(page, '/pick/city').getByRole('button', { name: 'Bandung', exact: true })).toHaveCount(
     2,
   );
   await tap(screen(page, '/pick/city').getByRole('button', { name: 'Bandung', exact: true }).first());
-  await tap(field(page, 'Pilih Kecamatan'));
+  await tap(field(page, 'Kecamatan'));
   const districts = screen(page, '/pick/subdistrict');
   await tap(districts.getByRole('button', { name: 'Sukajadi' }));
-  await tap(field(page, 'Pilih Desa'));
+  await tap(field(page, 'Desa'));
   const villages = screen(page, '/pick/village');
   await expect(villages.getByRole('button', { name: 'Pasteur' })).toBeVisible();
   await expect(villages.getByRole('button', { name: 'Dago' })).toHaveCount(0);

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Locator, Page } from '@playwright/test';
 import { drag, scrollBy, scrollerOf, tap } from './finger';
 import { DEMO_EMAIL, loginAs, screen } from './profileJourney';
@@ -203,7 +204,7 @@ const hitCases: HitCase[] = [
       await tap(page.getByRole('button', { name: 'Cairkan' }));
       const dialog = page.getByRole('dialog', { name: 'Pencairan Dompet' });
       await settled(page);
-      await dialog.getByRole('textbox', { name: 'Masukkan Nominal' }).fill('250000');
+      await dialog.getByRole('textbox', { name: 'Jumlah pencairan saldo' }).fill('250000');
       await tap(dialog.getByRole('button', { name: 'Proses Pencairan' }));
       await settled(page);
       await tap(page.getByRole('dialog', { name: 'Pencairan Dana' }).getByRole('button', { name: 'Ya' }));
@@ -398,6 +399,7 @@ test("the withdrawal dialog's field and switch do not show through the account s
   await tap(page.getByRole('button', { name: 'Cairkan' }));
   const dialog = page.getByRole('dialog', { name: 'Pencairan Dompet' });
   await settled(page);
+  await expectAccessible(page);
   const boxes = await Promise.all(
     [dialog.locator('ion-input'), dialog.locator('ion-toggle')].map(async (l) => {
       const box = await l.boundingBox();

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Locator } from '@playwright/test';
 import { expect, test } from './test';
 import { DEMO_EMAIL, field, loginAs, openProfile, screen } from './profileJourney';
@@ -20,6 +21,7 @@ test('the login form: soft-grey text fields with their hints, the brand checkbox
 }, info) => {
   await page.goto('/');
   await expect(screen(page, '/login')).toBeVisible();
+  await expectAccessible(page);
   const email = field(page, 'Email');
   await expect(email).toHaveAttribute('placeholder', 'Email');
   await expect(email).toHaveValue('');
@@ -56,7 +58,7 @@ test('a picker shows grey placeholder rows while it loads and the empty state wh
   await expect(screen(page, '/store/update')).toBeVisible();
 
   await sandbox.fault({ path: '/api/v2/support/location/provinces', kind: 'delay', delayMs: 1500 });
-  await tap(field(page, 'Pilih Provinsi'));
+  await tap(field(page, 'Provinsi'));
   const picker = screen(page, '/pick/province');
   const boxes = picker.locator('[data-placeholder="box"]');
   await expect(boxes).toHaveCount(15);
@@ -69,7 +71,7 @@ test('a picker shows grey placeholder rows while it loads and the empty state wh
     r.fulfill({ json: { data: [] }, headers: { 'Access-Control-Allow-Origin': '*' } }),
   );
   await tap(picker.getByRole('button', { name: 'Jawa Tengah', exact: true }));
-  await tap(field(page, 'Pilih Kota'));
+  await tap(field(page, 'Kota'));
   const empty = screen(page, '/pick/city').getByText('Kota tidak ditemukan');
   await expect(empty).toBeVisible();
   const centre = await empty.evaluate((el) => {

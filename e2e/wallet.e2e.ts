@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './test';
 import { DEMO_EMAIL, loginAs, openProfile, screen, snackbar } from './profileJourney';
 import { sandbox } from './sandbox';
@@ -17,6 +18,7 @@ test('the history shows its tabs, pages of transactions and a breakdown', async 
   await expect(history.getByText('Rp2,750,000')).toBeVisible();
   for (const tab of ['Semua', 'Masuk', 'Keluar', 'On Going'])
     await expect(history.getByRole('tab', { name: tab })).toBeVisible();
+  await expectAccessible(page);
 
   const first = history.getByRole('button', { name: /Lihat Selengkapnya/ }).first();
   await expect(first).toBeVisible();
@@ -54,7 +56,7 @@ test('a withdrawal goes from the dialog through a wrong code and a correct one, 
   await expect(dialog.getByText('Nominal penarikan minimal Rp100.000')).toBeVisible();
   await expect(dialog.getByText('BANK BCA', { exact: false })).toBeVisible();
   await expect(dialog.getByText('Rp5,650')).toBeVisible();
-  await dialog.getByRole('textbox', { name: 'Masukkan Nominal' }).fill('250000');
+  await dialog.getByRole('textbox', { name: 'Jumlah pencairan saldo' }).fill('250000');
   await expect(dialog.getByText('Nominal penarikan minimal Rp100.000')).toHaveCount(0);
   await expect(dialog.getByText('Rp244,350')).toBeVisible();
   await tap(dialog.getByRole('button', { name: 'Proses Pencairan' }));
@@ -97,20 +99,20 @@ test('the payout account is saved after a confirmation, and refused input stays 
   await openProfile(page);
   await tap(page.getByRole('button', { name: 'Edit Rekening' }));
   const account = screen(page, '/bank/rekening');
-  await expect(account.getByRole('textbox', { name: 'Nama Alias' })).toHaveValue('Budi Santoso');
-  await expect(account.getByRole('textbox', { name: 'Pilih Bank' })).toHaveValue('BANK BCA');
+  await expect(account.getByRole('textbox', { name: 'Nama di Rekening Bank' })).toHaveValue('Budi Santoso');
+  await expect(account.getByRole('textbox', { name: 'Nama Bank' })).toHaveValue('BANK BCA');
 
   await account.getByRole('textbox', { name: 'Nomor Rekening' }).fill('12ab');
   await expect(account.getByText('Nomor rekening hanya boleh berisi angka')).toBeVisible();
   await tap(account.getByRole('button', { name: 'Simpan' }));
   await expect(page.getByRole('dialog', { name: 'Simpan Rekening' })).toHaveCount(0);
 
-  await tap(account.getByRole('textbox', { name: 'Pilih Bank' }));
+  await tap(account.getByRole('textbox', { name: 'Nama Bank' }));
   const picker = screen(page, '/bank/pick');
   await tap(picker.getByRole('button', { name: 'Cari bank' }));
   await picker.getByRole('textbox', { name: 'Mau cari bank apa?' }).fill('go');
   await tap(picker.getByRole('button', { name: 'GO-PAY' }));
-  await expect(account.getByRole('textbox', { name: 'Pilih Bank' })).toHaveValue('GO-PAY');
+  await expect(account.getByRole('textbox', { name: 'Nama Bank' })).toHaveValue('GO-PAY');
 
   // The sandbox takes 6 to 20 digits: five are refused and the form keeps them.
   await account.getByRole('textbox', { name: 'Nomor Rekening' }).fill('12345');
@@ -144,7 +146,7 @@ test('"RESEND OTP CODE" works only after the countdown and sends a new code that
   await tap(page.getByRole('button', { name: 'Cairkan' }));
   const dialog = page.getByRole('dialog', { name: 'Pencairan Dompet' });
   await tap(dialog.getByRole('switch', { name: 'Tarik Semua' }));
-  await expect(dialog.getByRole('textbox', { name: 'Masukkan Nominal' })).toHaveValue('2750000');
+  await expect(dialog.getByRole('textbox', { name: 'Jumlah pencairan saldo' })).toHaveValue('2750000');
   await tap(dialog.getByRole('button', { name: 'Proses Pencairan' }));
   await tap(page.getByRole('dialog', { name: 'Pencairan Dana' }).getByRole('button', { name: 'Ya' }));
   const otp = screen(page, '/verification_otp');

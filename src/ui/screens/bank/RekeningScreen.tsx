@@ -109,6 +109,7 @@ export default function RekeningScreen() {
               <CustomTextField
                 controller={form.controllers[f.key]}
                 hint={f.hint}
+                label={f.label}
                 keyboardType="text"
                 textInputAction="done"
                 capitalization="words"

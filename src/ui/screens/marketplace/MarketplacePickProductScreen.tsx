@@ -20,8 +20,8 @@ function OwnProductCard({ product, onPick }: { product: ProductsModel; onPick: (
   return (
     <button
       type="button"
+      // Named by what it shows (name, category, variants, price), so a spoken name matches the card.
       onClick={onPick}
-      aria-label={name}
       style={{
         display: 'flex',
         width: 'calc(100% - 24px)',

@@ -1,4 +1,4 @@
-import { IonFab, IonFabButton, IonFabList, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
 import { add, checkmark, storefront, swapVertical, sync } from 'ionicons/icons';
 import { useCallback, useEffect } from 'react';
 import type { ChannelName } from '../../../core/models/marketplace/MarketplaceChannelModel';
@@ -13,6 +13,7 @@ import { ProductProvider } from '../../../core/viewmodels/product/ProductProvide
 import { blueColor, grayColor, greenColor, primaryColor } from '../../constant/constant';
 import { RouterGenerator } from '../../router/RouterGenerator';
 import { SubmitSearchAppBar } from '../../widgets/components/appbar/SubmitSearchAppBar';
+import { SpeedDial } from '../../widgets/components/buttons/SpeedDial';
 import { SpeedDialEntry } from '../../widgets/components/buttons/SpeedDialEntry';
 import type { StyleWithVars } from '../../widgets/components/cssVars';
 import { PagedListView, pagedListState } from '../../widgets/list/PagedListView';
@@ -89,42 +90,37 @@ function FloatingMenu() {
   const shopColor = hasId ? blueColor : grayColor;
   const icon = (i: string) => <IonIcon icon={i} aria-hidden="true" />;
   return (
-    <IonFab vertical="bottom" horizontal="end" slot="fixed">
-      <IonFabButton style={fabStyle} aria-label="Menu marketplace">
-        <IonIcon icon={add} aria-hidden="true" />
-      </IonFabButton>
-      <IonFabList side="top">
-        <SpeedDialEntry
-          label="Sinkronisasi Produk"
-          color={shopColor}
-          icon={icon(sync)}
-          onClick={() => {
-            if (hasId) void vm().syncProduct();
-          }}
-        />
-        <SpeedDialEntry
-          label="Import Produk"
-          color={shopColor}
-          icon={icon(swapVertical)}
-          onClick={() => {
-            if (hasId) void navigate().pushTo(Routes.marketplaceImport, importChosen);
-          }}
-        />
-        {CHANNEL_ENTRIES.map((entry) => {
-          const isConnected = connected === entry.name;
-          return (
-            <SpeedDialEntry
-              // Ionic copies a button's label once, when it is made: a new state is a new button.
-              key={`${entry.name}-${isConnected ? 'connected' : 'open'}`}
-              label={isConnected ? entry.text : `Sambungkan${entry.text}`}
-              color={isConnected ? greenColor : primaryColor}
-              icon={icon(isConnected ? checkmark : storefront)}
-              onClick={() => void (isConnected ? vm().disconnectChannel(entry.name) : entry.connect())}
-            />
-          );
-        })}
-      </IonFabList>
-    </IonFab>
+    <SpeedDial label="Menu marketplace" style={fabStyle} icon={icon(add)}>
+      <SpeedDialEntry
+        label="Sinkronisasi Produk"
+        color={shopColor}
+        icon={icon(sync)}
+        onClick={() => {
+          if (hasId) void vm().syncProduct();
+        }}
+      />
+      <SpeedDialEntry
+        label="Import Produk"
+        color={shopColor}
+        icon={icon(swapVertical)}
+        onClick={() => {
+          if (hasId) void navigate().pushTo(Routes.marketplaceImport, importChosen);
+        }}
+      />
+      {CHANNEL_ENTRIES.map((entry) => {
+        const isConnected = connected === entry.name;
+        return (
+          <SpeedDialEntry
+            // Ionic copies a button's label once, when it is made: a new state is a new button.
+            key={`${entry.name}-${isConnected ? 'connected' : 'open'}`}
+            label={isConnected ? entry.text : `Sambungkan${entry.text}`}
+            color={isConnected ? greenColor : primaryColor}
+            icon={icon(isConnected ? checkmark : storefront)}
+            onClick={() => void (isConnected ? vm().disconnectChannel(entry.name) : entry.connect())}
+          />
+        );
+      })}
+    </SpeedDial>
   );
 }
 

@@ -42,11 +42,16 @@ function NotificationItem({ item }: { item: NotificationModel }) {
         borderBottom: '1px solid rgba(102, 102, 102, 0.5)',
       }}
     >
+      {/* A round disc: the icon and 8 px around it on every side. */}
       <span
+        data-testid="notification-disc"
         style={{
+          display: 'grid',
+          placeItems: 'center',
+          boxSizing: 'border-box',
           borderRadius: '50%',
-          padding: 8,
-          height: 25,
+          width: 25 + 2 * 8,
+          height: 25 + 2 * 8,
           flex: 'none',
           background: forwarded ? `${greenColor}4D` : `${grayColor}1A`,
         }}

@@ -1,14 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonFab,
-  IonFabButton,
-  IonFabList,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../core/utils/navigation/routes';
@@ -18,6 +8,7 @@ import { iconAsset, primaryColor } from '../../constant/constant';
 import { AppbarTextItem } from '../../widgets/components/appbar/AppbarTextItem';
 import type { StyleWithVars } from '../../widgets/components/cssVars';
 import { SvgIcon } from '../../widgets/components/image/SvgIcon';
+import { SpeedDial } from '../../widgets/components/buttons/SpeedDial';
 import { SpeedDialEntry } from '../../widgets/components/buttons/SpeedDialEntry';
 import { pagedListState } from '../../widgets/list/PagedListView';
 import { ProductList } from './items/ProductList';
@@ -58,23 +49,18 @@ export default function ProductScreen() {
         </IonToolbar>
       </IonHeader>
       <ProductBody />
-      <IonFab vertical="bottom" horizontal="end" slot="fixed">
-        <IonFabButton style={fabStyle} aria-label="Menu tambah">
-          <IonIcon icon={add} aria-hidden="true" />
-        </IonFabButton>
-        <IonFabList side="top">
-          <SpeedDialEntry
-            label="Tambah Produk"
-            icon={<SvgIcon src={iconAsset + '/menu_produk.svg'} color="#fff" width={22} height={22} />}
-            onClick={() => void navigate.pushTo(Routes.productCreate)}
-          />
-          <SpeedDialEntry
-            label="Kategori"
-            icon={<SvgIcon src={iconAsset + '/icon_category.svg'} color="#fff" width={22} height={22} />}
-            onClick={() => void navigate.pushTo(Routes.category)}
-          />
-        </IonFabList>
-      </IonFab>
+      <SpeedDial label="Menu tambah" style={fabStyle} icon={<IonIcon icon={add} aria-hidden="true" />}>
+        <SpeedDialEntry
+          label="Tambah Produk"
+          icon={<SvgIcon src={iconAsset + '/menu_produk.svg'} color="#fff" width={22} height={22} />}
+          onClick={() => void navigate.pushTo(Routes.productCreate)}
+        />
+        <SpeedDialEntry
+          label="Kategori"
+          icon={<SvgIcon src={iconAsset + '/icon_category.svg'} color="#fff" width={22} height={22} />}
+          onClick={() => void navigate.pushTo(Routes.category)}
+        />
+      </SpeedDial>
     </IonPage>
   );
 }

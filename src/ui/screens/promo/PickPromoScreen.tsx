@@ -4,6 +4,7 @@ import { Routes } from '../../../core/utils/navigation/routes';
 import { grayColor, iconAsset, setFontSize, styleSubtitle, styleTitle } from '../../constant/constant';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
 import { SvgIcon } from '../../widgets/components/image/SvgIcon';
+import { clampLines } from '../../widgets/components/text/ClampedTitle';
 
 interface PromoEntry {
   id: number;
@@ -82,10 +83,7 @@ function PromoItem({ entry }: { entry: PromoEntry }) {
             ...styleSubtitle,
             fontSize: setFontSize(35),
             color: grayColor,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampLines(2),
           }}
         >
           {entry.description}

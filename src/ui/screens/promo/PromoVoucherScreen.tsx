@@ -13,6 +13,7 @@ import { Figure, figureWrap } from '../../widgets/components/text/Figure';
 import { PromoCard } from '../../widgets/promo/PromoCard';
 import { PromoTabsScreen, type PromoTab } from '../../widgets/promo/PromoTabsScreen';
 import { dotDate, rupiah } from '../../widgets/promo/promoTexts';
+import { clampLines } from '../../widgets/components/text/ClampedTitle';
 
 const tabs: readonly PromoTab<VoucherStatus>[] = [
   { label: 'Semua', status: 'All' },
@@ -34,10 +35,7 @@ const twoLines = (color: string) =>
   ({
     color,
     fontSize: 13,
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
+    ...clampLines(2),
   }) as const;
 
 function VoucherCard({ voucher }: { voucher: VoucherModel }) {

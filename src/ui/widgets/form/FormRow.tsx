@@ -66,6 +66,7 @@ export function FormRow({
       <CustomTextField
         controller={controller}
         hint={hint}
+        label={label}
         keyboardType={keyboardType}
         textInputAction={action}
         useBoldText={boldText}

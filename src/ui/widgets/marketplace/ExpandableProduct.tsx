@@ -14,6 +14,7 @@ import {
 } from '../../constant/constant';
 import { SvgIcon } from '../components/image/SvgIcon';
 import { linkedSkuText, totalStock } from './skuTexts';
+import { clampLines } from '../components/text/ClampedTitle';
 
 const divider = { height: 1, background: 'rgba(0,0,0,0.1)' };
 
@@ -82,10 +83,7 @@ export const ExpandableProduct = memo(function ExpandableProduct({
               <IonIcon icon={checkmark} aria-hidden="true" style={{ flex: 'none' }} />
               <span
                 style={{
-                  display: '-webkit-box',
-                  WebkitLineClamp: 3,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
+                  ...clampLines(3),
                   textAlign: 'left',
                 }}
               >

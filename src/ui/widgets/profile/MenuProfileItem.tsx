@@ -11,6 +11,7 @@ import {
   styleSubtitle,
 } from '../../constant/constant';
 import { SvgIcon } from '../components/image/SvgIcon';
+import { clampLines } from '../components/text/ClampedTitle';
 
 export interface MenuProfileItemProps {
   title: string;
@@ -27,10 +28,7 @@ export interface MenuProfileItemProps {
 
 const clamp = (lines: number) =>
   ({
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: lines,
-    overflow: 'hidden',
+    ...clampLines(lines),
     textOverflow: 'ellipsis',
   }) as const;
 

@@ -59,6 +59,7 @@ export function AmountKindRow({
           <CustomTextField
             controller={controller}
             hint="0"
+            label="Jumlah Potongan Harga"
             keyboardType={type === 'FIXED' ? 'number' : 'decimal'}
             textInputAction="done"
           />

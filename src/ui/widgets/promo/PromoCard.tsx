@@ -11,6 +11,7 @@ import {
   styleTitle,
 } from '../../constant/constant';
 import { SvgIcon } from '../components/image/SvgIcon';
+import { clampLines } from '../components/text/ClampedTitle';
 
 export interface PromoCardProps {
   /** The panel's picture under the icon folder, e.g. "/icon_promo_flashsale.svg". */
@@ -76,10 +77,7 @@ export function PromoCard({ picture, panelLabel, name, onDelete, onOpen, childre
             {/* The clamp clips: on the text, not on the button, whose hit area reaches past it. */}
             <span
               style={{
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+                ...clampLines(2),
               }}
             >
               {name}

@@ -10,6 +10,7 @@ import {
   styleTitle,
 } from '../../../constant/constant';
 import { BaseImageComponent } from '../../../widgets/components/image/BaseImageComponent';
+import { clampLines } from '../../../widgets/components/text/ClampedTitle';
 
 const white = { color: '#fff', margin: 0 } as const;
 
@@ -55,10 +56,7 @@ export function EducationItem({ education }: { education: EducationModel }) {
               ...styleTitle,
               ...white,
               fontSize: setFontSize(38),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...clampLines(2),
             }}
           >
             {education.title}

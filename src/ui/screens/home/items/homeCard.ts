@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { setHeight, setWidth } from '../../../constant/constant';
+import { clampLines } from '../../../widgets/components/text/ClampedTitle';
 
 /** The white card of the home page, with its soft shadow (black at 10 %, 4 down, blur 6, spread 2). */
 export const homeCard = (padding: CSSProperties['padding'] = `0 ${setWidth(20)}px ${setHeight(20)}px`) =>
@@ -12,9 +13,4 @@ export const homeCard = (padding: CSSProperties['padding'] = `0 ${setWidth(20)}p
     width: '100%',
   }) satisfies CSSProperties;
 
-export const twoLines: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-};
+export const twoLines: CSSProperties = clampLines(2);

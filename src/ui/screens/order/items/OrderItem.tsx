@@ -33,6 +33,7 @@ import {
 } from './orderCard';
 import { OrderItemActions } from './OrderItemActions';
 import { OrderProducts } from './OrderProducts';
+import { clampLines } from '../../../widgets/components/text/ClampedTitle';
 
 export interface OrderItemProps {
   order: OrderModel;
@@ -59,10 +60,7 @@ const bold: CSSProperties = {
   fontSize: setFontSize(36),
 };
 const clamp = (lines: number): CSSProperties => ({
-  display: '-webkit-box',
-  WebkitLineClamp: lines,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
+  ...clampLines(lines),
 });
 const plainButton: CSSProperties = {
   display: 'inline-flex',

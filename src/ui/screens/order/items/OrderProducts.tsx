@@ -13,18 +13,14 @@ import {
 } from '../../../constant/constant';
 import { BaseImageComponent } from '../../../widgets/components/image/BaseImageComponent';
 import { money, moneySummary, productEntries, type ProductEntry } from './orderCard';
+import { clampLines } from '../../../widgets/components/text/ClampedTitle';
 
 const text: CSSProperties = { ...styleSubtitle, color: blackColor, margin: 0, fontSize: setFontSize(32) };
 const strong: CSSProperties = { ...styleTitle, color: blackColor, margin: 0, fontSize: setFontSize(34) };
 const divider = (
   <hr style={{ border: 'none', borderTop: '1px solid #eee', margin: `${setHeight(10)}px 0` }} />
 );
-const twoLines: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-};
+const twoLines: CSSProperties = clampLines(2);
 
 function Entry({ entry }: { entry: ProductEntry }) {
   return (

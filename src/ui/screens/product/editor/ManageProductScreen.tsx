@@ -308,6 +308,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
       <CustomTextField
         controller={form.controllers[key]}
         hint={hint}
+        label={label}
         keyboardType="text"
         textInputAction="next"
         onChange={(text) => void form.check(key, text)}
@@ -332,6 +333,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
             <CustomTextField
               controller={form.controllers.category}
               hint="Pilih Kategori"
+              label="Kategori"
               keyboardType="text"
               textInputAction="next"
               readOnly
@@ -463,6 +465,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
                   <CustomTextField
                     controller={entry.text}
                     hint="Masukkan nama variasi, contoh: Panjang, Lebar"
+                    label="Nama Variasi"
                     keyboardType="text"
                     textInputAction="next"
                   />
@@ -515,6 +518,8 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
             <h3 style={{ ...styleTitle, margin: 0 }}>Storefront Setting</h3>
             <hr style={{ border: 'none', borderTop: `1px solid ${blackColor}33` }} />
             <IonToggle
+              // Two in a row: each keeps the least height a finger target may have.
+              style={{ minHeight: 24 }}
               checked={published}
               onIonChange={(e) => setPublished(e.detail.checked)}
               justify="space-between"
@@ -522,6 +527,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
               Publish Produk
             </IonToggle>
             <IonToggle
+              style={{ minHeight: 24 }}
               checked={showStock}
               onIonChange={(e) => setShowStock(e.detail.checked)}
               justify="space-between"

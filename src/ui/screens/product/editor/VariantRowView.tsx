@@ -161,6 +161,7 @@ export function VariantRowView({
               <CustomTextField
                 controller={row.texts[key]}
                 hint={hint}
+                label={key === 'price' ? `${label} (Harga customer)` : label}
                 keyboardType={keyboard}
                 textInputAction="next"
                 prefixText={fix.prefix}

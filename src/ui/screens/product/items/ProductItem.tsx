@@ -23,15 +23,13 @@ import { MenuList } from '../../../widgets/components/menu/MenuList';
 import { Figure, figureWrap } from '../../../widgets/components/text/Figure';
 import { anchorOf, showOverlay } from '../../../widgets/components/overlay/showOverlay';
 import { productCardView, productLink } from './productCard';
+import { clampLines } from '../../../widgets/components/text/ClampedTitle';
 
 type MenuEntry = 'Featured' | 'Salin Link' | 'Testimoni' | 'Edit' | 'Hapus';
 
 const clamp = (lines: number) =>
   ({
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
+    ...clampLines(lines),
     margin: 0,
   }) as const;
 

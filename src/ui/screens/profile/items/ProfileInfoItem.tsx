@@ -10,6 +10,7 @@ import {
   styleTitle,
 } from '../../../constant/constant';
 import { BaseImageComponent } from '../../../widgets/components/image/BaseImageComponent';
+import { clampLines } from '../../../widgets/components/text/ClampedTitle';
 
 /** The store header: logo, name, the "Supplier" badge and the follower count. */
 export function ProfileInfoItem() {
@@ -63,10 +64,7 @@ export function ProfileInfoItem() {
             fontSize: setFontSize(60),
             color: '#000',
             margin: 0,
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 2,
-            overflow: 'hidden',
+            ...clampLines(2),
             textOverflow: 'ellipsis',
             overflowWrap: 'anywhere',
           }}

@@ -1,7 +1,8 @@
 import { IonFabButton } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { primaryColor, setFontSize } from '../../../constant/constant';
 import type { StyleWithVars } from '../cssVars';
+import { SpeedDialClose } from './SpeedDial';
 
 /** One entry of a speed dial: a small button with its label on a chip beside it, both in `color`; both take the tap. */
 export function SpeedDialEntry({
@@ -15,7 +16,12 @@ export function SpeedDialEntry({
   onClick: () => void;
   color?: string;
 }) {
+  const close = useContext(SpeedDialClose);
   const fabStyle: StyleWithVars = { '--background': color, '--color': '#fff' };
+  const tapped = () => {
+    close();
+    onClick();
+  };
   return (
     // The row lets taps through, so it never covers the hit areas of its neighbours' labels.
     <div style={{ position: 'relative', pointerEvents: 'none' }}>
@@ -23,7 +29,7 @@ export function SpeedDialEntry({
       <span
         aria-hidden="true"
         className="hit-area"
-        onClick={onClick}
+        onClick={tapped}
         style={{
           pointerEvents: 'auto',
           cursor: 'pointer',
@@ -41,11 +47,7 @@ export function SpeedDialEntry({
       >
         {label}
       </span>
-      <IonFabButton
-        style={{ ...fabStyle, pointerEvents: 'auto' }}
-        aria-label={label.trim()}
-        onClick={onClick}
-      >
+      <IonFabButton style={{ ...fabStyle, pointerEvents: 'auto' }} aria-label={label.trim()} onClick={tapped}>
         {icon}
       </IonFabButton>
     </div>

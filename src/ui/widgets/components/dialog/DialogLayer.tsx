@@ -107,7 +107,7 @@ export function DialogLayer({ entry, leaving, hidden, covered, onLeft, children 
       <div
         className="dialog-barrier"
         role="button"
-        aria-label="Dismiss"
+        aria-label="Tutup"
         aria-disabled={onBarrier ? undefined : true}
         onClick={onBarrier}
       />

@@ -99,7 +99,7 @@ describe('DialogShow.showChoose', () => {
 
   it('ignores a tap on the barrier', () => {
     act(() => DialogShow.showChoose('Hapus produk ini?', 'Konfirmasi', 'Ya', vi.fn()));
-    fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
     expect(dialog()).toBeInTheDocument();
     expect(routes()).toEqual(['/a', '/b', 'info']);
   });
@@ -198,7 +198,7 @@ describe('other dialogs', () => {
       DialogShow.showWithdrawDialog(vi.fn());
     });
     expect(dialog()).toHaveAccessibleName('Pencairan Dompet');
-    const barrier = screen.getByRole('button', { name: 'Dismiss' });
+    const barrier = screen.getByRole('button', { name: 'Tutup' });
     act(() => {
       barrier.click();
       barrier.click();

@@ -34,7 +34,7 @@ export function InputDialog({ title, button, hint, controller, onSubmit }: Input
         inputMode="text"
         enterKeyHint="done"
         autoComplete="off"
-        aria-label={hint || title}
+        aria-label={title}
         placeholder={hint}
         value={text}
         onChange={(e) => setText(controller, e.target.value)}

@@ -135,6 +135,7 @@ export function WithdrawDialog({ onSubmit }: { onSubmit: (amountText: string) =>
       <CustomTextField
         controller={controller}
         hint="Masukkan Nominal"
+        label="Jumlah pencairan saldo"
         keyboardType="number"
         textInputAction="done"
         prefixText="Rp"

@@ -11,6 +11,7 @@ import type {
 import { DateFormat } from '../../../../core/utils/formatter/formatter';
 import type { Navigator } from '../../../../core/utils/navigation/Navigator';
 import { dialogTitleId } from '../dialog/useDialogAction';
+import { useMendedDatetime } from './mendDatetime';
 import { clampDay, isoDay, isoTimeToday, parseIsoDay, parseIsoTime } from './pickerIso';
 import { isInside, nextSelection, rangeOf, selectedDays, type RangeSelection } from './rangeSelection';
 import './picker.css';
@@ -87,6 +88,7 @@ function firstValue(value: string | string[] | null | undefined): string | undef
 
 function DatePicker({ request, titleId, close }: ViewProps<DatePickerDialogRequest>) {
   const [day, setDay] = useState(() => isoDay(clampDay(request.initial, request.first, request.last)));
+  const calendar = useMendedDatetime<HTMLIonDatetimeElement>();
   const date = parseIsoDay(day);
   return (
     <PickerFrame
@@ -97,6 +99,7 @@ function DatePicker({ request, titleId, close }: ViewProps<DatePickerDialogReque
       onOk={date ? () => close(date) : undefined}
     >
       <IonDatetime
+        ref={calendar}
         presentation="date"
         locale={LOCALE}
         color="primary"
@@ -146,6 +149,7 @@ function DateRangePicker({ request, titleId, close }: ViewProps<DateRangePickerD
   const [sel, setSel] = useState<RangeSelection>(() =>
     rangeOf(isoDay(request.initialStart), isoDay(request.initialEnd)),
   );
+  const calendar = useMendedDatetime<HTMLIonDatetimeElement>();
   const start = parseIsoDay(sel.start);
   const end = sel.end === null ? undefined : parseIsoDay(sel.end);
   const header = `${start ? headerRangeDay.format(start) : ''} – ${end ? headerRangeDay.format(end) : '…'}`;
@@ -158,6 +162,7 @@ function DateRangePicker({ request, titleId, close }: ViewProps<DateRangePickerD
       onOk={start && end ? () => close({ start, end }) : undefined}
     >
       <IonDatetime
+        ref={calendar}
         presentation="date"
         locale={LOCALE}
         color="primary"

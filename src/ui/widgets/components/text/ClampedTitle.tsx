@@ -1,13 +1,21 @@
 import type { ReactNode } from 'react';
 import { blackColor, styleTitle } from '../../../constant/constant';
 
+/**
+ * Cuts a text after `lines` lines. A line is 1.3 times the font size high: in line boxes only as high as
+ * the font, the glyphs below the baseline ("penjualanmu") reach past the last line and the cut takes them.
+ */
+export const clampLines = (lines: number) =>
+  ({
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    lineHeight: 1.3,
+  }) as const;
+
 /** Cuts a text after two lines. */
-export const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
+export const twoLines = clampLines(2);
 
 /** A row's title beside its action button: it takes the free width and at most two lines. */
 export function ClampedTitle({ children }: { children: ReactNode }) {

@@ -143,4 +143,23 @@ describe('CustomTextField', () => {
     expect(controller.text).toBe('a\nb');
     expect(onEditComplete).not.toHaveBeenCalled();
   });
+
+  // A screen reader speaks the label the supplier sees, and keeps doing so once the hint has gone.
+  it.each([
+    ['a one-line field with its label', { label: 'Nama Produk' }, 'Nama Produk'],
+    ['a multi-line field with its label', { label: 'Deskripsi', disableMaxLine: true }, 'Deskripsi'],
+    ['a field whose hint is its only text', {}, 'Nama toko'],
+  ] as const)('names %s by what the supplier reads', async (_, props, name) => {
+    const { input } = field({ controller: new TextController('Gamis Syari'), ...props });
+    expect(await input()).toHaveAccessibleName(name);
+  });
+
+  it('takes a new label as its new name', async () => {
+    const controller = new TextController('10000');
+    const { rerender, input } = field({ controller, label: 'Jumlah' });
+    expect(await input()).toHaveAccessibleName('Jumlah');
+    const props = { textInputAction: 'next', controller, hint: 'Nama toko', keyboardType: 'text' } as const;
+    rerender(<CustomTextField {...props} label="Jumlah Cashback Coin" />);
+    expect(await screen.findByRole('textbox', { name: 'Jumlah Cashback Coin' })).toHaveValue('10000');
+  });
 });

@@ -30,6 +30,11 @@ export interface CustomTextFieldProps {
   controller: TextController;
   hint: string;
   keyboardType: KeyboardType;
+  /**
+   * The label the owner shows with the field: the name a screen reader speaks, so that it matches what
+   * the supplier sees. Only a field whose hint is its one visible text goes without (the sign-in form).
+   */
+  label?: string;
   useBoldText?: boolean;
   /** Design units; 36 with bold text and 32 otherwise. */
   fontSize?: number;
@@ -94,6 +99,7 @@ export function CustomTextField({
   controller,
   hint,
   keyboardType,
+  label,
   useBoldText = true,
   fontSize,
   secureText = false,
@@ -154,10 +160,12 @@ export function CustomTextField({
     onEditComplete?.();
   };
 
+  // The hint leaves the field once it holds text; the label stays on screen, so it names the field.
+  const name = label ?? hint;
   const common = {
     value: text,
     placeholder: hint,
-    'aria-label': hint,
+    'aria-label': name,
     readonly: readOnly,
     maxlength: maxLength,
     autocapitalize: capitalization ?? 'off',
@@ -180,6 +188,8 @@ export function CustomTextField({
         {prefixText !== undefined && <span style={affixStyle}>{prefixText}</span>}
         {disableMaxLine ? (
           <IonTextarea
+            // Ionic reads the name once, when the element starts: a new name needs a new element.
+            key={name}
             {...common}
             rows={1}
             autoGrow
@@ -189,6 +199,7 @@ export function CustomTextField({
           />
         ) : (
           <IonInput
+            key={name}
             {...common}
             type={secureText ? 'password' : 'text'}
             // Ionic wipes a password field when it is edited again; a supplier must never lose what was typed.
