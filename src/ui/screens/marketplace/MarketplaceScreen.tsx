@@ -1,4 +1,5 @@
-import { IonFab, IonFabButton, IonFabList, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
+import { IonFab, IonFabButton, IonFabList } from '../../widgets/ionic/IonFab';
 import { add, checkmark, storefront, swapVertical, sync } from 'ionicons/icons';
 import { useCallback, useEffect } from 'react';
 import type { ChannelName } from '../../../core/models/marketplace/MarketplaceChannelModel';

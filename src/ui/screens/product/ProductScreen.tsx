@@ -1,14 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonFab,
-  IonFabButton,
-  IonFabList,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonFab, IonFabButton, IonFabList } from '../../widgets/ionic/IonFab';
 import { add } from 'ionicons/icons';
 import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../core/utils/navigation/routes';

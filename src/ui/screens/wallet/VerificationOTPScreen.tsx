@@ -1,4 +1,5 @@
-import { IonContent, IonInputOtp, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonInputOtp } from '../../widgets/ionic/IonInputOtp';
 import { useEffect, useState } from 'react';
 import { AuthProvider } from '../../../core/viewmodels/auth/AuthProvider';
 import { useProvider } from '../../../core/viewmodels/base/useProvider';

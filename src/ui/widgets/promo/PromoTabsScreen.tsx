@@ -1,8 +1,12 @@
-import { IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
+import { IonFab, IonFabButton } from '../ionic/IonFab';
 import { add } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { blackColor, grayColor, primaryColor, setFontSize } from '../../constant/constant';
 import { ScreenAppBar } from '../components/appbar/ScreenAppBar';
+import type { StyleWithVars } from '../components/cssVars';
+
+const addFabStyle: StyleWithVars = { '--background': primaryColor, '--color': '#fff' };
 
 export interface PromoTab<S> {
   label: string;
@@ -83,11 +87,7 @@ export function PromoTabsScreen<S extends string>({ title, tabs, page, onAdd }: 
 export function AddButton({ onClick }: { onClick: () => void }) {
   return (
     <IonFab vertical="bottom" horizontal="end" slot="fixed">
-      <IonFabButton
-        aria-label="Tambah"
-        onClick={onClick}
-        style={{ '--background': primaryColor, '--color': '#fff' }}
-      >
+      <IonFabButton aria-label="Tambah" onClick={onClick} style={addFabStyle}>
         <IonIcon icon={add} aria-hidden="true" />
       </IonFabButton>
     </IonFab>

@@ -1,4 +1,4 @@
-import { IonFabButton } from '@ionic/react';
+import { IonFabButton } from '../../ionic/IonFab';
 import type { ReactNode } from 'react';
 import { primaryColor, setFontSize } from '../../../constant/constant';
 import type { StyleWithVars } from '../cssVars';

@@ -5,7 +5,8 @@ import type { DialogRequest } from '../../../../core/utils/dialog/dialogRequest'
 import { InfoDialog } from './InfoDialog';
 import { InputDialog } from './InputDialog';
 import { LoadingDialog } from './LoadingDialog';
-import { WithdrawDialog } from './WithdrawDialog';
+import { DialogLoadFailed } from './DialogLoadFailed';
+import type { WithdrawDialogProps } from './WithdrawDialog';
 import { lazyView } from '../../lazyView';
 import { PickerLoadFailed } from '../picker/PickerLoadFailed';
 import type { PickerDialogProps } from '../picker/PickerDialog';
@@ -15,6 +16,14 @@ const PickerDialog = lazyView<PickerDialogProps>(
   () => import('../picker/PickerDialog').then((m) => ({ default: m.PickerDialog })),
   {
     failed: (retry) => <PickerLoadFailed onRetry={retry} />,
+  },
+);
+
+// Only the wallet opens it, and its toggle and form come with it.
+const WithdrawDialog = lazyView<WithdrawDialogProps>(
+  () => import('./WithdrawDialog').then((m) => ({ default: m.WithdrawDialog })),
+  {
+    failed: (retry) => <DialogLoadFailed message="Formulir pencairan tidak dapat dimuat" onRetry={retry} />,
   },
 );
 
