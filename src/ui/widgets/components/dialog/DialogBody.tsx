@@ -5,8 +5,7 @@ import type { DialogRequest } from '../../../../core/utils/dialog/dialogRequest'
 import { InfoDialog } from './InfoDialog';
 import { InputDialog } from './InputDialog';
 import { LoadingDialog } from './LoadingDialog';
-import { DialogLoadFailed } from './DialogLoadFailed';
-import type { WithdrawDialogProps } from './WithdrawDialog';
+import { LazyWithdrawDialog } from './LazyWithdrawDialog';
 import { lazyView } from '../../lazyView';
 import { PickerLoadFailed } from '../picker/PickerLoadFailed';
 import type { PickerDialogProps } from '../picker/PickerDialog';
@@ -16,14 +15,6 @@ const PickerDialog = lazyView<PickerDialogProps>(
   () => import('../picker/PickerDialog').then((m) => ({ default: m.PickerDialog })),
   {
     failed: (retry) => <PickerLoadFailed onRetry={retry} />,
-  },
-);
-
-// Only the wallet opens it, and its toggle and form come with it.
-const WithdrawDialog = lazyView<WithdrawDialogProps>(
-  () => import('./WithdrawDialog').then((m) => ({ default: m.WithdrawDialog })),
-  {
-    failed: (retry) => <DialogLoadFailed message="Formulir pencairan tidak dapat dimuat" onRetry={retry} />,
   },
 );
 
@@ -56,7 +47,7 @@ export function DialogBody({ entry }: { entry: DialogEntry }) {
     case 'loading':
       return <LoadingDialog message={request.message} />;
     case 'withdraw':
-      return <WithdrawDialog onSubmit={request.onSubmit} />;
+      return <LazyWithdrawDialog onSubmit={request.onSubmit} />;
     case 'date':
     case 'time':
     case 'dateRange':
