@@ -91,6 +91,36 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: [
+                'IonDatetime',
+                'IonFab',
+                'IonFabButton',
+                'IonFabList',
+                'IonInput',
+                'IonInputOtp',
+                'IonRefresher',
+                'IonRefresherContent',
+                'IonTextarea',
+                'IonToggle',
+              ],
+              allowTypeImports: true,
+              message:
+                "import it from src/ui/widgets/ionic: Ionic React's own, with its element, loads in the start-up chunk.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/**/*.ts'],
     ignores: ['e2e/test.ts'],
     rules: {

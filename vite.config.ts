@@ -1,14 +1,10 @@
 import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
 import { chunkMapOutside } from './scripts/chunk-map.ts';
 import { contentPolicy } from './scripts/content-policy.ts';
 import { envAsset } from './scripts/env-asset.ts';
-import { pureIonicReact } from './scripts/pure-ionic-react.ts';
+import { sharedBuild, sharedPlugins } from './scripts/shared-build.ts';
 import { firstScreen, nextScreens } from './scripts/startup.ts';
 import { startupPreload } from './scripts/startup-preload.ts';
-
-// Ionic's component modules are marked side-effect free but the bundler keeps them all unless told so.
-const ionicComponents = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
 // The web origins and the picture host are settings of the build; unless told otherwise (APP_SETTINGS=production
 // with VITE_* values), the build points them at the bundled sandbox.
@@ -31,8 +27,7 @@ const sandboxSettings =
 
 export default defineConfig({
   plugins: [
-    react(),
-    pureIonicReact(),
+    ...sharedPlugins(),
     envAsset(),
     contentPolicy(),
     startupPreload({
@@ -44,19 +39,13 @@ export default defineConfig({
   ],
   define: sandboxSettings,
   build: {
-    target: 'es2022',
+    target: sharedBuild.target,
     chunkSizeWarningLimit: 800,
     // The chunk graph, read by the bundle budgets and the benchmark; written beside the build, not in it
     // (scripts/chunk-map.ts).
     manifest: true,
     rolldownOptions: {
-      treeshake: {
-        moduleSideEffects: (id: string) => !ionicComponents.test(id),
-        // Ionic React's component builders, unused, go (see pure-ionic-react.ts). The e2e suite runs on
-        // this production build.
-        manualPureFunctions: ['createForwardRef', 'createReactComponent'],
-        propertyReadSideEffects: false,
-      },
+      treeshake: sharedBuild.treeshake,
     },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -15,6 +15,12 @@
     addEventListener(type, (e) => (bench.lastTap = e.timeStamp), { capture: true, passive: true });
   }
 
+  // The last time the browser saw the layout shift.
+  let lastShift = -Infinity;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) lastShift = Math.max(lastShift, e.startTime);
+  }).observe({ type: 'layout-shift', buffered: true });
+
   const live = (route) => document.querySelector(`[data-screen="${route}"]:not([data-leaving])`);
   const usable = (el) =>
     Boolean(el) &&
@@ -22,35 +28,83 @@
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const resourceDone = (part) =>
     performance.getEntriesByType('resource').some((e) => e.name.includes(part) && e.responseEnd > 0);
+  const parentOf = (n) =>
+    n.parentElement ?? (n.getRootNode() instanceof ShadowRoot ? n.getRootNode().host : null);
 
+  // Fully shown: usable, neither it nor anything around it see-through or still animating (checkVisibility
+  // lets an enter animation's first frames through), and a tap at its centre lands on it.
+  function shown(el) {
+    if (!usable(el)) return false;
+    for (let n = el; n; n = parentOf(n)) {
+      if (getComputedStyle(n).opacity !== '1') return false;
+      if (n.getAnimations().some((a) => a.playState === 'running' || a.playState === 'pending')) return false;
+    }
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) return false;
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return hit !== null && (el === hit || el.contains(hit));
+  }
+  // Takes input: a field that is neither disabled nor read-only, a button that is not disabled.
+  const takesInput = (el) => !el.disabled && !el.readOnly && !el.closest('[disabled]');
+
+  // A state that must hold still: shown in full and no layout shift and no move of its elements for
+  // QUIET_MS. Its mark is the first frame of that quiet spell, noted once the spell has lasted.
+  const QUIET_MS = 500;
+  const spells = {};
+  function settled(name, els, now) {
+    const ok = els !== null && els.every((el) => el && shown(el));
+    if (!ok) {
+      delete spells[name];
+      return null;
+    }
+    const at = JSON.stringify(els.map((el) => el.getBoundingClientRect()));
+    const spell = spells[name];
+    if (!spell || spell.at !== at || lastShift >= spell.since) {
+      spells[name] = { since: now, at };
+      return null;
+    }
+    return now - spell.since >= QUIET_MS ? spell.since : null;
+  }
+
+  // Each check gives the time its state was reached, or null.
   const checks = {
-    // The blank page's button, drawn by Ionic.
-    buttonReady() {
+    // The blank page's button, drawn by Ionic: judged as the login form is.
+    buttonReady(now) {
       const b = document.querySelector('ion-button.hydrated');
-      return usable(b) && Boolean(b.shadowRoot && b.shadowRoot.querySelector('button'));
+      const inner = b && b.shadowRoot && b.shadowRoot.querySelector('button');
+      return inner && takesInput(inner)
+        ? settled('buttonReady', [b], now)
+        : settled('buttonReady', null, now);
     },
     // The app's first own frame: the splash screen, its logo still transparent for its first 100 ms.
-    splashDrawn() {
-      return usable(document.querySelector('[data-screen="/splash_screen"] .ion-page'));
+    splashDrawn(now) {
+      return usable(document.querySelector('[data-screen="/splash_screen"] .ion-page')) ? now : null;
     },
-    splashLogo() {
+    splashLogo(now) {
       const img = document.querySelector('[data-screen="/splash_screen"] img[alt="Quenvarta Supplier"]');
-      return Boolean(img && img.complete && img.naturalWidth > 0) && usable(img);
+      return Boolean(img && img.complete && img.naturalWidth > 0) && usable(img) ? now : null;
     },
-    loginReady() {
+    // The form fully shown and still, its fields and its button taking input.
+    loginReady(now) {
       const s = live('/login');
-      if (!s) return false;
-      const input = s.querySelector('ion-input.hydrated input');
-      const button = [...s.querySelectorAll('ion-button.hydrated')].find(
-        (b) => b.textContent.trim() === 'Masuk',
-      );
-      return usable(input) && usable(button);
+      const fields = s ? [...s.querySelectorAll('ion-input.hydrated')] : [];
+      const inputs = fields.map((f) => f.querySelector('input'));
+      const button = s
+        ? [...s.querySelectorAll('ion-button.hydrated')].find((b) => b.textContent.trim() === 'Masuk')
+        : undefined;
+      const ready = fields.length >= 2 && inputs.every((i) => i && takesInput(i)) && button;
+      return settled('loginReady', ready ? [...fields, button] : null, now);
     },
-    dashboardReady() {
+    // The home page's charts drawn (Chart.js sets its canvas up and draws in one go), the menu shown and
+    // the supplier's profile loaded.
+    dashboardReady(now) {
       const s = live('/dashboard');
-      return (
-        Boolean(s) && usable(s.querySelector('nav[aria-label="Menu"]')) && resourceDone('/api/v1/suppliers')
+      if (!s || !resourceDone('/api/v1/suppliers')) return null;
+      const charts = ['Statistik Keuangan', 'Statistik Order'].map((name) =>
+        s.querySelector(`canvas[aria-label="${name}"]`),
       );
+      const drawn = charts.every((c) => c && c.width > 0 && c.style.display === 'block' && usable(c));
+      return drawn && usable(s.querySelector('nav[aria-label="Menu"]')) ? now : null;
     },
   };
   const pending = new Set(Object.keys(checks));
@@ -88,11 +142,12 @@
   function frame() {
     const now = performance.now();
     for (const name of pending) {
-      if (checks[name]()) {
-        bench.marks[name] = now;
+      const at = checks[name](now);
+      if (at !== null) {
+        bench.marks[name] = at;
         pending.delete(name);
         // Shows in a trace too, to line the profile up with the marks.
-        performance.mark('bench:' + name);
+        performance.mark('bench:' + name, { startTime: at });
       }
     }
     for (const w of Object.values(bench.watches)) {

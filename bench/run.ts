@@ -117,11 +117,13 @@ async function main(): Promise<void> {
     });
     if (!backlog.ok) throw new Error(`the sandbox refused the order backlog: ${backlog.status}`);
     const session = await signIn(browser, appUrl);
-    // Interleaved, so that a slow patch of the machine weighs on the app and the baseline alike.
+    // Interleaved, so that a slow patch of the machine weighs on the app and the baseline alike, and
+    // in turns which of the two starts first, so that neither always meets a machine just woken up.
     for (let i = 0; i < RUNS; i++) {
       log(`run ${i + 1} of ${RUNS}…`);
-      raw.baseline.push(await baselineColdStart(browser, baselineUrl));
-      raw.signedOut.push(await signedOutColdStart(browser, appUrl));
+      const blank = async () => void raw.baseline.push(await baselineColdStart(browser, baselineUrl));
+      const login = async () => void raw.signedOut.push(await signedOutColdStart(browser, appUrl));
+      for (const start of i % 2 === 0 ? [blank, login] : [login, blank]) await start();
       raw.signedIn.push(await signedInColdStart(browser, appUrl, session));
       raw.interactions.push(await interactions(browser, appUrl, session));
       raw.memory.push(await memory(browser, appUrl));
@@ -252,11 +254,11 @@ function report(raw: Raw, bundle: { app: BundleReport; baseline: BundleReport },
   const x = (r: number | null) => (r === null ? '–' : r.toFixed(2) + '×');
   const rows: string[][] = [
     [
-      'signed out: first frame (baseline: button)',
+      'signed out: first frame (baseline: button settled)',
       ms(app.splashDrawn),
       ms(base.buttonReady),
       x(ratio(app.splashDrawn, base.buttonReady)),
-      '≤ 1.3×',
+      '',
     ],
     [
       '  first paint, browser',
@@ -274,20 +276,20 @@ function report(raw: Raw, bundle: { app: BundleReport; baseline: BundleReport },
     ],
     ['  splash logo shown', ms(app.splashLogo), '', '', ''],
     [
-      '  login form ready',
+      '  login form settled',
       ms(app.loginReady),
       ms(base.buttonReady),
       x(ratio(app.loginReady, base.buttonReady)),
       '',
     ],
     [
-      `  login ready less the ${SPLASH_WAITS_MS} ms waits`,
+      `  login settled less the ${SPLASH_WAITS_MS} ms waits`,
       ms(app.loginReadyLessWaits),
       ms(base.buttonReady),
       x(ratio(app.loginReadyLessWaits, base.buttonReady)),
-      '≤ 1.3×',
+      '≤ 1.5×',
     ],
-    ['signed in: dashboard drawn', ms(app.dashboardReady), '', '', ''],
+    ['signed in: home charts drawn', ms(app.dashboardReady), '', '', ''],
     [
       `  less the ${DASHBOARD_WAITS_MS} ms waits`,
       ms(app.dashboardReadyLessWaits),
@@ -359,7 +361,7 @@ function report(raw: Raw, bundle: { app: BundleReport; baseline: BundleReport },
       kb(bundle.app.entry.gzip),
       kb(bundle.baseline.entry.gzip),
       x(bundle.app.entry.gzip / bundle.baseline.entry.gzip),
-      '≤ 170 KB',
+      '≤ 150 KB',
     ],
     [
       'login route JS, gzip (build)',
@@ -396,7 +398,7 @@ function report(raw: Raw, bundle: { app: BundleReport; baseline: BundleReport },
       ms(lighthouse.app.firstContentfulPaint),
       ms(lighthouse.baseline.firstContentfulPaint),
       x(ratio(lighthouse.app.firstContentfulPaint, lighthouse.baseline.firstContentfulPaint)),
-      '',
+      '≤ 1.2×',
     ],
     [
       '  LCP',

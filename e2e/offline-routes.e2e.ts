@@ -133,6 +133,30 @@ test('a home chart or the calendar whose code cannot be fetched leaves a retry i
   await expect(dialog.getByText('Kalender tidak dapat dimuat')).toHaveCount(0);
 });
 
+test('the withdrawal dialog whose code cannot be fetched shows a retry, and "Batal" closes it', async ({
+  page,
+}) => {
+  const network = await offlineFor(page, /\/assets\/WithdrawDialog-[^/]*\.js$/);
+  await loginAs(page, DEMO_EMAIL);
+  await tap(menu(page, 'Profil'));
+  await expect(page.getByText('Rp. 2,750,000')).toBeVisible();
+  // The wallet card's idle fetch of the dialog's code has been refused already.
+  await expect.poll(network.refused).toBeGreaterThan(0);
+  const cairkan = page.getByRole('button', { name: 'Cairkan' });
+  await tap(cairkan);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Formulir pencairan tidak dapat dimuat')).toBeVisible();
+  await tap(dialog.getByRole('button', { name: 'Batal' }));
+  await expect(dialog).toHaveCount(0);
+
+  await tap(cairkan);
+  await expect(dialog.getByText('Formulir pencairan tidak dapat dimuat')).toBeVisible();
+  network.restore();
+  await tap(dialog.getByRole('button', { name: 'Coba Lagi' }));
+  await expect(page.getByRole('dialog', { name: 'Pencairan Dompet' })).toBeVisible();
+  await expect(dialog.getByText('Formulir pencairan tidak dapat dimuat')).toHaveCount(0);
+});
+
 test.describe('the web build', () => {
   test("an article's outside link opens in a new tab, with no policy violation, and the app stays on the article", async ({
     page,

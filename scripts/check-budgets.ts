@@ -8,13 +8,11 @@ import { firstScreen, nextScreens } from './startup.ts';
 const KB = 1024;
 
 // Set a little above the sizes measured when they were last lowered; raise one only with a reason.
-// Above the first target: the services and the models the route table checks arguments against still load at
-// start (the view models of the features load on demand). Raised by 1 KB for what every screen must have
-// before its own code arrives: the page shown when that code cannot be fetched, the overlay layer of menus
-// and sheets, the request time limit and the shared number checks.
+// Above the target of 150 KB: the services the locator registers at start, and the models they read replies
+// with, still load at start (the view models of the features load on demand).
 const budgets = {
-  entryGzip: 183 * KB,
-  loginRouteJsGzip: 189 * KB,
+  entryGzip: 155 * KB,
+  loginRouteJsGzip: 181 * KB,
 };
 
 const dist = process.argv[2] ?? 'dist';

@@ -1,25 +1,19 @@
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { chunkMapOutside } from '../../scripts/chunk-map.ts';
+import { sharedBuild, sharedPlugins } from '../../scripts/shared-build.ts';
 
-const ionicComponents = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
-
-// The app's own build settings, so that the two bundles differ only in what they contain.
+// The app's own compiling and tree-shaking, so that the two bundles differ only in what they contain.
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: '/',
-  plugins: [react(), chunkMapOutside()],
+  plugins: [...sharedPlugins(), chunkMapOutside()],
   logLevel: 'warn',
   build: {
-    target: 'es2022',
+    target: sharedBuild.target,
     outDir: fileURLToPath(new URL('../.out/baseline', import.meta.url)),
     emptyOutDir: true,
     manifest: true,
-    rolldownOptions: {
-      treeshake: {
-        moduleSideEffects: (id: string) => !ionicComponents.test(id),
-      },
-    },
+    rolldownOptions: { treeshake: sharedBuild.treeshake },
   },
 });

@@ -18,10 +18,19 @@ interface Names {
 
 const namesByLocale = new Map<DateLocale, Names>();
 
-function partOf(locale: string, options: Intl.DateTimeFormatOptions, date: Date, type: string): string {
-  const part = new Intl.DateTimeFormat(locale, options).formatToParts(date).find((p) => p.type === type);
-  if (!part) throw new Error(`Intl gave no ${type} for ${locale}`);
-  return part.value;
+// One formatter per table: building one costs far more than using it (a few ms each on a slow phone).
+function namesFrom(
+  locale: string,
+  options: Intl.DateTimeFormatOptions,
+  dates: Date[],
+  type: string,
+): string[] {
+  const format = new Intl.DateTimeFormat(locale, options);
+  return dates.map((date) => {
+    const part = format.formatToParts(date).find((p) => p.type === type);
+    if (!part) throw new Error(`Intl gave no ${type} for ${locale}`);
+    return part.value;
+  });
 }
 
 // Built once per locale from noon dates, so no time zone can move a name to the next day.
@@ -34,10 +43,10 @@ function namesOf(locale: DateLocale): Names {
     const days = Array.from({ length: 7 }, (_, d) => new Date(2001, 0, 7 + d, 12));
     // Months are taken in their format (not stand-alone) form, as written beside a day number.
     names = {
-      monthShort: months.map((d) => partOf(tag, { day: 'numeric', month: 'short' }, d, 'month')),
-      monthLong: months.map((d) => partOf(tag, { day: 'numeric', month: 'long' }, d, 'month')),
-      dayShort: days.map((d) => partOf(tag, { weekday: 'short' }, d, 'weekday')),
-      dayLong: days.map((d) => partOf(tag, { weekday: 'long' }, d, 'weekday')),
+      monthShort: namesFrom(tag, { day: 'numeric', month: 'short' }, months, 'month'),
+      monthLong: namesFrom(tag, { day: 'numeric', month: 'long' }, months, 'month'),
+      dayShort: namesFrom(tag, { weekday: 'short' }, days, 'weekday'),
+      dayLong: namesFrom(tag, { weekday: 'long' }, days, 'weekday'),
     };
     namesByLocale.set(locale, names);
   }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   DateFormat,
   formatDayName,
@@ -110,5 +110,36 @@ describe('formatter "#,###"', () => {
     [-0.4, '0'],
   ])('writes %d as %j', (value, expected) => {
     expect(formatter.format(value)).toBe(expected);
+  });
+});
+
+describe('warmFormatters', () => {
+  it('builds every Intl object the formats use, one per names table, so that no format builds one later', async () => {
+    // A fresh module: the names tables are built once per locale and kept.
+    vi.resetModules();
+    const fresh = await import('./formatter');
+    const { DateTimeFormat, NumberFormat } = Intl;
+    // Constructed with `new`: the stand-ins are plain functions that hand back the real objects.
+    const dates = vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function (
+      ...args: ConstructorParameters<typeof DateTimeFormat>
+    ) {
+      return new DateTimeFormat(...args);
+    });
+    const numbers = vi.spyOn(Intl, 'NumberFormat').mockImplementation(function (
+      ...args: ConstructorParameters<typeof NumberFormat>
+    ) {
+      return new NumberFormat(...args);
+    });
+    fresh.warmFormatters();
+    // Four tables (short and long months and days) in each of the two locales, and the number format.
+    expect(dates).toHaveBeenCalledTimes(8);
+    expect(numbers).toHaveBeenCalledTimes(1);
+    for (const format of [fresh.formatDayName, fresh.formatterDateOrder, fresh.formatterDate]) {
+      format.format(aug);
+    }
+    fresh.formatter.format(1234);
+    expect(dates).toHaveBeenCalledTimes(8);
+    expect(numbers).toHaveBeenCalledTimes(1);
+    expect(fresh.formatterDateOrder.format(aug)).toBe('Senin, 17 Agu 2026 (14:05)');
   });
 });

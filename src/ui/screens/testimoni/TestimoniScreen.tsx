@@ -1,4 +1,5 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonFab, IonFabButton } from '../../widgets/ionic/IonFab';
 import { add, ellipsisVertical, trash } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { ProductsModel } from '../../../core/models/product/ProductsModel';
@@ -18,6 +19,9 @@ import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
 import { LoadingGrid } from '../../widgets/placeholder/LoadingGrid';
 import { staggeredGrid, type StaggeredTile } from './staggeredGrid';
+import type { StyleWithVars } from '../../widgets/components/cssVars';
+
+const addButtonStyle: StyleWithVars = { '--background': primaryColor };
 
 const deleteEntry = [
   {
@@ -173,11 +177,7 @@ export default function TestimoniScreen({ product }: { product: ProductsModel })
       <IonContent scrollY>
         <TestimoniBody vm={vm} product={product} />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton
-            aria-label="Tambah Testimoni"
-            onClick={() => void addPhotos()}
-            style={{ '--background': primaryColor }}
-          >
+          <IonFabButton aria-label="Tambah Testimoni" onClick={() => void addPhotos()} style={addButtonStyle}>
             <IonIcon icon={add} style={{ color: '#fff', fontSize: 25 }} aria-hidden="true" />
           </IonFabButton>
         </IonFab>

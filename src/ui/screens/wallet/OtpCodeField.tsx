@@ -1,4 +1,4 @@
-import { IonInputOtp } from '@ionic/react';
+import { IonInputOtp } from '../../widgets/ionic/IonInputOtp';
 import { useEffect, useRef } from 'react';
 import type { StyleWithVars } from '../../widgets/components/cssVars';
 import { primaryColor } from '../../constant/constant';

@@ -1,4 +1,5 @@
-import { IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
+import { IonFab, IonFabButton } from '../ionic/IonFab';
 import { checkmark } from 'ionicons/icons';
 import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { ProductsModel } from '../../../core/models/product/ProductsModel';
@@ -16,6 +17,9 @@ import { PagedListView, pagedListState, type PagedListHandle } from '../list/Pag
 import { NoProductFound } from '../placeholder/NoProductFound';
 import { rupiah } from './promoTexts';
 import { FadeIn } from './PromoFormParts';
+import type { StyleWithVars } from '../components/cssVars';
+
+const saveFabStyle: StyleWithVars = { '--background': greenColor, '--color': '#fff' };
 
 type WithProducts = ChangeNotifier & { myProducts: PickerProducts };
 
@@ -159,11 +163,7 @@ export function ProductPickerView<T extends WithProducts>({
         }}
         inert={!canSave}
       >
-        <IonFabButton
-          aria-label="Simpan"
-          onClick={onSave}
-          style={{ '--background': greenColor, '--color': '#fff' }}
-        >
+        <IonFabButton aria-label="Simpan" onClick={onSave} style={saveFabStyle}>
           <IonIcon icon={checkmark} aria-hidden="true" />
         </IonFabButton>
       </IonFab>

@@ -1,4 +1,5 @@
-import { IonContent, IonPage, IonToggle } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonToggle } from '../ionic/IonToggle';
 import type { ReactNode } from 'react';
 import type { TextController } from '../../../core/utils/dialog/TextController';
 import { grayColor, primaryColor, setFontSize, setHeight, styleTitle } from '../../constant/constant';

@@ -1,10 +1,14 @@
-import { IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
+import { IonFab, IonFabButton } from '../ionic/IonFab';
 import { add } from 'ionicons/icons';
 import { useMemo, useState, type ReactNode } from 'react';
 import { grayColor, primaryColor, setFontSize } from '../../constant/constant';
 import { ScreenAppBar } from '../components/appbar/ScreenAppBar';
 import { SwipeTabView } from '../tabs/SwipeTabView';
 import { TabStrip } from '../tabs/TabStrip';
+import type { StyleWithVars } from '../components/cssVars';
+
+const addFabStyle: StyleWithVars = { '--background': primaryColor, '--color': '#fff' };
 
 export interface PromoTab<S> {
   label: string;
@@ -49,11 +53,7 @@ export function PromoTabsScreen<S extends string>({ title, tabs, page, onAdd }: 
 export function AddButton({ onClick }: { onClick: () => void }) {
   return (
     <IonFab vertical="bottom" horizontal="end" slot="fixed">
-      <IonFabButton
-        aria-label="Tambah"
-        onClick={onClick}
-        style={{ '--background': primaryColor, '--color': '#fff' }}
-      >
+      <IonFabButton aria-label="Tambah" onClick={onClick} style={addFabStyle}>
         <IonIcon icon={add} aria-hidden="true" />
       </IonFabButton>
     </IonFab>

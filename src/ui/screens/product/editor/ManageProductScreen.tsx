@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage, IonToggle } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonToggle } from '../../../widgets/ionic/IonToggle';
 import { add, closeCircle, trash } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { CategoryModel } from '../../../../core/models/product/CategoryModel';

@@ -7,6 +7,8 @@ import { AuthProvider } from '../../../../core/viewmodels/auth/AuthProvider';
 import { shallowEqual, useProvider } from '../../../../core/viewmodels/base/useProvider';
 import { WalletProvider } from '../../../../core/viewmodels/wallet/WalletProvider';
 import { amountOf } from '../../../../core/viewmodels/wallet/withdrawFee';
+import { whenIdle } from '../../../../core/utils/global/whenIdle';
+import { LazyWithdrawDialog } from '../../../widgets/components/dialog/LazyWithdrawDialog';
 import {
   blackColor,
   iconAsset,
@@ -112,6 +114,9 @@ export function ProfileWalletItem() {
   const [waiting, setWaiting] = useState(false);
   const waitingNow = useRef(false);
   const { wallet, onSearch, walletFailed } = auth;
+
+  // "Cairkan" is on this card: its dialog's code comes while the phone is idle, not at the tap.
+  useEffect(() => whenIdle(() => void LazyWithdrawDialog.load()), []);
 
   // A failed load is not tried again by itself: the page's pull-to-refresh drops the failure.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack } from '../../../constant/startIcons';
 import { primaryColor } from '../../../constant/constant';
 import { useCloseScreen } from '../../navigation/useCloseScreen';
 import type { StyleWithVars } from '../cssVars';

@@ -1,4 +1,4 @@
-import { IonFab, IonFabButton, IonFabList } from '@ionic/react';
+import { IonFab, IonFabButton, IonFabList } from '../../ionic/IonFab';
 import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { StyleWithVars } from '../cssVars';
 

@@ -1,4 +1,4 @@
-import { IonFabButton } from '@ionic/react';
+import { IonFabButton } from '../../ionic/IonFab';
 import { useContext, type ReactNode } from 'react';
 import { primaryColor, setFontSize } from '../../../constant/constant';
 import type { StyleWithVars } from '../cssVars';

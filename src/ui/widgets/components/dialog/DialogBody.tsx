@@ -5,7 +5,7 @@ import type { DialogRequest } from '../../../../core/utils/dialog/dialogRequest'
 import { InfoDialog } from './InfoDialog';
 import { InputDialog } from './InputDialog';
 import { LoadingDialog } from './LoadingDialog';
-import { WithdrawDialog } from './WithdrawDialog';
+import { LazyWithdrawDialog } from './LazyWithdrawDialog';
 import { lazyView } from '../../lazyView';
 import { PickerLoadFailed } from '../picker/PickerLoadFailed';
 import type { PickerDialogProps } from '../picker/PickerDialog';
@@ -49,7 +49,7 @@ export function DialogBody({ entry }: { entry: DialogEntry }) {
     case 'loading':
       return <LoadingDialog message={request.message} />;
     case 'withdraw':
-      return <WithdrawDialog onSubmit={request.onSubmit} />;
+      return <LazyWithdrawDialog onSubmit={request.onSubmit} />;
     case 'date':
     case 'time':
     case 'dateRange':

@@ -14,6 +14,7 @@ import { locator } from '../../../../core/utils/global/locator';
 import { NavigationUtils } from '../../../../core/utils/navigation/NavigationUtils';
 import type { Navigator } from '../../../../core/utils/navigation/Navigator';
 import { NavHost } from '../../../router/NavHost';
+import { LazyWithdrawDialog } from './LazyWithdrawDialog';
 
 let nav: Navigator;
 
@@ -181,7 +182,9 @@ describe('other dialogs', () => {
     expect(routes()).toEqual(['/a', '/b']);
   });
 
-  it('the withdrawal dialog closes on a barrier tap, and a second tap reaches nothing beneath', () => {
+  it('the withdrawal dialog closes on a barrier tap, and a second tap reaches nothing beneath', async () => {
+    // Its code is a chunk of its own, loaded here as the wallet card loads it ahead of the tap.
+    await LazyWithdrawDialog.load();
     // Its form reads the balance and the payout account.
     locator.registerSingleton(AuthServices, {} as AuthServices);
     locator.registerSingleton(AuthUtils, {} as AuthUtils);

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { IonIcon } from '@ionic/react';
-import { checkmark, close } from 'ionicons/icons';
+import { checkmark, close } from '../../../constant/startIcons';
 import { snackbarQueue, type SnackbarQueue } from '../../../../core/utils/dialog/snackbar';
 import { styleTitle } from '../../../constant/constant';
 import './dialog.css';

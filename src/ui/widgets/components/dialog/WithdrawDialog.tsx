@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '../../ionic/IonToggle';
 import { useEffect, useId, useState } from 'react';
 import { TextController } from '../../../../core/utils/dialog/TextController';
 import { formatter } from '../../../../core/utils/formatter/formatter';
@@ -83,7 +83,11 @@ function AccountBlock() {
  * supplier receives. It owns its amount field, so every opening starts empty. The button hands the amount
  * text to the opener; the opener confirms and sends.
  */
-export function WithdrawDialog({ onSubmit }: { onSubmit: (amountText: string) => void }) {
+export interface WithdrawDialogProps {
+  onSubmit: (amountText: string) => void;
+}
+
+export function WithdrawDialog({ onSubmit }: WithdrawDialogProps) {
   const act = useDialogAction();
   const wallet = useProvider(AuthProvider, (a) => a.wallet);
   const bank = useProvider(BankProvider);
