@@ -85,8 +85,13 @@ test('drawing: a centred splash logo, a round inbox disc, whole clamped lines, a
   const inbox = screen(page, '/notification');
   const disc = inbox.getByTestId('notification-disc').first();
   await expect(disc).toBeVisible();
-  const round = (await disc.boundingBox())!;
-  const icon = (await disc.locator('ion-icon').boundingBox())!;
+  // Both boxes in one frame: the screen may still be sliding in.
+  const [round, icon] = await disc.evaluate((el) =>
+    [el, el.querySelector('ion-icon')!].map((e) => {
+      const r = e.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    }),
+  );
   expect(Math.abs(round.width - round.height)).toBeLessThanOrEqual(1);
   expect(icon.x).toBeGreaterThanOrEqual(round.x);
   expect(icon.y).toBeGreaterThanOrEqual(round.y);
