@@ -41,6 +41,12 @@ const layerZones = [
       'a screen imports only its own feature folder, ui/widgets, ui/router, ui/constant, ui/theme and core',
   },
   {
+    files: ['src/ui'],
+    tests: false,
+    forbid: ['src/core/services'],
+    message: 'the UI reaches core through view models, models, utils and config, never a service',
+  },
+  {
     files: ['src/ui/widgets'],
     forbid: ['src/ui/screens', 'src/ui/MyApp', ...startUp],
     message: 'the shared widgets import no screen: a piece two screens share lives here',

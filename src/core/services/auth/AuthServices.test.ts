@@ -7,7 +7,7 @@ import { RequestLoginModel } from '../../models/auth/RequestLoginModel';
 import { RequestRegisterModel } from '../../models/auth/RequestRegisterModel';
 import { SupplierModel } from '../../models/supplier/SupplierModel';
 import { WalletModel } from '../../models/wallet/WalletModel';
-import { RequestError, UNAUTHENTICATED_ERROR } from '../base/RequestError';
+import { RequestError, UNAUTHENTICATED_ERROR } from '../../utils/error/RequestError';
 import { UnreadableReplyError } from '../base/UnreadableReplyError';
 import {
   listenWithNodeFormData,

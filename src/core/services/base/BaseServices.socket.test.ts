@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogShow } from '../../utils/dialog/DialogShow';
 import { BaseServices } from './BaseServices';
-import { RequestError } from './RequestError';
+import { RequestError } from '../../utils/error/RequestError';
 import { RequestType } from './RequestType';
 import { setupServiceTest, teardownServiceTest } from '../../../test/serviceTestKit';
 

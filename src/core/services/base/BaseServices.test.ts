@@ -7,7 +7,7 @@ import { fillUrl, type Api } from '../../config/Api';
 import { DialogShow } from '../../utils/dialog/DialogShow';
 import { setDashboardReset } from '../../utils/navigation/dashboardReset';
 import { BaseServices, type RequestOptions } from './BaseServices';
-import { RequestError, UNAUTHENTICATED_ERROR } from './RequestError';
+import { RequestError, UNAUTHENTICATED_ERROR } from '../../utils/error/RequestError';
 import { RequestType } from './RequestType';
 import { UnreadableReplyError } from './UnreadableReplyError';
 import {

@@ -13,7 +13,7 @@ import { Routes } from '../../utils/navigation/routes';
 import { ConfigServices, type HeadersOption } from './ConfigServices';
 import { buildFormData } from './formData';
 import { withQuery } from './query';
-import { CONNECTION_ERROR, RequestError, UNAUTHENTICATED_ERROR } from './RequestError';
+import { CONNECTION_ERROR, RequestError, UNAUTHENTICATED_ERROR } from '../../utils/error/RequestError';
 import { RequestType } from './RequestType';
 import { UnreadableReplyError } from './UnreadableReplyError';
 

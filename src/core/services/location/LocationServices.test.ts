@@ -5,7 +5,7 @@ import { CityModel } from '../../models/location/CityModel';
 import { ProvinceModel } from '../../models/location/ProvinceModel';
 import { SubdistrictModel } from '../../models/location/SubdistrictModel';
 import { VillageModel } from '../../models/location/VillageModel';
-import { RequestError } from '../base/RequestError';
+import { RequestError } from '../../utils/error/RequestError';
 import { UnreadableReplyError } from '../base/UnreadableReplyError';
 import { setupServiceTest, teardownServiceTest, type ServiceTestKit } from '../../../test/serviceTestKit';
 import { LocationServices } from './LocationServices';

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupServiceTest, teardownServiceTest, type ServiceTestKit } from '../../../test/serviceTestKit';
-import { RequestError } from '../base/RequestError';
+import { RequestError } from '../../utils/error/RequestError';
 import { MarketplaceServices } from './MarketplaceServices';
 
 const HOST = 'http://api.test/api';

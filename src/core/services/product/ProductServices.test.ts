@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BaseModel } from '../../models/base/BaseModel';
 import { CategoryModel } from '../../models/product/CategoryModel';
 import { ProductFilterModel } from '../../models/product/ProductFilterModel';
-import { UNAUTHENTICATED_ERROR } from '../base/RequestError';
+import { UNAUTHENTICATED_ERROR } from '../../utils/error/RequestError';
 import { UnreadableReplyError } from '../base/UnreadableReplyError';
 import {
   listenWithNodeFormData,

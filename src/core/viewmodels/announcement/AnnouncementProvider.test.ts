@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CreateAnnouncementModel } from '../../models/announcement/CreateAnnouncementModel';
-import { RequestError } from '../../services/base/RequestError';
+import { RequestError } from '../../utils/error/RequestError';
 import { Routes } from '../../utils/navigation/routes';
 import { deferred } from '../../../test/productTestKit';
 import {

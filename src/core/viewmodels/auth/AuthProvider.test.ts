@@ -10,7 +10,7 @@ import { RequestSupplierModel } from '../../models/supplier/RequestSupplierModel
 import { SupplierModel } from '../../models/supplier/SupplierModel';
 import { WalletModel } from '../../models/wallet/WalletModel';
 import { AuthServices } from '../../services/auth/AuthServices';
-import { RequestError, UNAUTHENTICATED_ERROR } from '../../services/base/RequestError';
+import { RequestError, UNAUTHENTICATED_ERROR } from '../../utils/error/RequestError';
 import { UnreadableReplyError } from '../../services/base/UnreadableReplyError';
 import { AuthUtils } from '../../utils/auth/AuthUtils';
 import { MemoryCredentialStore } from '../../utils/auth/CredentialStore';

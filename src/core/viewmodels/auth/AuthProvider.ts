@@ -6,7 +6,7 @@ import { SupplierFilterModel } from '../../models/supplier/SupplierFilterModel';
 import type { SupplierModel } from '../../models/supplier/SupplierModel';
 import type { WalletModel } from '../../models/wallet/WalletModel';
 import { AuthServices } from '../../services/auth/AuthServices';
-import { RequestError } from '../../services/base/RequestError';
+import { RequestError } from '../../utils/error/RequestError';
 import { AuthUtils } from '../../utils/auth/AuthUtils';
 import { FCMUtils } from '../../utils/fcm/FCMUtils';
 import { locator } from '../../utils/global/locator';

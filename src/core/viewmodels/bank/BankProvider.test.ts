@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BankModel } from '../../models/bank/BankModel';
 import { UpdateRekeningModel } from '../../models/bank/UpdateRekeningModel';
-import { RequestError } from '../../services/base/RequestError';
+import { RequestError } from '../../utils/error/RequestError';
 import { UnreadableReplyError } from '../../services/base/UnreadableReplyError';
 import { Routes } from '../../utils/navigation/routes';
 import {

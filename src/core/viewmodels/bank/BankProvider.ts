@@ -1,7 +1,7 @@
 import type { BankModel } from '../../models/bank/BankModel';
 import type { RekeningModel } from '../../models/bank/RekeningModel';
 import type { UpdateRekeningModel } from '../../models/bank/UpdateRekeningModel';
-import { RequestError } from '../../services/base/RequestError';
+import { RequestError } from '../../utils/error/RequestError';
 import { BankServices } from '../../services/bank/BankServices';
 import { locator } from '../../utils/global/locator';
 import { wait } from '../../utils/global/wait';

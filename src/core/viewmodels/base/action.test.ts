@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { greenColor, redColor } from '../../config/colors';
-import { RequestError } from '../../services/base/RequestError';
+import { RequestError } from '../../utils/error/RequestError';
 import { snackbarQueue } from '../../utils/dialog/snackbar';
 import { Navigator } from '../../utils/navigation/Navigator';
 import { ActionGate, DEFAULT_FAILURE, runAction } from './action';

@@ -1,5 +1,5 @@
 import { greenColor, redColor } from '../../config/colors';
-import { isUnknownOutcome, RequestError } from '../../services/base/RequestError';
+import { isUnknownOutcome, RequestError } from '../../utils/error/RequestError';
 import { showSnackbar } from '../../utils/dialog/snackbar';
 import { wait } from '../../utils/global/wait';
 import { Navigation } from '../../utils/navigation/NavigationUtils';

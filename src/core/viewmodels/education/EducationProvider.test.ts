@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EducationModel } from '../../models/education/EducationModel';
 import { JsonReadError } from '../../models/base/readers';
 import { CategoryModel } from '../../models/product/CategoryModel';
-import { RequestError } from '../../services/base/RequestError';
+import { RequestError } from '../../utils/error/RequestError';
 import { Routes } from '../../utils/navigation/routes';
 import { deferred } from '../../../test/productTestKit';
 import {

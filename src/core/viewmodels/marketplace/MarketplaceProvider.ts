@@ -18,7 +18,7 @@ import { ProductFilterModel } from '../../models/product/ProductFilterModel';
 import type { ProductsModel } from '../../models/product/ProductsModel';
 import { MarketplaceServices } from '../../services/marketplace/MarketplaceServices';
 import { ProductServices } from '../../services/product/ProductServices';
-import { RequestError } from '../../services/base/RequestError';
+import { RequestError } from '../../utils/error/RequestError';
 import { AuthUtils } from '../../utils/auth/AuthUtils';
 import { locator } from '../../utils/global/locator';
 import { wait } from '../../utils/global/wait';

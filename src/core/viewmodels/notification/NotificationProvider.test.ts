@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationModel, NotificationType } from '../../models/notification/NotificationModel';
-import { RequestError, UNAUTHENTICATED_ERROR } from '../../services/base/RequestError';
+import { RequestError, UNAUTHENTICATED_ERROR } from '../../utils/error/RequestError';
 import { UnreadableReplyError } from '../../services/base/UnreadableReplyError';
 import { NotificationServices } from '../../services/notification/NotificationServices';
 import { AuthUtils } from '../../utils/auth/AuthUtils';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { OrderModel } from '../../models/order/OrderModel';
 import { OrderType } from '../../models/order/OrderType';
-import { RequestError } from '../../services/base/RequestError';
+import { RequestError } from '../../utils/error/RequestError';
 import { DialogShow } from '../../utils/dialog/DialogShow';
 import { snackbarQueue } from '../../utils/dialog/snackbar';
 import { Routes } from '../../utils/navigation/routes';

@@ -4,7 +4,7 @@ import { Env } from '../../config/env';
 import { JsonReadError } from '../../models/base/readers';
 import { OrderModel } from '../../models/order/OrderModel';
 import { OrderType } from '../../models/order/OrderType';
-import { RequestError } from '../../services/base/RequestError';
+import { RequestError } from '../../utils/error/RequestError';
 import { FakeUrlLauncher, LaunchAppUtils } from '../../utils/dialog/LaunchAppUtils';
 import { Routes } from '../../utils/navigation/routes';
 import { Platform } from '../../utils/platform/Platform';

@@ -3,7 +3,7 @@ import { StringExtension } from '../../extensions/StringExtension';
 import { FilterOrderModel } from '../../models/order/FilterOrderModel';
 import { OrderModel } from '../../models/order/OrderModel';
 import { OrderType, orderTypes } from '../../models/order/OrderType';
-import { RequestError } from '../../services/base/RequestError';
+import { RequestError } from '../../utils/error/RequestError';
 import { OrderServices } from '../../services/order/OrderServices';
 import { AuthUtils } from '../../utils/auth/AuthUtils';
 import { locator } from '../../utils/global/locator';

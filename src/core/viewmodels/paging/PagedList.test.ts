@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RequestError, UNAUTHENTICATED_ERROR } from '../../services/base/RequestError';
+import { RequestError, UNAUTHENTICATED_ERROR } from '../../utils/error/RequestError';
 import { UnreadableReplyError } from '../../services/base/UnreadableReplyError';
 import { PagedList } from './PagedList';
 

@@ -5,7 +5,7 @@ import { PriceModel } from '../../models/product/PriceModel';
 import type { ProductsModel } from '../../models/product/ProductsModel';
 import { PropertiesModel } from '../../models/product/PropertiesModel';
 import { SKUModel } from '../../models/product/SKUModel';
-import { RequestError } from '../../services/base/RequestError';
+import { RequestError } from '../../utils/error/RequestError';
 import { Routes } from '../../utils/navigation/routes';
 import type { ProductProvider } from './ProductProvider';
 import {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { JsonReadError } from '../../models/base/readers';
 import { CategoryModel } from '../../models/product/CategoryModel';
 import { ProductsModel } from '../../models/product/ProductsModel';
-import { RequestError } from '../../services/base/RequestError';
+import { RequestError } from '../../utils/error/RequestError';
 import { Routes } from '../../utils/navigation/routes';
 import { CATEGORIES_UNREADABLE, PRODUCTS_UNREADABLE, type ProductProvider } from './ProductProvider';
 import {

@@ -3,7 +3,7 @@ import type { CategoryModel } from '../../models/product/CategoryModel';
 import type { CreateProductModel } from '../../models/product/CreateProductModel';
 import { ProductFilterModel } from '../../models/product/ProductFilterModel';
 import { ProductsModel } from '../../models/product/ProductsModel';
-import { RequestError } from '../../services/base/RequestError';
+import { RequestError } from '../../utils/error/RequestError';
 import { ProductServices } from '../../services/product/ProductServices';
 import { AuthUtils } from '../../utils/auth/AuthUtils';
 import { locator } from '../../utils/global/locator';

@@ -1,4 +1,4 @@
-import { isUnknownOutcome } from '../../services/base/RequestError';
+import { isUnknownOutcome } from '../../utils/error/RequestError';
 import { isJsonObject } from '../../models/base/readers';
 import type { BaseModel } from '../../models/base/BaseModel';
 import type { CreateProductModel } from '../../models/product/CreateProductModel';

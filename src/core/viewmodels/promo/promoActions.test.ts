@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RequestError } from '../../services/base/RequestError';
+import { RequestError } from '../../utils/error/RequestError';
 import { Navigator } from '../../utils/navigation/Navigator';
 import { ActionGate } from '../base/action';
 import { PagedList } from '../paging/PagedList';

@@ -1,4 +1,4 @@
-import { RequestError } from '../../services/base/RequestError';
+import { RequestError } from '../../utils/error/RequestError';
 import { showFailure, type ActionGate, type ActionResult, type Confirmation } from '../base/action';
 import type { PagedList } from '../paging/PagedList';
 

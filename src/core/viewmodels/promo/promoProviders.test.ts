@@ -4,7 +4,7 @@ import { DiscountPromoModel } from '../../models/promo/DiscountPromoModel';
 import { FlashsaleModel } from '../../models/promo/FlashsaleModel';
 import { CreateVoucherModel, VoucherModel } from '../../models/promo/VoucherModel';
 import { ProductsModel } from '../../models/product/ProductsModel';
-import { RequestError } from '../../services/base/RequestError';
+import { RequestError } from '../../utils/error/RequestError';
 import { ProductServices } from '../../services/product/ProductServices';
 import { AuthUtils } from '../../utils/auth/AuthUtils';
 import { BundlingServices } from '../../services/promo/BundlingServices';

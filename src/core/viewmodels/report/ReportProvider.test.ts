@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReportStatisticsModel, StatisticsModel } from '../../models/report/ReportStatisticsModel';
 import { ReportSummaryModel } from '../../models/report/ReportSummaryModel';
-import { RequestError, UNAUTHENTICATED_ERROR } from '../../services/base/RequestError';
+import { RequestError, UNAUTHENTICATED_ERROR } from '../../utils/error/RequestError';
 import { UnreadableReplyError } from '../../services/base/UnreadableReplyError';
 import { ReportServices } from '../../services/report/ReportServices';
 import { AuthUtils } from '../../utils/auth/AuthUtils';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BaseModel } from '../../models/base/BaseModel';
 import { TestimoniModel } from '../../models/testimoni/TestimoniModel';
-import { RequestError } from '../../services/base/RequestError';
+import { RequestError } from '../../utils/error/RequestError';
 import { pickedFromFile, type PickedImage } from '../../utils/image/ImagePicker';
 import { Routes } from '../../utils/navigation/routes';
 import { deferred } from '../../../test/productTestKit';

@@ -2,7 +2,7 @@ import type { TestimoniModel } from '../../models/testimoni/TestimoniModel';
 import { TestimoniServices } from '../../services/testimoni/TestimoniServices';
 import { locator } from '../../utils/global/locator';
 import type { PickedImage } from '../../utils/image/ImageUtils';
-import { isUnknownOutcome } from '../../services/base/RequestError';
+import { isUnknownOutcome } from '../../utils/error/RequestError';
 import { ActionGate, type ActionResult } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';

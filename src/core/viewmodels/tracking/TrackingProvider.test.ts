@@ -3,7 +3,7 @@ import { redColor } from '../../config/colors';
 import { JsonReadError } from '../../models/base/readers';
 import { RequestTrackingModel } from '../../models/tracking/RequestTrackingModel';
 import { TrackingModel } from '../../models/tracking/TrackingModel';
-import { RequestError } from '../../services/base/RequestError';
+import { RequestError } from '../../utils/error/RequestError';
 import { TrackingServices } from '../../services/tracking/TrackingServices';
 import { snackbarQueue } from '../../utils/dialog/snackbar';
 import { locator } from '../../utils/global/locator';

@@ -1,6 +1,6 @@
 import type { RequestTrackingModel } from '../../models/tracking/RequestTrackingModel';
 import type { TrackingModel } from '../../models/tracking/TrackingModel';
-import { RequestError } from '../../services/base/RequestError';
+import { RequestError } from '../../utils/error/RequestError';
 import { TrackingServices } from '../../services/tracking/TrackingServices';
 import { locator } from '../../utils/global/locator';
 import { wait } from '../../utils/global/wait';

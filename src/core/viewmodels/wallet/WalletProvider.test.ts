@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TransactionModelV2 } from '../../models/wallet/TransactionModelV2';
 import { TransactionTypeV2 } from '../../models/wallet/TransactionTypeV2';
-import { RequestError } from '../../services/base/RequestError';
+import { RequestError } from '../../utils/error/RequestError';
 import { Routes } from '../../utils/navigation/routes';
 import { deferred } from '../../../test/productTestKit';
 import {

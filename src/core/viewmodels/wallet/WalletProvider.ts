@@ -2,7 +2,7 @@ import type { BaseModel } from '../../models/base/BaseModel';
 import { FilterTransactionModelV2, HISTORY_PAGE_SIZE } from '../../models/wallet/FilterTransactionModelV2';
 import type { TransactionModelV2 } from '../../models/wallet/TransactionModelV2';
 import { TRANSACTION_TYPES, type TransactionTypeV2 } from '../../models/wallet/TransactionTypeV2';
-import { RequestError } from '../../services/base/RequestError';
+import { RequestError } from '../../utils/error/RequestError';
 import { WalletServices } from '../../services/wallet/WalletServices';
 import { formatter } from '../../utils/formatter/formatter';
 import { locator } from '../../utils/global/locator';

@@ -5,7 +5,7 @@ import { SupplierLocationModel } from '../../../core/models/supplier/SupplierLoc
 import { SupplierModel } from '../../../core/models/supplier/SupplierModel';
 import { VillageModel } from '../../../core/models/location/VillageModel';
 import { AuthServices } from '../../../core/services/auth/AuthServices';
-import { RequestError } from '../../../core/services/base/RequestError';
+import { RequestError } from '../../../core/utils/error/RequestError';
 import { UnreadableReplyError } from '../../../core/services/base/UnreadableReplyError';
 import { AuthUtils } from '../../../core/utils/auth/AuthUtils';
 import { snackbarQueue } from '../../../core/utils/dialog/snackbar';

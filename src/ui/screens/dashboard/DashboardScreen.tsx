@@ -1,6 +1,6 @@
 import { IonFooter, IonPage } from '@ionic/react';
 import { Suspense, useEffect, useState } from 'react';
-import { RequestError } from '../../../core/services/base/RequestError';
+import { RequestError } from '../../../core/utils/error/RequestError';
 import { DialogShow } from '../../../core/utils/dialog/DialogShow';
 import { wait } from '../../../core/utils/global/wait';
 import { Navigation } from '../../../core/utils/navigation/NavigationUtils';

@@ -11,7 +11,7 @@ import { OrderType } from '../../../core/models/order/OrderType';
 import { SupplierLocationModel } from '../../../core/models/supplier/SupplierLocationModel';
 import { SupplierModel } from '../../../core/models/supplier/SupplierModel';
 import { TrackingModel } from '../../../core/models/tracking/TrackingModel';
-import { RequestError } from '../../../core/services/base/RequestError';
+import { RequestError } from '../../../core/utils/error/RequestError';
 import { TrackingServices } from '../../../core/services/tracking/TrackingServices';
 import { snackbarQueue } from '../../../core/utils/dialog/snackbar';
 import { locator } from '../../../core/utils/global/locator';

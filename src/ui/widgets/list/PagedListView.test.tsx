@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { redColor } from '../../../core/config/colors';
-import { RequestError } from '../../../core/services/base/RequestError';
+import { RequestError } from '../../../core/utils/error/RequestError';
 import { snackbarQueue } from '../../../core/utils/dialog/snackbar';
 import { DEFAULT_FAILURE } from '../../../core/viewmodels/base/action';
 import { ChangeNotifier } from '../../../core/viewmodels/base/ChangeNotifier';

@@ -1,5 +1,5 @@
 import { DEFAULT_FAILURE, showFailure } from '../../../core/viewmodels/base/action';
-import { RequestError } from '../../../core/services/base/RequestError';
+import { RequestError } from '../../../core/utils/error/RequestError';
 
 /** A failure reaches the supplier: the red bar, unless the base service has shown it already (a RequestError). */
 export function reportFailure(error: unknown): void {

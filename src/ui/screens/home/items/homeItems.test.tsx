@@ -5,7 +5,7 @@ import { OverlayHost } from '../../../../test/overlayHost';
 import { openScreens } from '../../../../test/viewModelKit';
 import { ReportStatisticsModel } from '../../../../core/models/report/ReportStatisticsModel';
 import { ReportSummaryModel } from '../../../../core/models/report/ReportSummaryModel';
-import { RequestError } from '../../../../core/services/base/RequestError';
+import { RequestError } from '../../../../core/utils/error/RequestError';
 import { UnreadableReplyError } from '../../../../core/services/base/UnreadableReplyError';
 import { ReportServices } from '../../../../core/services/report/ReportServices';
 import { AuthUtils } from '../../../../core/utils/auth/AuthUtils';
