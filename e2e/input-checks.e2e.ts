@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { tap } from './finger';
 import { DEMO_EMAIL, field, loginAs, screen, snackbar, storeUpdates } from './profileJourney';
 import { sandbox } from './sandbox';
-import { chooseGamis, openProductCreate } from './productEditorJourney';
+import { chooseGamis, fillRow, FIRST_VARIANT, openProductCreate } from './productEditorJourney';
 import { expect, test } from './test';
 
 // What the server would have to refuse stops at the form: each case shows its message under its field
@@ -76,15 +76,7 @@ test('the product editor: blanks, signs, separators and too many digits stop the
   await pickPicture(page, editor.getByRole('button', { name: 'Tambah gambar produk' }), 'a.png');
   const row = editor.getByRole('region', { name: 'Variasi 1' });
   await pickPicture(page, row.getByRole('button', { name: 'Gambar Variasi 1' }), 'v1.png');
-  const texts: Record<string, string> = {
-    Material: 'Katun',
-    Warna: 'Hitam',
-    Size: 'M',
-    Stok: '5',
-    Berat: '400',
-    Harga: '175000',
-  };
-  for (const [hint, text] of Object.entries(texts)) await row.getByRole('textbox', { name: hint }).fill(text);
+  await fillRow(row, FIRST_VARIANT);
   await sandbox.clearRequests();
 
   const name = (form: Locator) => form.getByRole('textbox', { name: 'Nama Produk' });

@@ -1,8 +1,8 @@
 import { expectAccessible } from './axe';
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_EMAIL, loginAs, screen, snackbar } from './profileJourney';
-import { API, SANDBOX, sandbox } from './sandbox';
-import { openProductCreate } from './productEditorJourney';
+import { sandbox } from './sandbox';
+import { fillRow, FIRST_VARIANT, openProductCreate, storedProducts } from './productEditorJourney';
 import { expect, test } from './test';
 import { tap } from './finger';
 
@@ -23,12 +23,6 @@ async function pick(page: Page, opener: Locator, names: string[]): Promise<void>
   const chooser = page.waitForEvent('filechooser');
   await tap(opener);
   await (await chooser).setFiles(names.map(png));
-}
-
-async function fillRow(row: Locator, values: Record<string, string>): Promise<void> {
-  for (const [hint, value] of Object.entries(values)) {
-    await row.getByRole('textbox', { name: hint }).fill(value);
-  }
 }
 
 async function openEditor(page: Page): Promise<Locator> {
@@ -81,14 +75,7 @@ test('a new product with two variants, pictures and a chosen category is sent an
 
   const first = editor.getByRole('region', { name: 'Variasi 1' });
   await pick(page, first.getByRole('button', { name: 'Gambar Variasi 1' }), ['v1.png']);
-  await fillRow(first, {
-    Material: 'Katun',
-    Warna: 'Hitam',
-    Size: 'M',
-    Stok: '5',
-    Berat: '400',
-    Harga: '175000',
-  });
+  await fillRow(first, FIRST_VARIANT);
   // A copy keeps the picked picture; only its colour changes.
   await tap(first.getByRole('button', { name: 'Copy Variasi 1' }));
   const second = editor.getByRole('region', { name: 'Variasi 2' });
@@ -175,22 +162,6 @@ test('editing a product changes a variant, removes one and adds a picture', asyn
   expect(kinds).toContain(`POST ${slugPath}`);
 });
 
-/** The demo store's product named `name` as the platform sends it in the product list. */
-async function storedProduct(name: string): Promise<Record<string, unknown>> {
-  const session = (await (
-    await fetch(`${SANDBOX}/__control/session`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: DEMO_EMAIL }),
-    })
-  ).json()) as { access_token: string };
-  const query = new URLSearchParams({ 'filter[name]': name, include: 'images', 'filter[show_custom]': '1' });
-  const reply = await fetch(`${API}/v1/suppliers/${STORE}/products?${query.toString()}`, {
-    headers: { Accept: 'application/json', Authorization: `Bearer ${session.access_token}` },
-  });
-  return ((await reply.json()) as { data: Record<string, unknown>[] }).data[0];
-}
-
 async function editFromMenu(page: Page, card: Locator, productName: string): Promise<Locator> {
   await tap(card.getByRole('button', { name: 'Menu produk' }));
   await tap(page.getByRole('menuitem', { name: 'Edit' }));
@@ -203,7 +174,7 @@ test('stored products open as they stand: a custom one without names gets a row,
   page,
 }) => {
   // The platform sends an empty list of names for a custom product that has none: here it heads the list.
-  const custom = { ...(await storedProduct('Kaos Custom Sablon')), properties_custom: [] };
+  const custom = { ...(await storedProducts('Kaos Custom Sablon'))[0], properties_custom: [] };
   await sandbox.fault({
     path: `/api/v1/suppliers/${STORE}/products`,
     method: 'GET',

@@ -2,8 +2,14 @@ import { expectAccessible } from './axe';
 import type { Locator, Page } from '@playwright/test';
 import { tap } from './finger';
 import { DEMO_EMAIL, field, loginAs, openProfile, screen, snackbar } from './profileJourney';
-import { API, SANDBOX, sandbox, TIME_LIMIT } from './sandbox';
-import { chooseGamis, openProductCreate } from './productEditorJourney';
+import { sandbox, TIME_LIMIT } from './sandbox';
+import {
+  chooseGamis,
+  fillRow,
+  FIRST_VARIANT,
+  openProductCreate,
+  storedProducts,
+} from './productEditorJourney';
 import { expect, test } from './test';
 
 // A retried request answers the action that sent it; a request that never answers ends at the time limit.
@@ -61,20 +67,8 @@ async function sent(method: string, path: string | RegExp): Promise<{ all: numbe
 }
 
 /** The demo store's products whose names hold `name`, with their pictures, as the sandbox keeps them. */
-async function productsNamed(name: string): Promise<{ slug: string; images: unknown[] }[]> {
-  const session = (await (
-    await fetch(`${SANDBOX}/__control/session`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: DEMO_EMAIL }),
-    })
-  ).json()) as { access_token: string };
-  const query = new URLSearchParams({ 'filter[name]': name, include: 'images', 'filter[show_custom]': '1' });
-  const reply = await fetch(`${API}/v1/suppliers/${STORE}/products?${query.toString()}`, {
-    headers: { Accept: 'application/json', Authorization: `Bearer ${session.access_token}` },
-  });
-  return ((await reply.json()) as { data: { slug: string; images: unknown[] }[] }).data;
-}
+const productsNamed = async (name: string) =>
+  (await storedProducts(name)) as unknown as { slug: string; images: unknown[] }[];
 
 async function openProducts(page: Page): Promise<Locator> {
   await tap(page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Produk' }));
@@ -95,15 +89,7 @@ async function fillNewProduct(page: Page, name: string): Promise<Locator> {
   await expect(editor.getByText('Gambar Produk (2 / 10)')).toBeVisible();
   const variant = editor.getByRole('region', { name: 'Variasi 1' });
   await pick(page, variant.getByRole('button', { name: 'Gambar Variasi 1' }), ['v1.png']);
-  for (const [hint, value] of Object.entries({
-    Material: 'Katun',
-    Warna: 'Hitam',
-    Size: 'M',
-    Stok: '5',
-    Berat: '400',
-    Harga: '175000',
-  }))
-    await variant.getByRole('textbox', { name: hint }).fill(value);
+  await fillRow(variant, FIRST_VARIANT);
   return editor;
 }
 

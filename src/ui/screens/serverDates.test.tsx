@@ -1,7 +1,7 @@
 // One moment written four ways by the server: every screen shows it on the same day and hour of the
 // phone's zone, and the promotions count their minutes from that same moment.
 import { cleanup, render, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OrderModel } from '../../core/models/order/OrderModel';
 import { OrderStatusModel } from '../../core/models/order/OrderStatusModel';
 import { OrderType } from '../../core/models/order/OrderType';
@@ -12,6 +12,7 @@ import { notificationTime } from './notification/NotificationScreen';
 import { OrderItem } from './order/items/OrderItem';
 import OrderHistoryScreen from './order/OrderHistoryScreen';
 import { transactionDate } from './wallet/HistoryTransactionItem';
+import { inTimeZone } from '../../test/timeZone';
 
 // 30 December 2026 19:28 UTC is Thursday 31 December 02:28 in Jakarta (UTC+7).
 const MOMENT = new Date(Date.UTC(2026, 11, 30, 19, 28));
@@ -69,14 +70,7 @@ function historyDate(text: string) {
 }
 
 describe("the server's date-times on every screen", () => {
-  const savedTz = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'Asia/Jakarta';
-  });
-  afterAll(() => {
-    if (savedTz === undefined) delete process.env.TZ;
-    else process.env.TZ = savedTz;
-  });
+  inTimeZone('Asia/Jakarta');
   beforeEach(() => {
     setupOrderTest([], { fakeTimers: false, registry: true });
   });

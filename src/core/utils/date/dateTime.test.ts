@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { formatterClassicTime } from '../formatter/formatter';
 import { parseInstant } from './dateTime';
+import { inTimeZone } from '../../../test/timeZone';
 
 const local = (d: Date | null) => (d ? formatterClassicTime.format(d) : null);
 
 describe('the date-time reader', () => {
-  const savedTz = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'Asia/Jakarta';
-  });
-  afterAll(() => {
-    if (savedTz === undefined) delete process.env.TZ;
-    else process.env.TZ = savedTz;
-  });
+  inTimeZone('Asia/Jakarta');
 
   it.each([
     // A zone is converted to the device's (UTC+7 here), the day with it.

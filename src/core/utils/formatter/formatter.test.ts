@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   DateFormat,
   formatDayName,
@@ -12,6 +12,7 @@ import {
   formatterDateOrder,
   formatterTimeDisplay,
 } from './formatter';
+import { inTimeZone } from '../../../test/timeZone';
 
 // Local wall-clock dates: 17 August 2026 is a Monday, 1 January 2024 a Monday, 5 March 2024 a Tuesday.
 const aug = new Date(2026, 7, 17, 14, 5, 9);
@@ -70,14 +71,9 @@ describe('date formats', () => {
   });
 
   describe('in a time zone away from UTC', () => {
-    const savedTz = process.env.TZ;
-    afterEach(() => {
-      if (savedTz === undefined) delete process.env.TZ;
-      else process.env.TZ = savedTz;
-    });
+    inTimeZone('Asia/Jakarta');
 
     it('writes the local wall-clock time, not UTC', () => {
-      process.env.TZ = 'Asia/Jakarta';
       // 16 August 2024 17:00 UTC is midnight of Saturday 17 August in Jakarta (UTC+7).
       const instant = new Date(Date.UTC(2024, 7, 16, 17, 0, 0));
       expect(formatterClassicTime.format(instant)).toBe('2024-08-17 00:00:00');
