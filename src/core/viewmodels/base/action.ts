@@ -1,4 +1,4 @@
-import { greenColor, redColor } from '../../config/colors';
+import { greenColor, primaryColor, redColor } from '../../config/colors';
 import { isUnknownOutcome, RequestError } from '../../utils/error/RequestError';
 import { showSnackbar } from '../../utils/dialog/snackbar';
 import { wait } from '../../utils/global/wait';
@@ -82,6 +82,11 @@ export function showSuccess(text: string, { icon = true }: BarLook = {}): void {
 
 export function showFailure(text: string, { icon = true, isError }: BarLook = {}): void {
   showSnackbar(redColor, text, { ...(icon ? { icon: 'close' as const } : {}), isError });
+}
+
+/** A piece of news in the app's own colour, with the check: not a success of the supplier's action. */
+export function showNotice(text: string): void {
+  showSnackbar(primaryColor, text, { icon: 'check' });
 }
 
 /** Asks a yes/no question; resolves true only on the confirming button. */

@@ -1,6 +1,5 @@
-import { primaryColor } from '../../config/colors';
 import { DialogShow } from '../../utils/dialog/DialogShow';
-import { showSnackbar } from '../../utils/dialog/snackbar';
+import { showNotice } from '../base/action';
 import { readClipboard } from '../../utils/share/shareContent';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { WalletProvider } from './WalletProvider';
@@ -94,7 +93,7 @@ export class VerificationOTPProvider extends ChangeNotifier {
     try {
       const result = await this.wallet.requestWithdraw(this.amount, { navigateScreen: false });
       if (!result.ok) return;
-      showSnackbar(primaryColor, RESENT, { icon: 'check' });
+      showNotice(RESENT);
       this.canResend = false;
       this.timerText = '00:00';
       this.runTimer();

@@ -1,10 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { showSnackbar } from '../../../core/utils/dialog/snackbar';
+import { showFailure } from '../../../core/viewmodels/base/action';
 import { webPageUrl, webViewLayer } from '../../../core/utils/webview/WebViewLayer';
 import { useProvider } from '../../../core/viewmodels/base/useProvider';
 import { WebViewProvider } from '../../../core/viewmodels/webview/WebViewProvider';
-import { redColor } from '../../constant/constant';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
 import { useCloseScreen } from '../../widgets/navigation/useCloseScreen';
 
@@ -51,7 +50,7 @@ export default function WebViewScreen(props: WebViewScreenProps) {
         onClosed: close,
         onFailed: (e) => {
           console.error('The web view could not open the page.', e);
-          showSnackbar(redColor, 'Halaman tidak dapat dibuka', { icon: 'close' });
+          showFailure('Halaman tidak dapat dibuka');
         },
       },
     );
