@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { openProfilePage, phone, SHAPING, signIn, tapRound } from './scenarios.ts';
 import { serveStatic } from '../scripts/static-server.ts';
-import { spawnSandbox } from './sandboxProcess.ts';
+import { spawnSandbox } from '../scripts/sandbox-process.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = fileURLToPath(new URL('./.out/', import.meta.url));

@@ -29,7 +29,7 @@ import {
   type OrderScrollRun,
   type OrdersRun,
 } from './scenarios.ts';
-import { spawnSandbox } from './sandboxProcess.ts';
+import { spawnSandbox } from '../scripts/sandbox-process.ts';
 import { serveStatic } from '../scripts/static-server.ts';
 import { formatSummary, kb, ratio, summarize, table, type Summary } from './stats.ts';
 

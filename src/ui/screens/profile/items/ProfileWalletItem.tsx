@@ -110,7 +110,6 @@ function Balance() {
  */
 export function ProfileWalletItem() {
   const auth = useProvider(AuthProvider);
-  const loading = useRef(false);
   const [waiting, setWaiting] = useState(false);
   const waitingNow = useRef(false);
   const { wallet, onSearch, walletFailed } = auth;
@@ -119,13 +118,10 @@ export function ProfileWalletItem() {
   useEffect(() => whenIdle(() => void LazyWithdrawDialog.load()), []);
 
   // A failed load is not tried again by itself: the page's pull-to-refresh drops the failure.
+  // A load already running is joined, not sent again.
   useEffect(() => {
-    if (wallet || onSearch || walletFailed || loading.current) return;
-    loading.current = true;
-    auth.getWallet().then(
-      () => (loading.current = false),
-      () => (loading.current = false),
-    );
+    if (wallet || onSearch || walletFailed) return;
+    auth.getWallet().catch(() => undefined);
   }, [auth, wallet, onSearch, walletFailed]);
 
   const withdraw = () => {

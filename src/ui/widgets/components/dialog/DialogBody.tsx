@@ -7,14 +7,14 @@ import { InputDialog } from './InputDialog';
 import { LoadingDialog } from './LoadingDialog';
 import { LazyWithdrawDialog } from './LazyWithdrawDialog';
 import { lazyView } from '../../lazyView';
-import { PickerLoadFailed } from '../picker/PickerLoadFailed';
+import { DialogLoadFailed } from './DialogLoadFailed';
 import type { PickerDialogProps } from '../picker/PickerDialog';
 
 // The calendar is only needed once a picker opens: keep it out of the start-up bundle.
 const PickerDialog = lazyView<PickerDialogProps>(
   () => import('../picker/PickerDialog').then((m) => ({ default: m.PickerDialog })),
   {
-    failed: (retry) => <PickerLoadFailed onRetry={retry} />,
+    failed: (retry) => <DialogLoadFailed message="Kalender tidak dapat dimuat" onRetry={retry} />,
   },
 );
 
