@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  cssFontSize,
+  cssHeight,
+  cssWidth,
   designSize,
   deviceHeight,
   deviceWidth,
@@ -71,10 +74,54 @@ describe('screen scaling', () => {
     expect(deviceWidth()).toBe(540);
   });
 
-  it('reads the window when no size is fixed', () => {
+  it('reads the window when no size is fixed, once per resize rather than at every call', () => {
     overrideScreenSize(null);
-    expect(deviceWidth()).toBe(window.innerWidth);
+    const width = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(411);
+    window.dispatchEvent(new Event('resize'));
+    expect(deviceWidth()).toBe(411);
     expect(deviceHeight()).toBe(window.innerHeight);
+    setWidth(10);
+    setFontSize(10);
+    expect(width).toHaveBeenCalledTimes(1);
+
+    width.mockReturnValue(869);
+    expect(deviceWidth()).toBe(411);
+    window.dispatchEvent(new Event('resize'));
+    expect(deviceWidth()).toBe(869);
+    width.mockRestore();
+    window.dispatchEvent(new Event('resize'));
+  });
+});
+
+describe('the scale published to CSS', () => {
+  const factor = (name: string) => Number(document.documentElement.style.getPropertyValue(name));
+
+  it.each([
+    { size: [411, 869], w: 411 / 1080, h: 869 / 1920, f: 411 / 1080, name: 'phone' },
+    {
+      size: [320, 568],
+      w: 320 / 1080,
+      h: 568 / 1920,
+      f: 360 / 1080,
+      name: 'narrow phone: text keeps its floor',
+    },
+    { size: [869, 411], w: 869 / 2048, h: 411 / 1920, f: 869 / 2048, name: 'landscape' },
+  ])('$name: the factors match setWidth, setHeight and setFontSize', ({ size: [width, height], w, h, f }) => {
+    screenOf(width, height);
+    expect(factor('--qv-w')).toBeCloseTo(w, 12);
+    expect(factor('--qv-h')).toBeCloseTo(h, 12);
+    expect(factor('--qv-f')).toBeCloseTo(f, 12);
+    expect(setWidth(100)).toBeCloseTo(100 * factor('--qv-w'), 9);
+    expect(setHeight(100)).toBeCloseTo(100 * factor('--qv-h'), 9);
+    expect(setFontSize(100)).toBeCloseTo(100 * factor('--qv-f'), 9);
+  });
+
+  it('writes lengths of those factors', () => {
+    expect([cssWidth(24), cssHeight(1.5), cssFontSize(36)]).toEqual([
+      'calc(24px * var(--qv-w))',
+      'calc(1.5px * var(--qv-h))',
+      'calc(36px * var(--qv-f))',
+    ]);
   });
 });
 

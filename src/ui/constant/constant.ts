@@ -46,19 +46,54 @@ export function overrideScreenSize(size: ScreenSize | null): void {
   sizeOverride = size;
 }
 
-// Read on every call, so the factors follow rotations and window changes at once.
+/** Below this width text keeps the size it has here: narrower phones would shrink it past reading. */
+export const FONT_FLOOR_WIDTH = 360;
+
+// The window's size is read once per change, never inside a render: reading it there can force a layout.
+let windowSize: ScreenSize | null = null;
+let watching = false;
+
+function currentWindow(): ScreenSize {
+  if (!watching) {
+    watching = true;
+    // Registered before anything else listens, so a resize handler below already reads the new size.
+    window.addEventListener('resize', () => void (windowSize = null));
+  }
+  return (windowSize ??= { width: window.innerWidth, height: window.innerHeight });
+}
+
 export function deviceWidth(): number {
-  return sizeOverride?.width ?? window.innerWidth;
+  return sizeOverride?.width ?? currentWindow().width;
 }
 
 export function deviceHeight(): number {
-  return sizeOverride?.height ?? window.innerHeight;
+  return sizeOverride?.height ?? currentWindow().height;
 }
 
-/** Chooses the design size from the logical size; each axis is decided on its own. */
+/**
+ * Chooses the design size from the logical size (each axis on its own) and publishes the scale to CSS
+ * as the unitless factors `--qv-w`, `--qv-h` and `--qv-f` (text, with its floor), so that a rule's size is
+ * `calc(<design units>px * var(--qv-w))` and follows the screen without a render.
+ */
 export function setupScreenUtil(width = deviceWidth(), height = deviceHeight()): void {
   designWidth = width >= 768 ? 2048 : 1080;
   designHeight = height >= 1024 ? 2732 : 1920;
+  publishScale(width, height);
+}
+
+let published = '';
+
+function publishScale(width: number, height: number): void {
+  const w = String(width / designWidth);
+  const h = String(height / designHeight);
+  const f = String(Math.max(width, FONT_FLOOR_WIDTH) / designWidth);
+  const key = `${w} ${h} ${f}`;
+  if (key === published || typeof document === 'undefined') return;
+  published = key;
+  const style = document.documentElement.style;
+  style.setProperty('--qv-w', w);
+  style.setProperty('--qv-h', h);
+  style.setProperty('--qv-f', f);
 }
 
 export function designSize(): ScreenSize {
@@ -73,13 +108,18 @@ export function setHeight(h: number): number {
   return (h * deviceHeight()) / designHeight;
 }
 
-/** Below this width text keeps the size it has here: narrower phones would shrink it past reading. */
-export const FONT_FLOOR_WIDTH = 360;
-
 /** Font sizes follow the width factor alone, never below the one of a `FONT_FLOOR_WIDTH` screen. */
 export function setFontSize(s: number): number {
   return (s * Math.max(deviceWidth(), FONT_FLOOR_WIDTH)) / designWidth;
 }
+
+/**
+ * The same sizes as CSS lengths of the published factors, for a style that cannot live in a class rule:
+ * no layout read, and a resize needs no render.
+ */
+export const cssWidth = (w: number): string => `calc(${w}px * var(--qv-w))`;
+export const cssHeight = (h: number): string => `calc(${h}px * var(--qv-h))`;
+export const cssFontSize = (s: number): string => `calc(${s}px * var(--qv-f))`;
 
 /**
  * A transparent status bar with dark icons. The shell draws edge to edge, so the bar is already
