@@ -1,57 +1,66 @@
 /**
  * The app's date formats: fixed patterns in the "yyyy-MM-dd" style, written in the device's local
- * time. Day and month names come from Intl (CLDR), the same data IonDatetime shows, so short
- * August reads "Agu" everywhere.
+ * time. Day and month names are CLDR's, the data Intl and IonDatetime show, so short August reads
+ * "Agu" everywhere; they are written out here because building the first Intl formatter costs about
+ * 80 ms on a slow phone, in whichever screen writes a date first (a test holds them to Intl's).
  */
 
 /** "id" writes Indonesian names; "default" the English ones of the app's default locale. */
 export type DateLocale = 'id' | 'default';
 
-const intlLocale: Record<DateLocale, string> = { id: 'id-ID', default: 'en-US' };
-
-interface Names {
+export interface DateNames {
   readonly monthShort: readonly string[];
   readonly monthLong: readonly string[];
   readonly dayShort: readonly string[];
   readonly dayLong: readonly string[];
 }
 
-const namesByLocale = new Map<DateLocale, Names>();
+/** Months in their format (not stand-alone) form, as written beside a day number; days from Sunday, as Date#getDay. */
+export const dateNames: Readonly<Record<DateLocale, DateNames>> = {
+  id: {
+    monthShort: ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'],
+    monthLong: [
+      'Januari',
+      'Februari',
+      'Maret',
+      'April',
+      'Mei',
+      'Juni',
+      'Juli',
+      'Agustus',
+      'September',
+      'Oktober',
+      'November',
+      'Desember',
+    ],
+    dayShort: ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'],
+    dayLong: ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'],
+  },
+  default: {
+    monthShort: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+    monthLong: [
+      'January',
+      'February',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+      'December',
+    ],
+    dayShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+    dayLong: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  },
+};
 
-// One formatter per table: building one costs far more than using it (a few ms each on a slow phone).
-function namesFrom(
-  locale: string,
-  options: Intl.DateTimeFormatOptions,
-  dates: Date[],
-  type: string,
-): string[] {
-  const format = new Intl.DateTimeFormat(locale, options);
-  return dates.map((date) => {
-    const part = format.formatToParts(date).find((p) => p.type === type);
-    if (!part) throw new Error(`Intl gave no ${type} for ${locale}`);
-    return part.value;
-  });
-}
+/** The Intl locale each name table is CLDR's for. */
+export const dateNamesLocale: Readonly<Record<DateLocale, string>> = { id: 'id-ID', default: 'en-US' };
 
-// Built once per locale from noon dates, so no time zone can move a name to the next day.
-function namesOf(locale: DateLocale): Names {
-  let names = namesByLocale.get(locale);
-  if (!names) {
-    const tag = intlLocale[locale];
-    const months = Array.from({ length: 12 }, (_, m) => new Date(2001, m, 15, 12));
-    // 7 January 2001 was a Sunday, matching Date#getDay's 0.
-    const days = Array.from({ length: 7 }, (_, d) => new Date(2001, 0, 7 + d, 12));
-    // Months are taken in their format (not stand-alone) form, as written beside a day number.
-    names = {
-      monthShort: namesFrom(tag, { day: 'numeric', month: 'short' }, months, 'month'),
-      monthLong: namesFrom(tag, { day: 'numeric', month: 'long' }, months, 'month'),
-      dayShort: namesFrom(tag, { weekday: 'short' }, days, 'weekday'),
-      dayLong: namesFrom(tag, { weekday: 'long' }, days, 'weekday'),
-    };
-    namesByLocale.set(locale, names);
-  }
-  return names;
-}
+const namesOf = (locale: DateLocale): DateNames => dateNames[locale];
 
 type FieldLetter = 'y' | 'M' | 'd' | 'H' | 'm' | 's' | 'E';
 type Token = { kind: 'literal'; text: string } | { kind: 'field'; letter: FieldLetter; count: number };

@@ -12,6 +12,7 @@ import {
   formatterDateOrder,
   formatterTimeDisplay,
 } from './formatter';
+import { dateNames, dateNamesLocale } from './DateFormat';
 import { inTimeZone } from '../../../test/timeZone';
 
 // Local wall-clock dates: 17 August 2026 is a Monday, 1 January 2024 a Monday, 5 March 2024 a Tuesday.
@@ -104,38 +105,72 @@ describe('formatter "#,###"', () => {
     [2.5, '3'],
     [-1.5, '-2'],
     [-0.4, '0'],
+    [-0, '0'],
+    [0.5, '1'],
+    [-0.5, '-1'],
+    [Number.MAX_SAFE_INTEGER, '9,007,199,254,740,991'],
+    [123456789012345680000, '123,456,789,012,345,680,000'],
   ])('writes %d as %j', (value, expected) => {
     expect(formatter.format(value)).toBe(expected);
   });
+
+  it('writes what Intl writes for every kind of amount, without building an Intl format', () => {
+    const intl = new Intl.NumberFormat('en-US', {
+      maximumFractionDigits: 0,
+      roundingMode: 'halfExpand',
+      signDisplay: 'negative',
+      useGrouping: true,
+    });
+    const numbers = vi.spyOn(Intl, 'NumberFormat');
+    const amounts = [
+      1,
+      12,
+      123,
+      1234,
+      12345,
+      123456,
+      1234567,
+      12345678,
+      2750000,
+      480000,
+      10 ** 15,
+      99.49,
+      99.5,
+    ];
+    for (const amount of [...amounts, ...amounts.map((a) => -a)]) {
+      expect(formatter.format(amount)).toBe(intl.format(amount));
+    }
+    expect(numbers).not.toHaveBeenCalled();
+    numbers.mockRestore();
+  });
 });
 
-describe('warmFormatters', () => {
-  it('builds every Intl object the formats use, one per names table, so that no format builds one later', async () => {
-    // A fresh module: the names tables are built once per locale and kept.
-    vi.resetModules();
-    const fresh = await import('./formatter');
-    const { DateTimeFormat, NumberFormat } = Intl;
-    // Constructed with `new`: the stand-ins are plain functions that hand back the real objects.
-    const dates = vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function (
-      ...args: ConstructorParameters<typeof DateTimeFormat>
-    ) {
-      return new DateTimeFormat(...args);
+describe('day and month names', () => {
+  const months = Array.from({ length: 12 }, (_, m) => new Date(2001, m, 15, 12));
+  // 7 January 2001 was a Sunday, matching Date#getDay's 0.
+  const days = Array.from({ length: 7 }, (_, d) => new Date(2001, 0, 7 + d, 12));
+  const intlNames = (tag: string, options: Intl.DateTimeFormatOptions, dates: Date[], type: string) => {
+    const format = new Intl.DateTimeFormat(tag, options);
+    return dates.map((date) => format.formatToParts(date).find((p) => p.type === type)?.value);
+  };
+
+  it.each(['id', 'default'] as const)('%s: the tables are the ones Intl gives', (locale) => {
+    const tag = dateNamesLocale[locale];
+    expect(dateNames[locale]).toEqual({
+      monthShort: intlNames(tag, { day: 'numeric', month: 'short' }, months, 'month'),
+      monthLong: intlNames(tag, { day: 'numeric', month: 'long' }, months, 'month'),
+      dayShort: intlNames(tag, { weekday: 'short' }, days, 'weekday'),
+      dayLong: intlNames(tag, { weekday: 'long' }, days, 'weekday'),
     });
-    const numbers = vi.spyOn(Intl, 'NumberFormat').mockImplementation(function (
-      ...args: ConstructorParameters<typeof NumberFormat>
-    ) {
-      return new NumberFormat(...args);
-    });
-    fresh.warmFormatters();
-    // Four tables (short and long months and days) in each of the two locales, and the number format.
-    expect(dates).toHaveBeenCalledTimes(8);
-    expect(numbers).toHaveBeenCalledTimes(1);
-    for (const format of [fresh.formatDayName, fresh.formatterDateOrder, fresh.formatterDate]) {
-      format.format(aug);
-    }
-    fresh.formatter.format(1234);
-    expect(dates).toHaveBeenCalledTimes(8);
-    expect(numbers).toHaveBeenCalledTimes(1);
-    expect(fresh.formatterDateOrder.format(aug)).toBe('Senin, 17 Agu 2026 (14:05)');
+  });
+
+  it('every format writes without building an Intl object', () => {
+    const dates = vi.spyOn(Intl, 'DateTimeFormat');
+    expect(formatterDateOrder.format(aug)).toBe('Senin, 17 Agu 2026 (14:05)');
+    expect(formatterDateNormal.format(aug)).toBe('17 Agustus 2026');
+    expect(formatDayName.format(aug)).toBe('Senin');
+    expect(formatterDate.format(aug)).toBe('17 Aug 2026 14:05');
+    expect(dates).not.toHaveBeenCalled();
+    dates.mockRestore();
   });
 });

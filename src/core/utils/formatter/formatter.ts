@@ -18,18 +18,6 @@ export const formatterTimeDisplay = new DateFormat('HH:mm');
 export const formatter = new NumberFormat('#,###');
 
 /**
- * Builds the Intl objects behind the formats (the number format's and both locales' names) ahead of their
- * first use, which would otherwise cost the first screen to write money or a date well over 100 ms on a
- * slow phone. For a wait with nothing else to do, such as the splash's.
- */
-export function warmFormatters(): void {
-  formatter.format(0);
-  const now = new Date();
-  formatterDateOrder.format(now);
-  formatterDate.format(now);
-}
-
-/**
  * A server date-time written with `format` in the device's time; `fallback` when it is absent or no
  * date-time. Screens write the server's dates through here, never from a wall clock of their own.
  */

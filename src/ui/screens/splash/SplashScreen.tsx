@@ -3,8 +3,6 @@ import { useEffect, useState } from 'react';
 import { AuthUtils } from '../../../core/utils/auth/AuthUtils';
 import { FCMUtils } from '../../../core/utils/fcm/FCMUtils';
 import { locator } from '../../../core/utils/global/locator';
-import { whenIdle } from '../../../core/utils/global/whenIdle';
-import { warmFormatters } from '../../../core/utils/formatter/formatter';
 import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../core/utils/navigation/routes';
 import { VersionProvider } from '../../../core/viewmodels/version/VersionProvider';
@@ -26,8 +24,6 @@ function SplashBody() {
       prepareNext: () => {
         void RouterGenerator.preload(Routes.login);
         void RouterGenerator.preload(Routes.dashboard);
-        // The home page's money and dates would build these in its first drawing.
-        whenIdle(warmFormatters);
       },
     });
     locator
