@@ -3,7 +3,7 @@ import { chunkMapOutside } from './scripts/chunk-map.ts';
 import { contentPolicy } from './scripts/content-policy.ts';
 import { envAsset } from './scripts/env-asset.ts';
 import { sharedBuild, sharedPlugins } from './scripts/shared-build.ts';
-import { firstScreen, nextScreens } from './scripts/startup.ts';
+import { firstScreen } from './scripts/startup.ts';
 import { startupPreload } from './scripts/startup-preload.ts';
 
 // The web origins and the picture host are settings of the build; unless told otherwise (APP_SETTINGS=production
@@ -32,7 +32,6 @@ export default defineConfig({
     contentPolicy(),
     startupPreload({
       first: firstScreen,
-      next: nextScreens,
       envFile: process.env.APP_ENV_FILE ?? 'env/sandbox.env',
     }),
     chunkMapOutside(),

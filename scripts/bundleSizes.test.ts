@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  notPreloaded,
-  requestedByHtml,
-  staticClosure,
-  type BundleReport,
-  type Manifest,
-} from './bundleSizes';
+import { preloadFaults, requestedByHtml, staticClosure, type Manifest } from './bundleSizes';
 
 // The shape Vite writes: the login imports a shared form chunk; the store form is only imported
 // dynamically and brings a picker of its own.
@@ -64,22 +58,39 @@ describe('requestedByHtml', () => {
   });
 });
 
-describe('notPreloaded', () => {
-  const size = (file: string) => ({ file, raw: 1, gzip: 1 });
-  const report: BundleReport = {
-    entry: size('assets/index-a1.js'),
-    loginRoute: {
-      js: ['assets/index-a1.js', 'assets/Login-b2.js', 'assets/form-c3.js'].map(size),
-      css: ['assets/form-c3.css'].map(size),
-      jsGzip: 3,
-      cssGzip: 1,
+describe('preloadFaults', () => {
+  const manifest: Manifest = {
+    'src/main.tsx': { file: 'assets/index-a1.js', isEntry: true, imports: ['_shared-s9.js'] },
+    '_shared-s9.js': { file: 'assets/shared-s9.js' },
+    'src/Splash.tsx': { file: 'assets/Splash-d4.js', isDynamicEntry: true, imports: ['_form-c3.js'] },
+    '_form-c3.js': { file: 'assets/form-c3.js', css: ['assets/form-c3.css'], imports: ['_shared-s9.js'] },
+    'src/Login.tsx': {
+      file: 'assets/Login-b2.js',
+      isDynamicEntry: true,
+      imports: ['_form-c3.js', '_field-f5.js'],
     },
-    lazyChunks: [],
+    '_field-f5.js': { file: 'assets/field-f5.js' },
   };
+  const faults = (html: string) => preloadFaults(manifest, html, ['src/Splash.tsx'], ['src/Login.tsx']);
 
-  it('names each file of the login route that the page leaves to be found later', () => {
-    const html = `<script type="module" src="/assets/index-a1.js"></script>
-      <link rel="modulepreload" href="/assets/Login-b2.js">`;
-    expect(notPreloaded(report, html)).toEqual(['assets/form-c3.js', 'assets/form-c3.css']);
+  it.each([
+    {
+      name: 'the first screen whole and nothing of the next: no fault',
+      html: `<script type="module" src="/assets/index-a1.js"></script><link rel="modulepreload" href="/assets/shared-s9.js">
+        <link rel="modulepreload" href="/assets/Splash-d4.js"><link rel="modulepreload" href="/assets/form-c3.js">
+        <link rel="preload" as="style" href="/assets/form-c3.css">`,
+      late: [],
+      early: [],
+    },
+    {
+      name: "a file of the first screen left to be found later, and the next screen's own files loaded at once",
+      html: `<script type="module" src="/assets/index-a1.js"></script><link rel="modulepreload" href="/assets/shared-s9.js">
+        <link rel="modulepreload" href="/assets/Splash-d4.js"><link rel="modulepreload" href="/assets/Login-b2.js">
+        <link rel="modulepreload" href="/assets/field-f5.js"><link rel="modulepreload" href="/assets/form-c3.js">`,
+      late: ['assets/form-c3.css'],
+      early: ['assets/Login-b2.js', 'assets/field-f5.js'],
+    },
+  ])('$name', ({ html, late, early }) => {
+    expect(faults(html)).toEqual({ late, early });
   });
 });

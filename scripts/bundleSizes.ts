@@ -109,10 +109,23 @@ export function requestedByHtml(html: string): Set<string> {
   return found;
 }
 
-/** The files of the login route that the page does not start loading at once, each found only later. */
-export function notPreloaded(report: BundleReport, html: string): string[] {
+/**
+ * The first screen's files that the page does not start loading at once (each found only later), and the
+ * files that only the screens after it need which the page loads anyway (sharing the link with the first).
+ */
+export function preloadFaults(
+  manifest: Manifest,
+  html: string,
+  first: readonly string[],
+  next: readonly string[],
+): { late: string[]; early: string[] } {
   const requested = requestedByHtml(html);
-  return [...report.loginRoute.js, ...report.loginRoute.css]
-    .map((f) => f.file)
-    .filter((f) => !requested.has(f));
+  const entry = entryKey(manifest);
+  const firstFiles = staticClosure(manifest, [entry, ...first]);
+  const own = new Set([...firstFiles.js, ...firstFiles.css]);
+  const nextFiles = staticClosure(manifest, [entry, ...first, ...next]);
+  return {
+    late: [...own].filter((f) => !requested.has(f)),
+    early: [...nextFiles.js, ...nextFiles.css].filter((f) => !own.has(f) && requested.has(f)),
+  };
 }

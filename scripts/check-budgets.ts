@@ -2,8 +2,8 @@
 // it (gzip sizes, and which start-up files the page preloads); timings belong to `npm run bench`.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { measureBundle, notPreloaded, requestedByHtml } from './bundleSizes.ts';
-import { firstScreen, nextScreens } from './startup.ts';
+import { measureBundle, preloadFaults, readManifest, requestedByHtml } from './bundleSizes.ts';
+import { firstScreen, loginRouteModules } from './startup.ts';
 
 const KB = 1024;
 
@@ -30,17 +30,18 @@ const check = (label: string, size: number, budget: number) => {
 };
 check('entry chunk, gzip', report.entry.gzip, budgets.entryGzip);
 check('login route JS, gzip', report.loginRoute.jsGzip, budgets.loginRouteJsGzip);
-for (const file of notPreloaded(report, html)) {
-  faults.push(`${file} is on the login route but index.html does not preload it`);
-}
+const preloads = preloadFaults(readManifest(dist), html, firstScreen.modules, loginRouteModules);
+for (const file of preloads.late)
+  faults.push(`${file} is on the splash's road but index.html does not preload it`);
+for (const file of preloads.early)
+  faults.push(
+    `index.html preloads ${file}, which only the screens after the splash need: the splash loads it`,
+  );
 const requested = [...requestedByHtml(html)];
 const expected: [string, (f: string) => boolean][] = [
   ['the environment file', (f) => f === '.env'],
-  ...[...firstScreen.images, ...nextScreens.images].map((i): [string, (f: string) => boolean] => [
-    i,
-    (f) => f === i,
-  ]),
-  ...[...firstScreen.fonts, ...nextScreens.fonts].map((n): [string, (f: string) => boolean] => [
+  ...firstScreen.images.map((i): [string, (f: string) => boolean] => [i, (f) => f === i]),
+  ...firstScreen.fonts.map((n): [string, (f: string) => boolean] => [
     `the font ${n}`,
     (f) => f.startsWith(`assets/${n}-`) && f.endsWith('.woff2'),
   ]),

@@ -10,16 +10,15 @@ type OutputChunk = Rollup.OutputChunk;
 export interface StartupPreloadOptions {
   /** What the first screen needs. */
   first: StartupFiles;
-  /** What the screens after it need: asked for at once as well, at low priority, to leave the first screen's files the line. */
-  next: StartupFiles;
   /** The environment file the build packages; its API origin is pre-connected. */
   envFile: string;
 }
 
 /**
- * Lets every file a start needs begin loading with the page instead of one after another: the environment
- * file, the code of the first screens with all it imports, their stylesheets, fonts and pictures, and a
- * connection to the API. Without this each one is found only when the one before it has run.
+ * Lets every file the first screen needs begin loading with the page instead of one after another: the
+ * environment file, its code with all it imports, its stylesheets, fonts and pictures, and a connection to
+ * the API. Without this each one is found only when the one before it has run. Nothing of the screens
+ * after it: on a slow link they would hold the first screen back.
  */
 export function startupPreload(options: StartupPreloadOptions): Plugin {
   let base = '/';
@@ -46,17 +45,14 @@ export function startupPreload(options: StartupPreloadOptions): Plugin {
         if (api) link({ rel: 'preconnect', href: api, crossorigin: 'anonymous' });
 
         const loaded = loadedBy(bundle, ctx.chunk);
-        const preload = (files: StartupFiles, low: boolean) => {
-          const priority: Record<string, string> = low ? { fetchpriority: 'low' } : {};
+        const preload = (files: StartupFiles) => {
           const { chunks, css } = startupChunks(
             bundle,
             loaded,
             files.modules.map((m) => resolve(root, m)),
           );
-          for (const file of chunks)
-            link({ rel: 'modulepreload', crossorigin: true, href: base + file, ...priority });
-          for (const file of css)
-            link({ rel: 'preload', as: 'style', crossorigin: true, href: base + file, ...priority });
+          for (const file of chunks) link({ rel: 'modulepreload', crossorigin: true, href: base + file });
+          for (const file of css) link({ rel: 'preload', as: 'style', crossorigin: true, href: base + file });
           for (const name of files.fonts) {
             const font = Object.keys(bundle).find(
               (f) => f.startsWith(`assets/${name}-`) && f.endsWith('.woff2'),
@@ -68,14 +64,11 @@ export function startupPreload(options: StartupPreloadOptions): Plugin {
               type: 'font/woff2',
               crossorigin: true,
               href: base + font,
-              ...priority,
             });
           }
-          for (const image of files.images)
-            link({ rel: 'preload', as: 'image', href: base + image, ...priority });
+          for (const image of files.images) link({ rel: 'preload', as: 'image', href: base + image });
         };
-        preload(options.first, false);
-        preload(options.next, true);
+        preload(options.first);
         return tags;
       },
     },

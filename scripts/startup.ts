@@ -1,5 +1,6 @@
-// What a start loads before its screens are ready: the page preloads all of it (scripts/startup-preload.ts)
-// and the bundle budgets weigh it (scripts/check-budgets.ts).
+// What a start loads before its first screen is ready: the page preloads all of it (scripts/startup-preload.ts)
+// and the bundle budgets weigh it (scripts/check-budgets.ts). The screens after the splash load during its
+// wait (src/ui/screens/splash/nextScreens.ts).
 
 export interface StartupFiles {
   /** Source modules, as paths in the project. */
@@ -18,13 +19,6 @@ export const firstScreen: StartupFiles = {
   modules: ['src/ui/screens/splash/SplashScreen.tsx', 'node_modules/@capacitor/preferences/dist/esm/web.js'],
   fonts: ['dm-sans-latin-700-normal'],
   images: ['assets/images/logo_text.svg'],
-};
-
-/** Where the splash goes on to, after its waits: the login (its text face, its header pictures) or the dashboard. */
-export const nextScreens: StartupFiles = {
-  modules: ['src/ui/screens/auth/LoginScreen.tsx', 'src/ui/screens/dashboard/DashboardScreen.tsx'],
-  fonts: ['dm-sans-latin-400-normal'],
-  images: ['assets/images/logo.svg', 'assets/images/header_auth.svg'],
 };
 
 /** The code a signed-out start runs before the login form can be used. */

@@ -8,6 +8,7 @@ import { Routes } from '../../../core/utils/navigation/routes';
 import { VersionProvider } from '../../../core/viewmodels/version/VersionProvider';
 import { blackColor, imageAsset, setFontSize, setStatusBar, styleTitle } from '../../constant/constant';
 import { RouterGenerator } from '../../router/RouterGenerator';
+import { loadNextScreenFiles } from './nextScreens';
 import { initVersion } from './splashFlow';
 
 function SplashBody() {
@@ -24,6 +25,7 @@ function SplashBody() {
       prepareNext: () => {
         void RouterGenerator.preload(Routes.login);
         void RouterGenerator.preload(Routes.dashboard);
+        loadNextScreenFiles();
       },
     });
     locator
