@@ -10,6 +10,7 @@ import { BaseServices, type RequestOptions } from './BaseServices';
 import { RequestError, UNAUTHENTICATED_ERROR } from '../../utils/error/RequestError';
 import { RequestType } from './RequestType';
 import { UnreadableReplyError } from './UnreadableReplyError';
+import { recordRequests } from '../../../test/requestRecorder';
 import {
   listenWithNodeFormData,
   settle,
@@ -26,15 +27,6 @@ const SERVER_TEXT = 'Gagal melakukan komunikasi dengan server, kami akan segera 
 const TOO_FAST = 'Aktifitas yang Anda lakukan terlalu cepat, silahkan coba lagi dalam beberapa saat';
 const EXPIRED = 'Expired Token';
 
-interface Seen {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  text: string | null;
-  form: [string, string][] | null;
-}
-
-const seen: Seen[] = [];
 let replies: (() => Response)[] = [];
 /** The replies to the next requests, in order; the last one repeats. */
 const reply = (...next: (() => Response)[]) => {
@@ -50,32 +42,12 @@ const text =
     new HttpResponse(body, { status, headers: { 'Content-Type': type } });
 const dropped = () => HttpResponse.error();
 
-const server = setupServer(
-  http.all('*', async ({ request }) => {
-    const contentType = request.headers.get('content-type') ?? '';
-    let form: [string, string][] | null = null;
-    let body: string | null = null;
-    if (contentType.startsWith('multipart/form-data')) {
-      form = [];
-      for (const [k, v] of (await request.formData()).entries()) {
-        form.push([k, typeof v === 'string' ? v : `file:${v.name}:${v.size}`]);
-      }
-    } else {
-      const t = await request.text();
-      body = t === '' ? null : t;
-    }
-    seen.push({
-      method: request.method,
-      url: request.url,
-      headers: Object.fromEntries(request.headers),
-      text: body,
-      form,
-    });
-    const next = replies.length > 1 ? replies.shift() : replies[0];
-    if (!next) throw new Error('no reply set for this request');
-    return next();
-  }),
-);
+const { seen, handler } = recordRequests(() => {
+  const next = replies.length > 1 ? replies.shift() : replies[0];
+  if (!next) throw new Error('no reply set for this request');
+  return next();
+});
+const server = setupServer(handler);
 
 let kit: ServiceTestKit;
 let service: BaseServices;
