@@ -13,7 +13,7 @@ import { locator } from '../core/utils/global/locator';
 import type { Navigator } from '../core/utils/navigation/Navigator';
 import { installProviders, provider, ProviderContainer } from '../core/viewmodels/base/registry';
 import { OrderProvider } from '../core/viewmodels/order/OrderProvider';
-import { openScreens } from './viewModelKit';
+import { openScreens, stackLabels } from './viewModelKit';
 
 export const STORE = 'toko-demo';
 
@@ -48,7 +48,7 @@ export interface OrderTestKit {
   nav: Navigator;
   /** Service calls and loading dialogs in order: "loading:…", "getOrders" or "updateOrders". */
   timeline: string[];
-  /** The stack as labels: a screen's route, "loading:…", "info:" + a title, or "input:" + a title. */
+  /** The stack as labels (see `stackLabels`). */
   stack(): string[];
   /** Every bar shown so far: [green|red, text]. */
   bars(): [string, string][];
@@ -118,14 +118,7 @@ export function setupOrderTest(
     services,
     nav,
     timeline,
-    stack: () =>
-      nav.entries.map((e) => {
-        if (e.kind === 'screen') return e.name;
-        if (e.request.kind === 'loading') return `loading:${e.request.message}`;
-        if (e.request.kind === 'info' || e.request.kind === 'input')
-          return `${e.request.kind}:${e.request.title}`;
-        return e.request.kind;
-      }),
+    stack: () => stackLabels(nav),
     bars: () => shown,
     answer(yes) {
       const spec = top();

@@ -280,7 +280,7 @@ describe('BaseServices.request outcomes', () => {
         DialogShow.showLoading('Memuat');
         DialogShow.showInfo('Lain', 'Info', 'OK');
       },
-      ['/dashboard', 'loading', 'info:Info'],
+      ['/dashboard', 'loading:Memuat', 'info:Info'],
     ],
   ])('connection failure: %s, then the alert opens', async (_n, arrange, before) => {
     arrange();
@@ -306,7 +306,7 @@ describe('BaseServices.request outcomes', () => {
     vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new DOMException(message, name));
     await expect(service.request(orders, RequestType.GET)).rejects.toMatchObject({ name });
     await settle();
-    expect(kit.stack()).toEqual(['/dashboard', 'loading']);
+    expect(kit.stack()).toEqual(['/dashboard', 'loading:Memuat']);
   });
 
   it('a malformed address fails without sending or alerting', async () => {
@@ -623,7 +623,7 @@ describe('"Coba Lagi"', () => {
     expect(kit.stack()).toEqual(['/dashboard', `info:${SERVER}`]);
     kit.tapTop();
     // The same request object: its owner closes it when the call is done.
-    await vi.waitFor(() => expect(kit.stack()).toEqual(['/dashboard', 'loading']));
+    await vi.waitFor(() => expect(kit.stack()).toEqual(['/dashboard', 'loading:Menyimpan']));
     expect(kit.nav.top()).toMatchObject({ request: loading });
     answer();
     expect(await call).toEqual({ ok: true, status_code: 200 });
@@ -694,7 +694,7 @@ describe('time limits', () => {
     let settled = false;
     call.catch(() => undefined).finally(() => (settled = true));
     await vi.advanceTimersByTimeAsync(29_900);
-    expect(kit.stack()).toEqual(['/dashboard', 'loading']);
+    expect(kit.stack()).toEqual(['/dashboard', 'loading:Memuat']);
     await vi.advanceTimersByTimeAsync(200);
     vi.useRealTimers();
     await alertOnTop(CONNECTION);
@@ -750,7 +750,12 @@ describe('the expiry dialog', () => {
     reply(json({ message: 'Unauthenticated.' }, 401));
 
     expect(await service.request(orders, RequestType.GET, { useToken: true })).toBeNull();
-    expect(kit.stack()).toEqual(['/dashboard', '/order/detail', 'loading', `info:${EXPIRED}`]);
+    expect(kit.stack()).toEqual([
+      '/dashboard',
+      '/order/detail',
+      'loading:Memproses pesanan',
+      `info:${EXPIRED}`,
+    ]);
     expect(kit.infos()[0]).toMatchObject({
       message: 'Session Expired, silahkan login kembali',
       button: 'OK',
