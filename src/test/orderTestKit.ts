@@ -1,7 +1,6 @@
 // Test wiring for the order view model: a fake order service that logs each call, the session's store
 // slug, the app's navigator, and what the dialogs and bars showed. Only tests import this.
 import { vi, type Mock } from 'vitest';
-import { greenColor, redColor } from '../core/config/colors';
 import { Env } from '../core/config/env';
 import { Api } from '../core/config/Api';
 import { OrderModel } from '../core/models/order/OrderModel';
@@ -13,7 +12,7 @@ import { locator } from '../core/utils/global/locator';
 import type { Navigator } from '../core/utils/navigation/Navigator';
 import { installProviders, provider, ProviderContainer } from '../core/viewmodels/base/registry';
 import { OrderProvider } from '../core/viewmodels/order/OrderProvider';
-import { openScreens, stackLabels } from './viewModelKit';
+import { openScreens, recordBars, stackLabels } from './viewModelKit';
 
 export const STORE = 'toko-demo';
 
@@ -98,12 +97,7 @@ export function setupOrderTest(
     return open(spec, dismissible);
   });
 
-  const shown: [string, string][] = [];
-  const show = snackbarQueue.show.bind(snackbarQueue);
-  vi.spyOn(snackbarQueue, 'show').mockImplementation((color, message, options) => {
-    shown.push([color === greenColor ? 'green' : color === redColor ? 'red' : color, message]);
-    show(color, message, options);
-  });
+  const shown = recordBars();
 
   const top = () => {
     const entry = nav.top();
