@@ -1,7 +1,6 @@
 // Test wiring for the order view model: a fake order service that logs each call, the session's store
 // slug, the app's navigator, and what the dialogs and bars showed. Only tests import this.
 import { vi, type Mock } from 'vitest';
-import { greenColor, redColor } from '../core/config/colors';
 import { Env } from '../core/config/env';
 import { Api } from '../core/config/Api';
 import { OrderModel } from '../core/models/order/OrderModel';
@@ -13,7 +12,7 @@ import { locator } from '../core/utils/global/locator';
 import type { Navigator } from '../core/utils/navigation/Navigator';
 import { installProviders, provider, ProviderContainer } from '../core/viewmodels/base/registry';
 import { OrderProvider } from '../core/viewmodels/order/OrderProvider';
-import { openScreens } from './viewModelKit';
+import { openScreens, recordBars, stackLabels } from './viewModelKit';
 
 export const STORE = 'toko-demo';
 
@@ -48,7 +47,7 @@ export interface OrderTestKit {
   nav: Navigator;
   /** Service calls and loading dialogs in order: "loading:…", "getOrders" or "updateOrders". */
   timeline: string[];
-  /** The stack as labels: a screen's route, "loading:…", "info:" + a title, or "input:" + a title. */
+  /** The stack as labels (see `stackLabels`). */
   stack(): string[];
   /** Every bar shown so far: [green|red, text]. */
   bars(): [string, string][];
@@ -98,12 +97,7 @@ export function setupOrderTest(
     return open(spec, dismissible);
   });
 
-  const shown: [string, string][] = [];
-  const show = snackbarQueue.show.bind(snackbarQueue);
-  vi.spyOn(snackbarQueue, 'show').mockImplementation((color, message, options) => {
-    shown.push([color === greenColor ? 'green' : color === redColor ? 'red' : color, message]);
-    show(color, message, options);
-  });
+  const shown = recordBars();
 
   const top = () => {
     const entry = nav.top();
@@ -118,14 +112,7 @@ export function setupOrderTest(
     services,
     nav,
     timeline,
-    stack: () =>
-      nav.entries.map((e) => {
-        if (e.kind === 'screen') return e.name;
-        if (e.request.kind === 'loading') return `loading:${e.request.message}`;
-        if (e.request.kind === 'info' || e.request.kind === 'input')
-          return `${e.request.kind}:${e.request.title}`;
-        return e.request.kind;
-      }),
+    stack: () => stackLabels(nav),
     bars: () => shown,
     answer(yes) {
       const spec = top();

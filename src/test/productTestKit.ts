@@ -2,7 +2,14 @@
 // the app's navigator with the product page under test, and what the dialogs and bars showed.
 // Only tests import this.
 import { vi, type Mock } from 'vitest';
-import { answerTop, flushTimers, openScreens, recordBars, teardownViewModelTest } from './viewModelKit';
+import {
+  answerTop,
+  flushTimers,
+  openScreens,
+  recordBars,
+  stackLabels,
+  teardownViewModelTest,
+} from './viewModelKit';
 import { BaseModel } from '../core/models/base/BaseModel';
 import { ProductsModel } from '../core/models/product/ProductsModel';
 import { ProductServices } from '../core/services/product/ProductServices';
@@ -37,7 +44,7 @@ export interface ProductTestKit {
   nav: Navigator;
   /** Service calls and loading dialogs, in the order they happened: "loading:…" or the method name. */
   timeline: string[];
-  /** The stack as labels: a screen's route, "loading:…", or "info:" + an info dialog's title. */
+  /** The stack as labels (see `stackLabels`). */
   stack(): string[];
   /** Every bar shown so far: [green|red, text]. */
   bars(): [string, string][];
@@ -99,14 +106,7 @@ export function setupProductTest(screens: string[] = []): ProductTestKit {
     services,
     nav,
     timeline,
-    stack: () =>
-      nav.entries.map((e) =>
-        e.kind === 'screen'
-          ? e.name
-          : e.request.kind === 'loading'
-            ? `loading:${e.request.message}`
-            : `info:${e.request.kind === 'info' ? e.request.title : e.request.kind}`,
-      ),
+    stack: () => stackLabels(nav),
     bars: () => shown,
     answer: (yes) => answerTop(nav, yes),
     flush: flushTimers,

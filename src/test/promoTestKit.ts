@@ -1,14 +1,21 @@
 // Test wiring for the promotion view models: the app's navigator with a list screen open, and the
 // bars and dialogs shown. Only tests import this.
 import { vi } from 'vitest';
-import { answerTop, flushTimers, openScreens, recordBars, teardownViewModelTest } from './viewModelKit';
+import {
+  answerTop,
+  flushTimers,
+  openScreens,
+  recordBars,
+  stackLabels,
+  teardownViewModelTest,
+} from './viewModelKit';
 import { snackbarQueue } from '../core/utils/dialog/snackbar';
 import { locator } from '../core/utils/global/locator';
 import type { Navigator } from '../core/utils/navigation/Navigator';
 
 export interface PromoTestKit {
   nav: Navigator;
-  /** The stack as labels: a screen's route, "loading:…", or "ask:" + a yes/no dialog's title. */
+  /** The stack as labels (see `stackLabels`). */
   stack(): string[];
   /** Every bar shown so far: [green|red, text]. */
   bars(): [string, string][];
@@ -30,14 +37,7 @@ export function setupPromoTest(
   const shown = recordBars();
   return {
     nav,
-    stack: () =>
-      nav.entries.map((e) =>
-        e.kind === 'screen'
-          ? e.name
-          : e.request.kind === 'loading'
-            ? `loading:${e.request.message}`
-            : `ask:${e.request.kind === 'info' ? e.request.title : e.request.kind}`,
-      ),
+    stack: () => stackLabels(nav),
     bars: () => shown,
     answer: (yes) => answerTop(nav, yes),
     flush: flushTimers,

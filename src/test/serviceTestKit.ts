@@ -11,13 +11,14 @@ import type { InfoDialogRequest } from '../core/utils/dialog/dialogRequest';
 import { locator } from '../core/utils/global/locator';
 import { NavigationUtils } from '../core/utils/navigation/NavigationUtils';
 import type { Navigator } from '../core/utils/navigation/Navigator';
+import { stackLabels } from './viewModelKit';
 
 export interface ServiceTestKit {
   credentials: MemoryCredentialStore;
   auth: AuthUtils;
   api: Api;
   nav: Navigator;
-  /** The stack as labels: a screen's route, "loading", or "info:" + an info dialog's title. */
+  /** The stack as labels (see `stackLabels`). */
   stack(): string[];
   /** The open info dialogs, bottom first. */
   infos(): InfoDialogRequest[];
@@ -51,10 +52,7 @@ export function setupServiceTest(host: string): ServiceTestKit {
     auth,
     api: locator.get(Api),
     nav,
-    stack: () =>
-      nav.entries.map((e) =>
-        e.kind === 'screen' ? e.name : e.request.kind === 'info' ? `info:${e.request.title}` : e.request.kind,
-      ),
+    stack: () => stackLabels(nav),
     infos,
     tapTop: () => {
       const top = nav.top();

@@ -26,17 +26,18 @@ export function openScreens(screens: readonly string[]): Navigator {
   return nav;
 }
 
-/** The stack as labels: a screen's route, "loading:" + a message, "info:" + a title, or a dialog's kind. */
+/**
+ * The stack as labels: a screen's route, "loading:" + a message, "info:" + the title of an info or yes/no
+ * dialog, "input:" + an input dialog's title, or another dialog's kind.
+ */
 export function stackLabels(nav: Navigator): string[] {
-  return nav.entries.map((e) =>
-    e.kind === 'screen'
-      ? e.name
-      : e.request.kind === 'loading'
-        ? `loading:${e.request.message}`
-        : e.request.kind === 'info'
-          ? `info:${e.request.title}`
-          : e.request.kind,
-  );
+  return nav.entries.map((e) => {
+    if (e.kind === 'screen') return e.name;
+    const request = e.request;
+    if (request.kind === 'loading') return `loading:${request.message}`;
+    if (request.kind === 'info' || request.kind === 'input') return `${request.kind}:${request.title}`;
+    return request.kind;
+  });
 }
 
 export interface ScreensKit {

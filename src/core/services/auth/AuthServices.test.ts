@@ -1,5 +1,5 @@
 import { File as NodeFile } from 'node:buffer';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestChangePasswordModel } from '../../models/auth/RequestChangePasswordModel';
@@ -16,51 +16,19 @@ import {
   teardownServiceTest,
   type ServiceTestKit,
 } from '../../../test/serviceTestKit';
+import { recordRequests, type Seen } from '../../../test/requestRecorder';
 import { AuthServices } from './AuthServices';
 
 const HOST = 'http://api.test/api';
 
-interface Seen {
-  method: string;
-  url: string;
-  authorization: string | null;
-  contentType: string | null;
-  text: string | null;
-  form: [string, string][] | null;
-}
-
-const seen: Seen[] = [];
 let nextReply: () => Response = () => HttpResponse.json({});
 const json =
   (body: unknown, status = 200) =>
   () =>
     HttpResponse.json(body as Record<string, unknown>, { status });
 
-const server = setupServer(
-  http.all('*', async ({ request }) => {
-    const contentType = request.headers.get('content-type');
-    let form: [string, string][] | null = null;
-    let text: string | null = null;
-    if (contentType?.startsWith('multipart/form-data')) {
-      form = [...(await request.formData()).entries()].map(([k, v]) => [
-        k,
-        typeof v === 'string' ? v : `file:${v.name}`,
-      ]);
-    } else {
-      const t = await request.text();
-      text = t === '' ? null : t;
-    }
-    seen.push({
-      method: request.method,
-      url: request.url,
-      authorization: request.headers.get('authorization'),
-      contentType,
-      text,
-      form,
-    });
-    return nextReply();
-  }),
-);
+const { seen, handler } = recordRequests(() => nextReply());
+const server = setupServer(handler);
 
 let kit: ServiceTestKit;
 let service: AuthServices;
@@ -202,7 +170,7 @@ describe('AuthServices requests', () => {
           ['brand_name', 'B'],
           ['fullname', 'N'],
           ['whatsapp', '0812'],
-          ['product_examples[]', 'file:contoh.jpg'],
+          ['product_examples[]', 'file:contoh.jpg:3'],
         ],
       },
     ],

@@ -64,7 +64,7 @@ describe('connection failures on a real socket', () => {
     kit.tapTop();
     expect(await call).toEqual({ ok: true, status_code: 200 });
     expect(requests).toEqual(['GET /api/v1/orders?page=1', 'GET /api/v1/orders?page=1']);
-    expect(kit.stack()).toEqual(['/dashboard', 'loading']);
+    expect(kit.stack()).toEqual(['/dashboard', 'loading:Memuat']);
   });
 
   it('a refused port alerts and fails', async () => {

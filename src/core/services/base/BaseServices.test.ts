@@ -10,6 +10,7 @@ import { BaseServices, type RequestOptions } from './BaseServices';
 import { RequestError, UNAUTHENTICATED_ERROR } from '../../utils/error/RequestError';
 import { RequestType } from './RequestType';
 import { UnreadableReplyError } from './UnreadableReplyError';
+import { recordRequests } from '../../../test/requestRecorder';
 import {
   listenWithNodeFormData,
   settle,
@@ -26,15 +27,6 @@ const SERVER_TEXT = 'Gagal melakukan komunikasi dengan server, kami akan segera 
 const TOO_FAST = 'Aktifitas yang Anda lakukan terlalu cepat, silahkan coba lagi dalam beberapa saat';
 const EXPIRED = 'Expired Token';
 
-interface Seen {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  text: string | null;
-  form: [string, string][] | null;
-}
-
-const seen: Seen[] = [];
 let replies: (() => Response)[] = [];
 /** The replies to the next requests, in order; the last one repeats. */
 const reply = (...next: (() => Response)[]) => {
@@ -50,32 +42,12 @@ const text =
     new HttpResponse(body, { status, headers: { 'Content-Type': type } });
 const dropped = () => HttpResponse.error();
 
-const server = setupServer(
-  http.all('*', async ({ request }) => {
-    const contentType = request.headers.get('content-type') ?? '';
-    let form: [string, string][] | null = null;
-    let body: string | null = null;
-    if (contentType.startsWith('multipart/form-data')) {
-      form = [];
-      for (const [k, v] of (await request.formData()).entries()) {
-        form.push([k, typeof v === 'string' ? v : `file:${v.name}:${v.size}`]);
-      }
-    } else {
-      const t = await request.text();
-      body = t === '' ? null : t;
-    }
-    seen.push({
-      method: request.method,
-      url: request.url,
-      headers: Object.fromEntries(request.headers),
-      text: body,
-      form,
-    });
-    const next = replies.length > 1 ? replies.shift() : replies[0];
-    if (!next) throw new Error('no reply set for this request');
-    return next();
-  }),
-);
+const { seen, handler } = recordRequests(() => {
+  const next = replies.length > 1 ? replies.shift() : replies[0];
+  if (!next) throw new Error('no reply set for this request');
+  return next();
+});
+const server = setupServer(handler);
 
 let kit: ServiceTestKit;
 let service: BaseServices;
@@ -308,7 +280,7 @@ describe('BaseServices.request outcomes', () => {
         DialogShow.showLoading('Memuat');
         DialogShow.showInfo('Lain', 'Info', 'OK');
       },
-      ['/dashboard', 'loading', 'info:Info'],
+      ['/dashboard', 'loading:Memuat', 'info:Info'],
     ],
   ])('connection failure: %s, then the alert opens', async (_n, arrange, before) => {
     arrange();
@@ -334,7 +306,7 @@ describe('BaseServices.request outcomes', () => {
     vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new DOMException(message, name));
     await expect(service.request(orders, RequestType.GET)).rejects.toMatchObject({ name });
     await settle();
-    expect(kit.stack()).toEqual(['/dashboard', 'loading']);
+    expect(kit.stack()).toEqual(['/dashboard', 'loading:Memuat']);
   });
 
   it('a malformed address fails without sending or alerting', async () => {
@@ -651,7 +623,7 @@ describe('"Coba Lagi"', () => {
     expect(kit.stack()).toEqual(['/dashboard', `info:${SERVER}`]);
     kit.tapTop();
     // The same request object: its owner closes it when the call is done.
-    await vi.waitFor(() => expect(kit.stack()).toEqual(['/dashboard', 'loading']));
+    await vi.waitFor(() => expect(kit.stack()).toEqual(['/dashboard', 'loading:Menyimpan']));
     expect(kit.nav.top()).toMatchObject({ request: loading });
     answer();
     expect(await call).toEqual({ ok: true, status_code: 200 });
@@ -722,7 +694,7 @@ describe('time limits', () => {
     let settled = false;
     call.catch(() => undefined).finally(() => (settled = true));
     await vi.advanceTimersByTimeAsync(29_900);
-    expect(kit.stack()).toEqual(['/dashboard', 'loading']);
+    expect(kit.stack()).toEqual(['/dashboard', 'loading:Memuat']);
     await vi.advanceTimersByTimeAsync(200);
     vi.useRealTimers();
     await alertOnTop(CONNECTION);
@@ -778,7 +750,12 @@ describe('the expiry dialog', () => {
     reply(json({ message: 'Unauthenticated.' }, 401));
 
     expect(await service.request(orders, RequestType.GET, { useToken: true })).toBeNull();
-    expect(kit.stack()).toEqual(['/dashboard', '/order/detail', 'loading', `info:${EXPIRED}`]);
+    expect(kit.stack()).toEqual([
+      '/dashboard',
+      '/order/detail',
+      'loading:Memproses pesanan',
+      `info:${EXPIRED}`,
+    ]);
     expect(kit.infos()[0]).toMatchObject({
       message: 'Session Expired, silahkan login kembali',
       button: 'OK',

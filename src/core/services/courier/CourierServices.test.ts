@@ -1,23 +1,15 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupServiceTest, teardownServiceTest } from '../../../test/serviceTestKit';
+import { recordRequests, fields } from '../../../test/requestRecorder';
 import { CourierServices } from './CourierServices';
 
 const HOST = 'http://api.test/api';
-const seen: { url: string; method: string; authorization: string | null }[] = [];
 let body: unknown = {};
 
-const server = setupServer(
-  http.all('*', ({ request }) => {
-    seen.push({
-      url: request.url,
-      method: request.method,
-      authorization: request.headers.get('authorization'),
-    });
-    return HttpResponse.json(body as Record<string, unknown>);
-  }),
-);
+const { seen, handler } = recordRequests(() => HttpResponse.json(body as Record<string, unknown>));
+const server = setupServer(handler);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -36,7 +28,7 @@ describe('CourierServices.getCouriers', () => {
       ],
     };
     const couriers = await new CourierServices().getCouriers();
-    expect(seen).toEqual([
+    expect(fields(seen, 'url', 'method', 'authorization')).toEqual([
       { url: `${HOST}/v1/support/shipping/couriers`, method: 'GET', authorization: 'Bearer tok-1' },
     ]);
     expect(couriers.map((c) => [c.id, c.code, c.usable])).toEqual([

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CityModel } from '../../models/location/CityModel';
@@ -8,22 +8,14 @@ import { VillageModel } from '../../models/location/VillageModel';
 import { RequestError } from '../../utils/error/RequestError';
 import { UnreadableReplyError } from '../base/UnreadableReplyError';
 import { setupServiceTest, teardownServiceTest, type ServiceTestKit } from '../../../test/serviceTestKit';
+import { recordRequests, fields } from '../../../test/requestRecorder';
 import { LocationServices } from './LocationServices';
 
 const HOST = 'http://api.test/api';
-const seen: { url: string; method: string; authorization: string | null }[] = [];
 let reply: () => Response = () => HttpResponse.json({});
 
-const server = setupServer(
-  http.all('*', ({ request }) => {
-    seen.push({
-      url: request.url,
-      method: request.method,
-      authorization: request.headers.get('authorization'),
-    });
-    return reply();
-  }),
-);
+const { seen, handler } = recordRequests(() => reply());
+const server = setupServer(handler);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -71,13 +63,15 @@ describe('LocationServices', () => {
   ])('%s', async (_label, load, path, record, expected) => {
     reply = data([record]);
     expect(await load()).toEqual([expected]);
-    expect(seen).toEqual([{ url: HOST + path, method: 'GET', authorization: 'Bearer tok-1' }]);
+    expect(fields(seen, 'url', 'method', 'authorization')).toEqual([
+      { url: HOST + path, method: 'GET', authorization: 'Bearer tok-1' },
+    ]);
   });
 
   it('the id lands as one query value, so it cannot add another filter', async () => {
     reply = data([]);
     await service().getVillage('1&filter[x]=2');
-    expect(new URL(seen[0].url).searchParams.get('filter[district.id]')).toBe('1&filter[x]=2');
+    expect(seen[0].query).toEqual([['filter[district.id]', '1&filter[x]=2']]);
   });
 
   it.each([

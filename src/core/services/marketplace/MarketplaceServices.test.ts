@@ -1,43 +1,18 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupServiceTest, teardownServiceTest, type ServiceTestKit } from '../../../test/serviceTestKit';
 import { RequestError } from '../../utils/error/RequestError';
+import { recordRequests } from '../../../test/requestRecorder';
 import { MarketplaceServices } from './MarketplaceServices';
 
 const HOST = 'http://api.test/api';
-interface Seen {
-  url: string;
-  method: string;
-  auth: string | null;
-  type: string | null;
-  body: unknown;
-}
-const seen: Seen[] = [];
 let reply: { status: number; body: unknown } = { status: 200, body: {} };
 
-const server = setupServer(
-  http.all('*', async ({ request }) => {
-    const type = request.headers.get('content-type');
-    let body: unknown;
-    if (type?.startsWith('multipart/form-data')) {
-      const form: Record<string, string> = {};
-      (await request.formData()).forEach((v, k) => (form[k] = typeof v === 'string' ? v : v.name));
-      body = form;
-    } else if (request.method !== 'GET') {
-      const text = await request.text();
-      body = text === '' ? undefined : (JSON.parse(text) as unknown);
-    }
-    seen.push({
-      url: request.url,
-      method: request.method,
-      auth: request.headers.get('authorization'),
-      type,
-      body,
-    });
-    return HttpResponse.json(reply.body as Record<string, unknown>, { status: reply.status });
-  }),
+const { seen, handler } = recordRequests(() =>
+  HttpResponse.json(reply.body as Record<string, unknown>, { status: reply.status }),
 );
+const server = setupServer(handler);
 
 let kit: ServiceTestKit;
 let services: MarketplaceServices;
@@ -129,7 +104,7 @@ describe('the calls whose result is their status', () => {
   it('the import and the link travel as JSON: the ids, and a list of one link object', async () => {
     await services.importProducts({ channel_product_ids: [3, null] });
     await services.submitProductLink({ channel_product_id: 1, inventory_product_id: 2, skus: [] });
-    expect(seen.map((s) => [s.method, s.type, s.body])).toEqual([
+    expect(seen.map((s) => [s.method, s.contentType, s.json])).toEqual([
       ['POST', 'application/json', { channel_product_ids: [3, null] }],
       ['PATCH', 'application/json', [{ channel_product_id: 1, inventory_product_id: 2, skus: [] }]],
     ]);
@@ -137,8 +112,11 @@ describe('the calls whose result is their status', () => {
 
   it('the Tokopedia form travels as a multipart form of the filled-in fields', async () => {
     await services.submitTokopediaForm({ shop_url: 'https://www.tokopedia.com/toko', shop_id: '9' });
-    expect(seen[0]?.type).toMatch(/^multipart\/form-data/);
-    expect(seen[0]?.body).toEqual({ shop_url: 'https://www.tokopedia.com/toko', shop_id: '9' });
+    expect(seen[0]?.contentType).toMatch(/^multipart\/form-data/);
+    expect(seen[0]?.form).toEqual([
+      ['shop_url', 'https://www.tokopedia.com/toko'],
+      ['shop_id', '9'],
+    ]);
   });
 
   it('a sync without a channel name and a fetch without an address send nothing', async () => {
@@ -163,6 +141,6 @@ describe('products', () => {
   it('a fetch sends the token to the API host only', async () => {
     await services.fetchDynamic(`${HOST}/v2/shopchannels/connect/shopee/callback?shop_id=1`);
     await services.fetchDynamic('http://elsewhere.test/callback?shop_id=1');
-    expect(seen.map((s) => s.auth)).toEqual(['Bearer tok-1', null]);
+    expect(seen.map((s) => s.authorization)).toEqual(['Bearer tok-1', null]);
   });
 });

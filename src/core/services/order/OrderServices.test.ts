@@ -1,35 +1,18 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { JsonReadError } from '../../models/base/readers';
 import { FilterOrderModel } from '../../models/order/FilterOrderModel';
 import { UnreadableReplyError } from '../base/UnreadableReplyError';
 import { setupServiceTest, teardownServiceTest } from '../../../test/serviceTestKit';
+import { recordRequests, fields } from '../../../test/requestRecorder';
 import { OrderServices } from './OrderServices';
 
 const HOST = 'http://api.test/api';
-interface Seen {
-  url: string;
-  method: string;
-  contentType: string | null;
-  authorization: string | null;
-  body: string;
-}
-const seen: Seen[] = [];
 let reply: () => Response = () => HttpResponse.json({});
 
-const server = setupServer(
-  http.all('*', async ({ request }) => {
-    seen.push({
-      url: request.url,
-      method: request.method,
-      contentType: request.headers.get('content-type'),
-      authorization: request.headers.get('authorization'),
-      body: await request.text(),
-    });
-    return reply();
-  }),
-);
+const { seen, handler } = recordRequests(() => reply());
+const server = setupServer(handler);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -58,9 +41,8 @@ describe('OrderServices.getOrders', () => {
     const [request] = seen;
     expect(request.method).toBe('GET');
     expect(request.authorization).toBe('Bearer tok-1');
-    const url = new URL(request.url);
-    expect(url.pathname).toBe('/api/v1/suppliers/toko-maju/orders');
-    expect([...url.searchParams]).toEqual([
+    expect(request.path).toBe('/api/v1/suppliers/toko-maju/orders');
+    expect(request.query).toEqual([
       ['page', '2'],
       ['paginate', '30'],
       ['filter[processed]', '1'],
@@ -97,13 +79,13 @@ describe('OrderServices.updateOrders', () => {
       cancel_note: 'Stok habis',
     });
     expect(ok).toBe(true);
-    expect(seen).toEqual([
+    expect(fields(seen, 'url', 'method', 'contentType', 'authorization', 'text')).toEqual([
       {
         url: `${HOST}/v1/suppliers/toko-maju/orders/1203`,
         method: 'PATCH',
         contentType: 'application/json',
         authorization: 'Bearer tok-1',
-        body: '{"is_canceled":1,"cancel_note":"Stok habis"}',
+        text: '{"is_canceled":1,"cancel_note":"Stok habis"}',
       },
     ]);
   });

@@ -1,5 +1,5 @@
 import { File as NodeFile } from 'node:buffer';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BaseModel } from '../../models/base/BaseModel';
@@ -13,52 +13,20 @@ import {
   teardownServiceTest,
   type ServiceTestKit,
 } from '../../../test/serviceTestKit';
+import { recordRequests, type Seen } from '../../../test/requestRecorder';
 import { ProductServices } from './ProductServices';
 
 const HOST = 'http://api.test/api';
 const BEARER = 'Bearer tok-1';
 
-interface Seen {
-  method: string;
-  url: string;
-  authorization: string | null;
-  contentType: string | null;
-  text: string | null;
-  form: [string, string][] | null;
-}
-
-const seen: Seen[] = [];
 let nextReply: () => Response = () => HttpResponse.json({});
 const json =
   (body: unknown, status = 200) =>
   () =>
     HttpResponse.json(body as Record<string, unknown>, { status });
 
-const server = setupServer(
-  http.all('*', async ({ request }) => {
-    const contentType = request.headers.get('content-type');
-    let form: [string, string][] | null = null;
-    let text: string | null = null;
-    if (contentType?.startsWith('multipart/form-data')) {
-      form = [...(await request.formData()).entries()].map(([k, v]) => [
-        k,
-        typeof v === 'string' ? v : `file:${v.name}`,
-      ]);
-    } else {
-      const t = await request.text();
-      text = t === '' ? null : t;
-    }
-    seen.push({
-      method: request.method,
-      url: request.url,
-      authorization: request.headers.get('authorization'),
-      contentType,
-      text,
-      form,
-    });
-    return nextReply();
-  }),
-);
+const { seen, handler } = recordRequests(() => nextReply());
+const server = setupServer(handler);
 
 let kit: ServiceTestKit;
 let service: ProductServices;
@@ -140,8 +108,8 @@ describe('ProductServices requests', () => {
         url: `${HOST}/v1/products/gamis`,
         form: [
           ['_method', 'PATCH'],
-          ['new_images[]', 'file:a.png'],
-          ['new_images[]', 'file:b.png'],
+          ['new_images[]', 'file:a.png:3'],
+          ['new_images[]', 'file:b.png:3'],
         ],
       },
     ],

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BundlingModel } from '../../models/promo/BundlingModel';
@@ -8,6 +8,7 @@ import { PromoItemModel } from '../../models/promo/PromoItemModel';
 import { CreateVoucherModel } from '../../models/promo/VoucherModel';
 import type { BundlingStatus } from '../../models/promo/promoStatus';
 import { listenWithNodeFormData, setupServiceTest, teardownServiceTest } from '../../../test/serviceTestKit';
+import { recordRequests } from '../../../test/requestRecorder';
 import { BundlingServices } from './BundlingServices';
 import { filterByStatus } from './DatedPromoServices';
 import { DiscountServices } from './DiscountServices';
@@ -17,34 +18,10 @@ import { SAVE_FAILED } from './promoReplies';
 
 const HOST = 'http://api.test/api';
 
-interface Seen {
-  method: string;
-  url: string;
-  contentType: string | null;
-  text: string | null;
-  form: [string, string][] | null;
-}
-
-const seen: Seen[] = [];
 let reply: () => Response = () => HttpResponse.json({});
 
-const server = setupServer(
-  http.all('*', async ({ request }) => {
-    const contentType = request.headers.get('content-type');
-    let form: [string, string][] | null = null;
-    let text: string | null = null;
-    if (contentType?.startsWith('multipart/form-data')) {
-      form = [...(await request.formData()).entries()].map(([k, v]) => [
-        k,
-        typeof v === 'string' ? v : 'file',
-      ]);
-    } else {
-      text = (await request.text()) || null;
-    }
-    seen.push({ method: request.method, url: request.url, contentType, text, form });
-    return reply();
-  }),
-);
+const { seen, handler } = recordRequests(() => reply());
+const server = setupServer(handler);
 
 listenWithNodeFormData(server);
 beforeEach(async () => {

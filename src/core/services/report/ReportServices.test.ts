@@ -1,20 +1,16 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupServiceTest, teardownServiceTest } from '../../../test/serviceTestKit';
 import { NotificationServices } from '../notification/NotificationServices';
+import { recordRequests, fields } from '../../../test/requestRecorder';
 import { ReportServices } from './ReportServices';
 
 const HOST = 'http://api.test/api';
-const seen: { url: string; authorization: string | null }[] = [];
 let reply: () => Response = () => HttpResponse.json({});
 
-const server = setupServer(
-  http.all('*', ({ request }) => {
-    seen.push({ url: request.url, authorization: request.headers.get('authorization') });
-    return reply();
-  }),
-);
+const { seen, handler } = recordRequests(() => reply());
+const server = setupServer(handler);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -43,7 +39,9 @@ describe('ReportServices', () => {
   ])('asks %s with the token', async (_, call, path) => {
     reply = () => HttpResponse.json({ order_count: 1, incomes: {}, expenses: {} });
     await call();
-    expect(seen).toEqual([{ url: HOST + path, authorization: 'Bearer tok-1' }]);
+    expect(fields(seen, 'url', 'authorization')).toEqual([
+      { url: HOST + path, authorization: 'Bearer tok-1' },
+    ]);
   });
 
   it('reads the whole reply as the summary', async () => {

@@ -1,39 +1,18 @@
 import { File as NodeFile } from 'node:buffer';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AnnouncementServices } from '../announcement/AnnouncementServices';
 import { listenWithNodeFormData, setupServiceTest, teardownServiceTest } from '../../../test/serviceTestKit';
+import { recordRequests } from '../../../test/requestRecorder';
 import { TestimoniServices } from './TestimoniServices';
 
 const HOST = 'http://api.test/api';
 
-interface Seen {
-  method: string;
-  url: string;
-  contentType: string | null;
-  text: string | null;
-  files: [string, string][];
-}
-
-const seen: Seen[] = [];
 let reply: () => Response = () => HttpResponse.json({});
 
-const server = setupServer(
-  http.all('*', async ({ request }) => {
-    const contentType = request.headers.get('content-type');
-    let text: string | null = null;
-    const files: [string, string][] = [];
-    if (contentType?.startsWith('multipart/form-data')) {
-      for (const [k, v] of (await request.formData()).entries())
-        files.push([k, typeof v === 'string' ? v : v.name]);
-    } else {
-      text = (await request.text()) || null;
-    }
-    seen.push({ method: request.method, url: request.url, contentType, text, files });
-    return reply();
-  }),
-);
+const { seen, handler } = recordRequests(() => reply());
+const server = setupServer(handler);
 
 listenWithNodeFormData(server);
 beforeEach(async () => {
@@ -67,9 +46,9 @@ describe('testimonial calls', () => {
     answer({ success: true, message: 'Berhasil menambahkan testimoni' });
     const result = await new TestimoniServices().createTestimoni('gamis', [photo('a.png'), photo('b.png')]);
     expect(seen[0].method).toBe('POST');
-    expect(seen[0].files).toEqual([
-      ['images[]', 'a.png'],
-      ['images[]', 'b.png'],
+    expect(seen[0].form).toEqual([
+      ['images[]', 'file:a.png:2'],
+      ['images[]', 'file:b.png:2'],
     ]);
     expect([result.status, result.message]).toEqual([true, 'Berhasil menambahkan testimoni']);
   });

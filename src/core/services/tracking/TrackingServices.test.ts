@@ -1,26 +1,25 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RequestTrackingModel } from '../../models/tracking/RequestTrackingModel';
 import { TrackingModel } from '../../models/tracking/TrackingModel';
 import { setupServiceTest, teardownServiceTest } from '../../../test/serviceTestKit';
+import { recordRequests } from '../../../test/requestRecorder';
 import { TrackingServices } from './TrackingServices';
 
 const HOST = 'http://api.test/api';
-let form: FormData | null = null;
 let body: unknown = {};
 
-const server = setupServer(
-  http.post('*/v1/support/shipping/tracking', async ({ request }) => {
-    form = await request.formData();
-    return HttpResponse.json(body as Record<string, unknown>);
-  }),
-);
+const { seen, handler } = recordRequests(() => HttpResponse.json(body as Record<string, unknown>), {
+  method: 'post',
+  path: '*/v1/support/shipping/tracking',
+});
+const server = setupServer(handler);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(async () => {
-  form = null;
+  seen.length = 0;
   await setupServiceTest(HOST).signIn('tok-1');
 });
 afterEach(() => teardownServiceTest());
@@ -69,7 +68,15 @@ describe('TrackingServices.tracking', () => {
       ],
     };
     const events = await track();
-    expect(Object.fromEntries(form!.entries())).toEqual({ waybill: 'JX123', courier: 'jne' });
+    expect(seen.map((s) => [s.method, s.form])).toEqual([
+      [
+        'POST',
+        [
+          ['waybill', 'JX123'],
+          ['courier', 'jne'],
+        ],
+      ],
+    ]);
     expect(events.map((e) => e.code)).toEqual(['3', '2', '1']);
   });
 

@@ -1,33 +1,19 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { VersionModel } from '../../models/version/VersionModel';
 import { RequestError } from '../../utils/error/RequestError';
 import { UnreadableReplyError } from '../base/UnreadableReplyError';
 import { setupServiceTest, teardownServiceTest, type ServiceTestKit } from '../../../test/serviceTestKit';
+import { recordRequests, fields } from '../../../test/requestRecorder';
 import { VersionServices } from './VersionServices';
 
 const HOST = 'http://api.test/api';
 
-interface Seen {
-  url: string;
-  method: string;
-  authorization: string | null;
-}
-
-const seen: Seen[] = [];
 let reply: () => Response = () => HttpResponse.json({});
 
-const server = setupServer(
-  http.all('*', ({ request }) => {
-    seen.push({
-      url: request.url,
-      method: request.method,
-      authorization: request.headers.get('authorization'),
-    });
-    return reply();
-  }),
-);
+const { seen, handler } = recordRequests(() => reply());
+const server = setupServer(handler);
 
 const published = {
   android_supplier: {
@@ -54,7 +40,9 @@ describe('VersionServices.getLatest', () => {
     await kit.signIn('secret-token');
     reply = () => HttpResponse.json(published);
     const model = await new VersionServices().getLatest();
-    expect(seen).toEqual([{ url: 'http://api.test/api/version', method: 'GET', authorization: null }]);
+    expect(fields(seen, 'url', 'method', 'authorization')).toEqual([
+      { url: 'http://api.test/api/version', method: 'GET', authorization: null },
+    ]);
     expect(model).toBeInstanceOf(VersionModel);
     expect(model?.android.record.versionNumber).toBe(133);
     expect(model?.ios.record.forceUpdate).toBe(false);

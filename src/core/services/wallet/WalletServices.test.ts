@@ -1,9 +1,10 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setupServiceTest, teardownServiceTest } from '../../../test/serviceTestKit';
 import { UpdateRekeningModel } from '../../models/bank/UpdateRekeningModel';
 import { BankServices } from '../bank/BankServices';
+import { recordRequests } from '../../../test/requestRecorder';
 import {
   WalletServices,
   WITHDRAW_DONE,
@@ -12,18 +13,10 @@ import {
 } from './WalletServices';
 
 const HOST = 'http://api.test/api';
-const seen: { url: string; method: string; form: Record<string, string> }[] = [];
 let reply: { status: number; body: Record<string, unknown> } = { status: 200, body: {} };
 
-const server = setupServer(
-  http.all('*', async ({ request }) => {
-    const form: Record<string, string> = {};
-    if (request.method === 'POST')
-      (await request.formData()).forEach((v, k) => (form[k] = typeof v === 'string' ? v : v.name));
-    seen.push({ url: request.url, method: request.method, form });
-    return HttpResponse.json(reply.body, { status: reply.status });
-  }),
-);
+const { seen, handler } = recordRequests(() => HttpResponse.json(reply.body, { status: reply.status }));
+const server = setupServer(handler);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -72,7 +65,7 @@ describe('WalletServices', () => {
     expect(seen[0]).toMatchObject({
       url: `${HOST}/v2/withdraw/request`,
       method: 'POST',
-      form: { amount: '250000' },
+      form: [['amount', '250000']],
     });
     expect([envelope.status, envelope.message]).toEqual([ok, message]);
   });
@@ -86,7 +79,7 @@ describe('WalletServices', () => {
   ])('the code check: %s', async (_, status, body, ok, message) => {
     reply = { status, body };
     const envelope = await new WalletServices().verifyWithdrawOTP('123456');
-    expect(seen[0]).toMatchObject({ url: `${HOST}/v2/withdraw/verify`, form: { otp: '123456' } });
+    expect(seen[0]).toMatchObject({ url: `${HOST}/v2/withdraw/verify`, form: [['otp', '123456']] });
     expect([envelope.status, envelope.message]).toEqual([ok, message]);
   });
 });
@@ -111,7 +104,11 @@ describe('BankServices', () => {
     const result = await new BankServices().updateRekening(
       new UpdateRekeningModel({ bank: 'gopay', alias: 'Budi', accountNumber: '0812' }),
     );
-    expect(seen[0]?.form).toEqual({ bank: 'gopay', alias: 'Budi', account_number: '0812' });
+    expect(seen[0]?.form).toEqual([
+      ['bank', 'gopay'],
+      ['alias', 'Budi'],
+      ['account_number', '0812'],
+    ]);
     expect(result.updated).toBe(updated);
   });
 });

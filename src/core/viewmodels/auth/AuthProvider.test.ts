@@ -32,6 +32,7 @@ import { MarketplaceServices } from '../../services/marketplace/MarketplaceServi
 import { MarketplaceProvider } from '../marketplace/MarketplaceProvider';
 import { PageProvider } from '../paging/PageProvider';
 import { ProductProvider } from '../product/ProductProvider';
+import { stackLabels } from '../../../test/viewModelKit';
 import {
   AuthProvider,
   COURIERS_FAILED,
@@ -67,15 +68,7 @@ let vm: AuthProvider;
 let loadings: string[];
 let shownBars: [string, string, string | undefined][];
 
-/** The stack as labels: a screen's route, "loading:" + its text, or "info:" + a dialog's title. */
-const stack = () =>
-  nav.entries.map((e) =>
-    e.kind === 'screen'
-      ? e.name
-      : e.request.kind === 'loading'
-        ? `loading:${e.request.message}`
-        : `info:${e.request.kind === 'info' ? e.request.title : e.request.kind}`,
-  );
+const stack = () => stackLabels(nav);
 /** Every bar shown so far, also those whose time is up. */
 const bars = () =>
   shownBars.map(([color, message, icon]) => [

@@ -3,19 +3,13 @@ import { greenColor, redColor } from '../../config/colors';
 import { RequestError } from '../../utils/error/RequestError';
 import { snackbarQueue } from '../../utils/dialog/snackbar';
 import { Navigator } from '../../utils/navigation/Navigator';
+import { stackLabels } from '../../../test/viewModelKit';
 import { ActionGate, DEFAULT_FAILURE, runAction } from './action';
 
 let nav: Navigator;
 let shown: [string, string][];
 
-const labels = () =>
-  nav.entries.map((e) =>
-    e.kind === 'screen'
-      ? e.name
-      : e.request.kind === 'info'
-        ? `info:${e.request.title}`
-        : `${e.request.kind}`,
-  );
+const labels = () => stackLabels(nav);
 const bars = () => shown.map(([c, m]) => [c === greenColor ? 'green' : c === redColor ? 'red' : c, m]);
 
 /** The handler of a button of the info dialog on top, as the dialog widget calls it. */
@@ -95,7 +89,7 @@ describe('runAction', () => {
       work.reject(error);
       const result = await done;
       expect(result).toMatchObject({ ok: false, reason: 'failed', error });
-      expect(labels()).toEqual(['/dashboard', '/form', 'info:Ups', 'loading']);
+      expect(labels()).toEqual(['/dashboard', '/form', 'info:Ups', 'loading:Lain']);
       expect(bars()).toEqual(expected);
     },
   );
@@ -125,7 +119,7 @@ describe('runAction', () => {
     void nav.showDialog({ kind: 'loading', message: 'Lain' });
     work.resolve(1);
     expect(await done).toEqual({ ok: true, value: 1 });
-    expect(labels()).toEqual(['/dashboard', '/form', 'loading']);
+    expect(labels()).toEqual(['/dashboard', '/form', 'loading:Lain']);
   });
 
   it.each([

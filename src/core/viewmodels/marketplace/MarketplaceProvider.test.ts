@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServiceTest, teardownServiceTest, type ServiceTestKit } from '../../../test/serviceTestKit';
@@ -12,6 +12,7 @@ import {
 import { MarketplaceServices } from '../../services/marketplace/MarketplaceServices';
 import { ProductServices } from '../../services/product/ProductServices';
 import { locator } from '../../utils/global/locator';
+import { recordRequests } from '../../../test/requestRecorder';
 import { MarketplaceProvider } from './MarketplaceProvider';
 
 const HOST = 'http://api.test/api';
@@ -21,18 +22,15 @@ const CALLBACK = `${V2}/connect/shopee/callback`;
 type Reply = { status?: number; body?: unknown; raw?: string };
 /** Replies by path (without the query); a path without one answers {}. */
 let replies: Record<string, Reply | Reply[]> = {};
-const seen: { method: string; url: string; auth: string | null }[] = [];
 
-const server = setupServer(
-  http.all('*', ({ request }) => {
-    const url = new URL(request.url);
-    seen.push({ method: request.method, url: request.url, auth: request.headers.get('authorization') });
-    const entry = replies[url.origin + url.pathname];
-    const r = Array.isArray(entry) ? (entry.length > 1 ? entry.shift() : entry[0]) : entry;
-    if (r?.raw !== undefined) return new HttpResponse(r.raw, { status: r.status ?? 200 });
-    return HttpResponse.json((r?.body ?? {}) as Record<string, unknown>, { status: r?.status ?? 200 });
-  }),
-);
+const { seen, handler } = recordRequests((request) => {
+  const url = new URL(request.url);
+  const entry = replies[url.origin + url.pathname];
+  const r = Array.isArray(entry) ? (entry.length > 1 ? entry.shift() : entry[0]) : entry;
+  if (r?.raw !== undefined) return new HttpResponse(r.raw, { status: r.status ?? 200 });
+  return HttpResponse.json((r?.body ?? {}) as Record<string, unknown>, { status: r?.status ?? 200 });
+});
+const server = setupServer(handler);
 
 let kit: ServiceTestKit;
 let bars: [string, string][];
@@ -158,7 +156,7 @@ describe('connecting Shopee', () => {
     report(`${CALLBACK}?shop_id=880002`);
     await settle();
     expect(kit.stack()).toEqual(['/dashboard']);
-    expect(requested(CALLBACK).map((s) => [s.url, s.auth])).toEqual([
+    expect(requested(CALLBACK).map((s) => [s.url, s.authorization])).toEqual([
       [`${CALLBACK}?shop_id=880001`, 'Bearer tok-1'],
     ]);
     expect(bars.map((b) => b[1])).toEqual(['Berhasil menghubungkan channel Shopee']);

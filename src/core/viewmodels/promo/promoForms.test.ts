@@ -1,10 +1,11 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProductsModel } from '../../models/product/ProductsModel';
 import { DiscountPromoModel } from '../../models/promo/DiscountPromoModel';
 import { PromoItemModel } from '../../models/promo/PromoItemModel';
 import { VoucherModel } from '../../models/promo/VoucherModel';
+import { recordRequests } from '../../../test/requestRecorder';
 import { BundlingServices } from '../../services/promo/BundlingServices';
 import { DiscountServices } from '../../services/promo/DiscountServices';
 import { FlashsaleServices } from '../../services/promo/FlashsaleServices';
@@ -358,26 +359,9 @@ describe('the price-discount picker checks and sends only what was ticked or cha
 // --- The bodies sent, against a fake server -------------------------------------------------------------
 
 const HOST = 'http://api.test/api';
-interface Seen {
-  url: string;
-  json: unknown;
-  form: [string, string][] | null;
-}
-const seen: Seen[] = [];
 let reply: () => Response = () => HttpResponse.json({ data: {} });
-const server = setupServer(
-  http.post('*', async ({ request }) => {
-    const multipart = request.headers.get('content-type')?.startsWith('multipart/form-data') === true;
-    const form = multipart
-      ? [...(await request.formData()).entries()].map(([k, v]): [string, string] => [
-          k,
-          typeof v === 'string' ? v : 'file',
-        ])
-      : null;
-    seen.push({ url: request.url, form, json: multipart ? null : await request.json() });
-    return reply();
-  }),
-);
+const { seen, handler } = recordRequests(() => reply(), { method: 'post' });
+const server = setupServer(handler);
 
 describe('the bodies a confirmed save sends', () => {
   listenWithNodeFormData(server);

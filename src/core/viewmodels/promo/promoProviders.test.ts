@@ -123,7 +123,7 @@ describe('VoucherProvider actions', () => {
     services.deleteVoucher.mockReturnValueOnce(new Promise((r) => (done = r)));
     const action = vm.deleteVoucher('2');
     await kit.flush();
-    expect(kit.stack()).toEqual(['/dashboard', Routes.promoVoucher, 'ask:Hapus Kupon']);
+    expect(kit.stack()).toEqual(['/dashboard', Routes.promoVoucher, 'info:Hapus Kupon']);
     kit.answer(true);
     void vm.deleteVoucher('2'); // a second tap while it runs
     await kit.flush();
@@ -327,7 +327,7 @@ describe('DiscountProvider', () => {
     services.deleteDiscount.mockResolvedValueOnce(done);
     const action = vm.deleteDiscount('a');
     await kit.flush();
-    expect(kit.stack().at(-1)).toBe('ask:Hapus Potongan Harga');
+    expect(kit.stack().at(-1)).toBe('info:Hapus Potongan Harga');
     kit.answer(true);
     await action;
     expect(slugs(vm)).toEqual(left);

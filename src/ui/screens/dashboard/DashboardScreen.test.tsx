@@ -98,14 +98,14 @@ describe('DashboardScreen', () => {
   });
 
   it.each([
-    ['no location', new SupplierModel(), true],
+    ['without a location warns of the missing village', new SupplierModel(), true],
     [
-      'a location without a village',
+      'with a location but no village warns of the missing village',
       new SupplierModel({ location: new SupplierLocationModel({ address: 'Jl. A' }) }),
       true,
     ],
-    ['a village', withVillage(), false],
-  ])('a held profile with %s: the village warning shows: %s', async (_label, profile, warned) => {
+    ['with a village opens no warning', withVillage(), false],
+  ])('a held profile %s, and is not loaded again', async (_label, profile, warned) => {
     auth.supplier = profile;
     const getProfile = vi.spyOn(auth, 'getProfile');
     render(<DashboardScreen />);
@@ -138,9 +138,13 @@ describe('DashboardScreen', () => {
   });
 
   it.each([
-    ['a failed request (its alert shows)', new RequestError('x', 'server', 500), []],
-    ['an unreadable reply', new UnreadableReplyError('the reply', 200), ['Gagal memuat profil']],
-  ])('%s: no village check, and a failure nobody showed gets the red bar', async (_l, error, shown) => {
+    ['a request error, already alerted, adds no bar', new RequestError('x', 'server', 500), []],
+    [
+      'an unreadable reply gets the red bar',
+      new UnreadableReplyError('the reply', 200),
+      ['Gagal memuat profil'],
+    ],
+  ])('a failed profile load opens no village warning; %s', async (_l, error, shown) => {
     vi.spyOn(auth, 'getProfile').mockRejectedValue(error);
     render(<DashboardScreen />);
     await act(() => new Promise((r) => setTimeout(r, 250)));
