@@ -37,7 +37,7 @@ describe('product card', () => {
     expect(screen.getByText('Foto buram')).toBeTruthy();
 
     await userEvent.click(screen.getByRole('button', { name: 'Menu produk' }));
-    await userEvent.click(screen.getByRole('menuitem', { name: 'Salin Link' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Salin Link' }));
     expect(sharer.copied).toEqual([`${webStoreOrigin}/product/gamis-aisyah`]);
     await expect.poll(() => snackbarQueue.current()?.message).toBe('Berhasil menyalin produk');
     expect(screen.queryByRole('menu')).toBeNull();
@@ -50,7 +50,7 @@ describe('product card', () => {
     setSharerForTests(failing);
     snackbarQueue.clear();
     await userEvent.click(screen.getByRole('button', { name: 'Menu produk' }));
-    await userEvent.click(screen.getByRole('menuitem', { name: 'Salin Link' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Salin Link' }));
     await expect.poll(() => snackbarQueue.current()?.message).toBe('Gagal menyalin link produk');
   });
 
@@ -65,7 +65,7 @@ describe('product card', () => {
 
   it.each([
     ['the back button', (nav: Navigator) => void nav.back()],
-    ['Escape', () => void userEvent.keyboard('{Escape}')],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
   ])('closes its menu on %s, running nothing', async (_, close) => {
     const nav = openScreens([]);
     let taps = 0;
@@ -76,9 +76,12 @@ describe('product card', () => {
       </>,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Menu produk' }));
-    expect(screen.getByRole('menu', { name: 'Menu produk' })).toBeTruthy();
+    // The menu's code may still be loading on a busy machine.
+    expect(await screen.findByRole('menu', { name: 'Menu produk' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Menu produk' })).toHaveAttribute('aria-expanded', 'true');
-    act(() => close(nav));
+    await act(async () => {
+      await close(nav);
+    });
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     expect(nav.entries.map((e) => e.kind)).toEqual(['screen']);
     expect(screen.getByRole('button', { name: 'Menu produk' })).toHaveAttribute('aria-expanded', 'false');
