@@ -103,12 +103,14 @@ describe('the feature modules', () => {
     const { laterFeatures, startFeatures } = await import('./injector');
     const later = await Promise.all(
       laterFeatures.map(async (name) => {
-        const file = `./core/modules/${name}Module.ts`;
-        const loaded = (await import(/* @vite-ignore */ file)) as Record<string, FeatureModule>;
-        return [file, loaded[`${name}Module`]] as const;
+        const loaded = (await import(/* @vite-ignore */ `./core/modules/${name}Module.ts`)) as Record<
+          string,
+          FeatureModule
+        >;
+        return loaded[`${name}Module`];
       }),
     );
-    const listed = [...startFeatures, ...later.map(([, module]) => module)];
+    const listed = [...startFeatures, ...later];
     const counts = await Promise.all(
       moduleFiles.map(async (file) => {
         const loaded = (await import(/* @vite-ignore */ file)) as Record<string, unknown>;
