@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import { requireAuth } from '../auth';
 import { inputOf } from '../body';
 import {
@@ -17,7 +18,6 @@ import {
   type WalletData,
 } from '../seed/wallet';
 import { supplierByEmail, type State } from '../store';
-import { randomInt } from 'node:crypto';
 
 /** How long a one-time code is good for, and how many wrong tries it allows. */
 export const OTP_LIFETIME_MS = 180_000;
