@@ -5,40 +5,11 @@ import { effectiveVerb, readBody } from './body';
 import { browserWouldResend } from './connections';
 import { controlRoutes } from './control';
 import { faultReply, spoilReply, type AnsweringKind } from './faults';
-import type { Api, ApiBindings, ApiEnv, RouteModule } from './http';
+import { SANDBOX_FEATURES } from './features';
+import type { Api, ApiBindings, ApiEnv } from './http';
 import { recordOf } from './recorder';
-import { accountRoutes } from './routes/account';
-import { catalogueRoutes } from './routes/catalogue';
-import { courierRoutes } from './routes/courier';
-import { engagementRoutes } from './routes/engagement';
-import { locationRoutes } from './routes/location';
-import { marketplaceRoutes } from './routes/marketplace';
 import { mediaRoutes } from './routes/media';
-import { orderRoutes } from './routes/order';
-import { promotionRoutes } from './routes/promotions';
-import { reportRoutes } from './routes/report';
-import { supportRoutes } from './routes/support';
-import { trackingRoutes } from './routes/tracking';
-import { versionRoutes } from './routes/version';
-import { walletRoutes } from './routes/wallet';
 import { createState, type State, type StateOptions } from './store';
-
-/** Every feature's routes; a new feature adds its module here. */
-const FEATURES: RouteModule[] = [
-  accountRoutes,
-  versionRoutes,
-  courierRoutes,
-  locationRoutes,
-  supportRoutes,
-  catalogueRoutes,
-  orderRoutes,
-  trackingRoutes,
-  walletRoutes,
-  promotionRoutes,
-  reportRoutes,
-  marketplaceRoutes,
-  engagementRoutes,
-];
 
 export interface AppOptions extends StateOptions {
   /** Told about API requests that no route answers (the server prints them). */
@@ -84,7 +55,7 @@ function untilAborted(signal: AbortSignal): Promise<Response> {
 
 function createApi(state: State, options: AppOptions): Api {
   const api: Api = new Hono<ApiEnv>().basePath('/api');
-  for (const feature of FEATURES) feature(api, state);
+  for (const feature of SANDBOX_FEATURES) feature.routes(api, state);
   api.notFound((c) => {
     options.onUnknownRoute?.(c.req.method, c.req.path);
     return c.json({ message: `The route ${c.req.path.slice(1)} could not be found.` }, 404);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp } from './app';
 import type { RecordedRequest } from './recorder';
 import { DEMO_PASSWORD, DEMO_SLUG, DEMO_SUPPLIER_ID, NOVILLAGE_EMAIL, NOVILLAGE_SLUG } from './seed/account';
@@ -141,6 +141,33 @@ describe('reset', () => {
     const fresh = await login(app);
     const reply = await call(app, 'GET', `/api/v1/suppliers?filter[slug]=${DEMO_SLUG}`, { token: fresh });
     expect((reply.json as { data: { name: string }[] }).data[0].name).toBe('Toko Demo Quenvarta');
+  });
+
+  it("brings every feature's part of the state back as a fresh start has it", async () => {
+    vi.useFakeTimers({ now: new Date('2026-12-30T03:00:00Z'), toFake: ['Date'] });
+    try {
+      const token = await login(app);
+      await call(app, 'POST', '/api/v1/fcm/save-token', { token, form: { token: 'push-1' } });
+      await call(app, 'POST', '/__control/orders/backlog', { json: { count: 3 } });
+      state.couriers.pop();
+      state.locations.villages.pop();
+      state.catalogue.products.pop();
+      state.promotions.vouchers.pop();
+      state.wallets.clear();
+      state.marketplace.set(DEMO_SUPPLIER_ID, state.marketplace.get(DEMO_SUPPLIER_ID) ?? ({} as never));
+      state.engagement.announcements.pop();
+      state.version.android.force_update = true;
+      state.registrations.push({} as never);
+      state.media.clear();
+
+      await call(app, 'POST', '/__control/reset');
+
+      const { faults: _faults, now: _now, ...after } = state;
+      const { faults: _freshFaults, now: _freshNow, ...fresh } = createApp().state;
+      expect(after).toEqual(fresh);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('gives each app its own state', () => {

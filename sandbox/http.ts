@@ -2,7 +2,8 @@ import type { HttpBindings } from '@hono/node-server';
 import type { Context, Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { ParsedBody } from './body';
-import type { State, SupplierRecord } from './store';
+import type { State } from './store';
+import type { SupplierRecord } from './seed/account';
 
 /** What every API route sees: the socket (when served), the body read before routing. */
 export type ApiBindings = Partial<HttpBindings> & { body: ParsedBody };
@@ -12,6 +13,15 @@ export type ApiContext = Context<ApiEnv>;
 
 /** One feature's routes, mounted under "/api". */
 export type RouteModule = (api: Api, state: State) => void;
+
+/** One feature of the sandbox: its API routes, its part of the state and its test-only commands. */
+export interface SandboxFeature {
+  routes: RouteModule;
+  /** Puts the feature's seed into the state, at the start and at every reset. */
+  seed?: (state: State, now: number) => void;
+  /** Its commands under "/__control". */
+  control?: (control: Hono, state: State) => void;
+}
 
 export type FieldErrors = Record<string, string[]>;
 

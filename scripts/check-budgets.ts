@@ -8,11 +8,9 @@ import { firstScreen, loginRouteModules } from './startup.ts';
 const KB = 1024;
 
 // Set a little above the sizes measured when they were last lowered; raise one only with a reason.
-// Above the target of 150 KB: the services the locator registers at start, and the models they read replies
-// with, still load at start (the view models of the features load on demand).
 const budgets = {
-  entryGzip: 155 * KB,
-  loginRouteJsGzip: 181 * KB,
+  entryGzip: 149 * KB,
+  loginRouteJsGzip: 177 * KB,
 };
 
 const dist = process.argv[2] ?? 'dist';

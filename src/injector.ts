@@ -5,33 +5,48 @@ import { DeeplinkUtils, type OpenOrder } from './core/utils/deeplink/DeeplinkUti
 import { FCMUtils } from './core/utils/fcm/FCMUtils';
 import { locator } from './core/utils/global/locator';
 import { ImageUtils } from './core/utils/image/ImageUtils';
-import { AuthServices } from './core/services/auth/AuthServices';
-import { BankServices } from './core/services/bank/BankServices';
-import { CourierServices } from './core/services/courier/CourierServices';
-import { MarketplaceServices } from './core/services/marketplace/MarketplaceServices';
-import { LocationServices } from './core/services/location/LocationServices';
-import { OrderServices } from './core/services/order/OrderServices';
-import { NotificationServices } from './core/services/notification/NotificationServices';
-import { ProductServices } from './core/services/product/ProductServices';
-import { TrackingServices } from './core/services/tracking/TrackingServices';
-import { BundlingServices } from './core/services/promo/BundlingServices';
-import { DiscountServices } from './core/services/promo/DiscountServices';
-import { FlashsaleServices } from './core/services/promo/FlashsaleServices';
-import { VoucherServices } from './core/services/promo/VoucherServices';
-import { ReportServices } from './core/services/report/ReportServices';
-import { VersionServices } from './core/services/version/VersionServices';
-import { WalletServices } from './core/services/wallet/WalletServices';
-import { EducationServices } from './core/services/education/EducationServices';
-import { AnnouncementServices } from './core/services/announcement/AnnouncementServices';
-import { TestimoniServices } from './core/services/testimoni/TestimoniServices';
 import { Navigation, NavigationUtils } from './core/utils/navigation/NavigationUtils';
 import { showFailure } from './core/viewmodels/base/action';
+import { authModule } from './core/modules/authModule';
+import { bankModule } from './core/modules/bankModule';
+import { dashboardModule } from './core/modules/dashboardModule';
+import type { FeatureModule } from './core/modules/FeatureModule';
+import { notificationModule } from './core/modules/notificationModule';
 
 export { locator };
 
+/** The features the start needs (sign-in, splash, the dashboard's frame), in registration order. */
+export const startFeatures: readonly FeatureModule[] = [
+  dashboardModule,
+  authModule,
+  bankModule,
+  notificationModule,
+];
+
 /**
- * Registers the endpoint table, the utilities and one service per feature. The endpoint table comes
- * first because every service constructor looks it up, then the utilities the services need.
+ * The features whose code loads with their screens, by their module in `core/modules`: each registers its
+ * services and view models as it loads (its view models import it). Listing them here by name keeps them
+ * out of the start-up chunk.
+ */
+export const laterFeatures = [
+  'product',
+  'order',
+  'courier',
+  'location',
+  'promo',
+  'report',
+  'wallet',
+  'marketplace',
+  'education',
+  'announcement',
+  'testimoni',
+  'version',
+  'webview',
+] as const;
+
+/**
+ * Registers the endpoint table, the utilities and the services of the start features. The endpoint table
+ * comes first because every service constructor looks it up, then the utilities the services need.
  */
 export function setupLocator(): void {
   locator.registerSingleton(Api, new Api());
@@ -42,25 +57,9 @@ export function setupLocator(): void {
   // Looking the navigation up here creates it, so the key the root app installs is this one.
   locator.registerSingleton(FCMUtils, new FCMUtils(Navigation.staticNavigate));
   locator.registerSingleton(DeeplinkUtils, new DeeplinkUtils(undefined, openOrderDetail));
-  locator.registerSingleton(AuthServices, new AuthServices());
-  locator.registerSingleton(CourierServices, new CourierServices());
-  locator.registerSingleton(LocationServices, new LocationServices());
-  locator.registerSingleton(ProductServices, new ProductServices());
-  locator.registerSingleton(OrderServices, new OrderServices());
-  locator.registerLazySingleton(TrackingServices, () => new TrackingServices());
-  locator.registerSingleton(VoucherServices, new VoucherServices());
-  locator.registerSingleton(FlashsaleServices, new FlashsaleServices());
-  locator.registerSingleton(BundlingServices, new BundlingServices());
-  locator.registerSingleton(DiscountServices, new DiscountServices());
-  locator.registerLazySingleton(ReportServices, () => new ReportServices());
-  locator.registerLazySingleton(NotificationServices, () => new NotificationServices());
-  locator.registerLazySingleton(VersionServices, () => new VersionServices());
-  locator.registerLazySingleton(WalletServices, () => new WalletServices());
-  locator.registerLazySingleton(BankServices, () => new BankServices());
-  locator.registerLazySingleton(MarketplaceServices, () => new MarketplaceServices());
-  locator.registerLazySingleton(EducationServices, () => new EducationServices());
-  locator.registerLazySingleton(AnnouncementServices, () => new AnnouncementServices());
-  locator.registerLazySingleton(TestimoniServices, () => new TestimoniServices());
+  for (const feature of startFeatures) {
+    for (const { token, create } of feature.services) locator.registerLazySingleton(token, create);
+  }
 }
 
 /**

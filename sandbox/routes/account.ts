@@ -9,9 +9,12 @@ import {
   type ApiContext,
   type FieldErrors,
   type RouteModule,
+  type SandboxFeature,
 } from '../http';
 import { queryOf } from '../recorder';
-import { supplierByEmail, type State, type SupplierRecord } from '../store';
+import { seedSuppliers, type SupplierRecord } from '../seed/account';
+import { seedAvatarMedia } from '../seed/media';
+import { supplierByEmail, type State, addMedia } from '../store';
 import { courierJson } from './courier';
 import { villageIncludeDepth, villageJson } from './location';
 
@@ -323,4 +326,14 @@ export const accountRoutes: RouteModule = (api, state) => {
       201,
     );
   });
+};
+
+export const accountFeature: SandboxFeature = {
+  routes: accountRoutes,
+  seed(state) {
+    state.suppliers = seedSuppliers();
+    state.fcmTokens = new Map();
+    state.registrations = [];
+    addMedia(state, seedAvatarMedia());
+  },
 };

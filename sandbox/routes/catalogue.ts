@@ -9,17 +9,20 @@ import {
   type ApiContext,
   type FieldErrors,
   type RouteModule,
+  type SandboxFeature,
 } from '../http';
-import { resellerPrice, slugOf } from '../seed/catalogue';
-import type {
-  CategoryRecord,
-  MediaFile,
-  ProductRecord,
-  SkuProperties,
-  SkuRecord,
-  State,
-  SupplierRecord,
-} from '../store';
+import type { SupplierRecord } from '../seed/account';
+import {
+  seedCatalogue,
+  seedCatalogueMedia,
+  resellerPrice,
+  slugOf,
+  type CategoryRecord,
+  type ProductRecord,
+  type SkuProperties,
+  type SkuRecord,
+} from '../seed/catalogue';
+import { type MediaFile, type State, addMedia } from '../store';
 import { foreignStore } from './account';
 
 const MAX_IMAGES = 10;
@@ -593,4 +596,12 @@ export const catalogueRoutes: RouteModule = (api, state) => {
     product.rank = topRank(state);
     return c.json({ success: true, message: 'Produk berhasil dinaikkan' });
   });
+};
+
+export const catalogueFeature: SandboxFeature = {
+  routes: catalogueRoutes,
+  seed(state) {
+    state.catalogue = seedCatalogue();
+    addMedia(state, seedCatalogueMedia(state.catalogue));
+  },
 };

@@ -1,6 +1,8 @@
 import { requireAuth } from '../auth';
-import { mediaUrl, type ApiContext, type RouteModule } from '../http';
-import type { CourierRecord } from '../store';
+import { mediaUrl, type ApiContext, type RouteModule, type SandboxFeature } from '../http';
+import { seedCouriers, type CourierRecord } from '../seed/courier';
+import { seedCourierMedia } from '../seed/media';
+import { addMedia } from '../store';
 
 export function courierJson(c: ApiContext, courier: CourierRecord) {
   return {
@@ -16,4 +18,12 @@ export const courierRoutes: RouteModule = (api, state) => {
   api.get('/v1/support/shipping/couriers', requireAuth(state), (c) =>
     c.json({ data: state.couriers.map((courier) => courierJson(c, courier)) }),
   );
+};
+
+export const courierFeature: SandboxFeature = {
+  routes: courierRoutes,
+  seed(state) {
+    state.couriers = seedCouriers();
+    addMedia(state, seedCourierMedia(state.couriers));
+  },
 };

@@ -9,9 +9,15 @@ import {
   type ApiContext,
   type FieldErrors,
   type RouteModule,
+  type SandboxFeature,
 } from '../http';
-import type { ArticleRecord, TestimonialRecord } from '../seed/engagement';
-import type { State } from '../store';
+import {
+  seedEngagement,
+  seedEngagementMedia,
+  type ArticleRecord,
+  type TestimonialRecord,
+} from '../seed/engagement';
+import { type State, addMedia } from '../store';
 
 /** Articles per page: small, so that the demo's eight show paging. */
 export const ARTICLE_PAGE_SIZE = 5;
@@ -196,4 +202,12 @@ export const engagementRoutes: RouteModule = (api, state) => {
     );
     return c.json({ success: true, message: 'Berhasil menghapus testimoni' });
   });
+};
+
+export const engagementFeature: SandboxFeature = {
+  routes: engagementRoutes,
+  seed(state, now) {
+    state.engagement = seedEngagement(now);
+    addMedia(state, seedEngagementMedia(state.engagement));
+  },
 };

@@ -1,5 +1,6 @@
 import { requireAuth } from '../auth';
-import type { ApiContext, RouteModule } from '../http';
+import type { ApiContext, RouteModule, SandboxFeature } from '../http';
+import { seedLocations } from '../seed/location';
 import type { State } from '../store';
 
 /**
@@ -95,4 +96,11 @@ export const locationRoutes: RouteModule = (api, state) => {
       .map((v) => ({ id: v.id, district_id: v.districtId, name: v.name, kodepos: v.kodepos }));
     return c.json({ data });
   });
+};
+
+export const locationFeature: SandboxFeature = {
+  routes: locationRoutes,
+  seed(state) {
+    state.locations = seedLocations();
+  },
 };

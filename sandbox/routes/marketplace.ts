@@ -1,6 +1,15 @@
 import { requireAuth } from '../auth';
 import { inputOf, isRecord } from '../body';
-import { fail, mediaUrl, originOf, readText, type ApiContext, type RouteModule } from '../http';
+import {
+  fail,
+  mediaUrl,
+  originOf,
+  readText,
+  type ApiContext,
+  type RouteModule,
+  type SandboxFeature,
+} from '../http';
+import type { ProductRecord, SkuRecord } from '../seed/catalogue';
 import {
   CHANNELS,
   seedShopProducts,
@@ -8,7 +17,7 @@ import {
   type MarketplaceData,
   type ShopProduct,
 } from '../seed/marketplace';
-import type { ProductRecord, SkuRecord, State } from '../store';
+import type { State } from '../store';
 
 const SHOP_NAMES: Record<ChannelName, string> = {
   shopee: 'Toko Demo Shopee',
@@ -331,4 +340,11 @@ export const marketplaceRoutes: RouteModule = (api, state) => {
     data.syncs += 1;
     return c.json({ message: 'Sinkronisasi dimulai' }, 201);
   });
+};
+
+export const marketplaceFeature: SandboxFeature = {
+  routes: marketplaceRoutes,
+  seed(state) {
+    state.marketplace = new Map();
+  },
 };

@@ -1,15 +1,20 @@
 import { requireAuth } from '../auth';
-import { inputOf, isRecord } from '../body';
-import { fail, mediaUrl, type ApiContext, type RouteModule } from '../http';
-import { CANCELLED_BY_SUPPLIER, STATUS_MESSAGES, statusOfHistory } from '../seed/order';
-import type {
-  OrderLineRecord,
-  OrderRecord,
-  OrderStatus,
-  OrderedProduct,
-  SkuProperties,
-  State,
-} from '../store';
+import { inputOf, isRecord, jsonBody } from '../body';
+import { fail, mediaUrl, type ApiContext, type RouteModule, type SandboxFeature } from '../http';
+import type { SkuProperties } from '../seed/catalogue';
+import {
+  backlogOrders,
+  seedOrderMedia,
+  seedOrders,
+  CANCELLED_BY_SUPPLIER,
+  STATUS_MESSAGES,
+  statusOfHistory,
+  type OrderLineRecord,
+  type OrderRecord,
+  type OrderStatus,
+  type OrderedProduct,
+} from '../seed/order';
+import { type State, addMedia } from '../store';
 import { foreignStore } from './account';
 import { courierJson } from './courier';
 
@@ -342,4 +347,24 @@ export const orderRoutes: RouteModule = (api, state) => {
       .filter((id) => id !== '');
     return c.html(labelPage(state, ids));
   });
+};
+
+export const orderFeature: SandboxFeature = {
+  routes: orderRoutes,
+  seed(state, now) {
+    state.orders = seedOrders(state.catalogue, now);
+    addMedia(state, seedOrderMedia());
+  },
+  control(control, state) {
+    // A store with a long backlog of forwarded orders (the benchmark scrolls through a thousand).
+    control.post('/orders/backlog', async (c) => {
+      const input = await jsonBody(c.req.raw);
+      const count = isRecord(input) ? input.count : undefined;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000)
+        return c.json({ message: '"count" must be a whole number from 1 to 5000' }, 400);
+      const lowest = state.orders.reduce((low, o) => Math.min(low, o.id), Number.MAX_SAFE_INTEGER);
+      state.orders.push(...backlogOrders(state.catalogue, Date.now(), count, lowest - 1));
+      return c.json({ ok: true, added: count });
+    });
+  },
 };

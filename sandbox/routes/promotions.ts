@@ -1,7 +1,15 @@
 import { requireAuth } from '../auth';
 import { inputOf, isRecord } from '../body';
-import { validationFailed, type ApiContext, type FieldErrors, type RouteModule } from '../http';
 import {
+  validationFailed,
+  type ApiContext,
+  type FieldErrors,
+  type RouteModule,
+  type SandboxFeature,
+} from '../http';
+import { DEMO_SUPPLIER_ID } from '../seed/account';
+import {
+  seedPromotions,
   fromJakartaText,
   type BundlingRecord,
   type DiscountRecord,
@@ -347,4 +355,14 @@ export const promotionRoutes: RouteModule = (api, state) => {
     );
     return c.json({ deleted: before - state.promotions.discounts.length });
   });
+};
+
+export const promotionFeature: SandboxFeature = {
+  routes: promotionRoutes,
+  seed(state, now) {
+    const slugs = state.catalogue.products
+      .filter((p) => p.supplierId === DEMO_SUPPLIER_ID && !p.isCustom)
+      .map((p) => p.slug);
+    state.promotions = seedPromotions(now, slugs);
+  },
 };

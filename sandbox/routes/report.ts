@@ -1,5 +1,5 @@
 import { requireAuth } from '../auth';
-import { validationFailed, type ApiContext, type RouteModule } from '../http';
+import { validationFailed, type ApiContext, type RouteModule, type SandboxFeature } from '../http';
 import { salesOf, type SaleRecord } from '../seed/report';
 import type { State } from '../store';
 import { foreignStore } from './account';
@@ -162,3 +162,5 @@ export const reportRoutes: RouteModule = (api, state) => {
     return c.json({ data: notificationsJson(sales(c)) });
   });
 };
+
+export const reportFeature: SandboxFeature = { routes: reportRoutes };

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../http';
+import type { RouteModule, SandboxFeature } from '../http';
 
 // The support chat opened from the profile menu: on the platform it hands over to the chat app.
 export const supportRoutes: RouteModule = (api) => {
@@ -9,3 +9,5 @@ export const supportRoutes: RouteModule = (api) => {
     ),
   );
 };
+
+export const supportFeature: SandboxFeature = { routes: supportRoutes };

@@ -1,8 +1,8 @@
 import { requireAuth } from '../auth';
 import { inputOf } from '../body';
-import type { RouteModule } from '../http';
-import { STATUS_MESSAGES, statusOfHistory } from '../seed/order';
-import type { OrderRecord, State } from '../store';
+import type { RouteModule, SandboxFeature } from '../http';
+import { STATUS_MESSAGES, statusOfHistory, type OrderRecord } from '../seed/order';
+import type { State } from '../store';
 import { jakartaParts } from './order';
 
 const HOUR = 60 * 60 * 1000;
@@ -80,3 +80,5 @@ export const trackingRoutes: RouteModule = (api, state) => {
     return c.json(trackingOf(state, order, Date.now()));
   });
 };
+
+export const trackingFeature: SandboxFeature = { routes: trackingRoutes };

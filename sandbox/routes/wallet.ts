@@ -1,14 +1,23 @@
 import { randomInt } from 'node:crypto';
 import { requireAuth } from '../auth';
 import { inputOf } from '../body';
-import { fail, readText, validationFailed, type ApiContext, type RouteModule } from '../http';
 import {
+  fail,
+  readText,
+  validationFailed,
+  type ApiContext,
+  type RouteModule,
+  type SandboxFeature,
+} from '../http';
+import { DEMO_EMAIL } from '../seed/account';
+import {
+  seedWallets,
   SUPPORTED_BANKS,
   type TransactionOrder,
   type TransactionRecord,
   type WalletData,
 } from '../seed/wallet';
-import type { State } from '../store';
+import { supplierByEmail, type State } from '../store';
 
 /** How long a one-time code is good for, and how many wrong tries it allows. */
 export const OTP_LIFETIME_MS = 180_000;
@@ -181,4 +190,20 @@ export const walletRoutes: RouteModule = (api, state) => {
     walletOf(state, c).account = { bank: bank.name, bankCode: bank.code, alias, accountNumber: number };
     return c.json({ updated: true });
   });
+};
+
+export const walletFeature: SandboxFeature = {
+  routes: walletRoutes,
+  seed(state) {
+    state.wallets = seedWallets();
+  },
+  control(control, state) {
+    // The code the last withdrawal request sent to a supplier, which a tester reads on the console.
+    control.get('/withdraw-otp', (c) => {
+      const supplier = supplierByEmail(state, c.req.query('email') ?? DEMO_EMAIL);
+      const code = supplier ? state.wallets.get(supplier.id)?.lastCode : undefined;
+      if (!code) return c.json({ message: 'no code sent' }, 404);
+      return c.json({ code });
+    });
+  },
 };

@@ -1,4 +1,38 @@
-import type { SupplierRecord } from '../store';
+export type ShipmentType = 'DROP' | 'PICKUP';
+
+export interface SupplierRecord {
+  id: number;
+  userId: number;
+  name: string;
+  description: string;
+  slug: string;
+  email: string;
+  password: string;
+  phone: string;
+  /** Path under the sandbox origin ("/media/..."), or "" for no logo. */
+  avatarPath: string;
+  address: string;
+  postalCode: string;
+  villageId: number | null;
+  activated: boolean;
+  followed: boolean;
+  followersCount: number;
+  isDropship: boolean;
+  supportedCourierCodes: string[];
+  shipmentType: ShipmentType;
+  isCod: boolean;
+  isOffline: boolean;
+  wallet: { available: number; ongoing: number };
+}
+
+export interface Registration {
+  id: number;
+  brandName: string;
+  fullname: string;
+  whatsapp: string;
+  extras: Record<string, string>;
+  productExamples: { name: string; size: number; type: string }[];
+}
 
 export const DEMO_EMAIL = 'demo@quenvarta.test';
 export const DEMO_PASSWORD = 'rahasia123';
@@ -62,4 +96,12 @@ export function seedSuppliers(): SupplierRecord[] {
       wallet: { available: 150000, ongoing: 0 },
     },
   ];
+}
+
+/** This feature's part of the sandbox's state. */
+export interface AccountState {
+  suppliers: SupplierRecord[];
+  /** Supplier id → push tokens saved for it. */
+  fcmTokens: Map<number, Set<string>>;
+  registrations: Registration[];
 }

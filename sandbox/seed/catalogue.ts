@@ -1,12 +1,70 @@
-import type {
-  Catalogue,
-  CategoryRecord,
-  MediaFile,
-  ProductImageRecord,
-  ProductRecord,
-  SkuRecord,
-} from '../store';
+import type { MediaFile } from '../store';
 import { DEMO_SUPPLIER_ID, NOVILLAGE_SUPPLIER_ID } from './account';
+
+export interface CategoryRecord {
+  id: number;
+  name: string;
+  /** Path under the sandbox origin. */
+  iconPath: string;
+  /** The category above it, or null for a top-level one. */
+  parentId: number | null;
+}
+
+export interface SkuProperties {
+  /** null stands for a size the platform never got. */
+  size: string | null;
+  color: string;
+  material: string;
+}
+
+export interface SkuRecord {
+  id: number;
+  code: string;
+  /** null: the platform sends the properties as an empty list. */
+  properties: SkuProperties | null;
+  stock: number;
+  weightGram: number;
+  consumerPrice: number;
+  resellerPrice: number;
+  resellerWithoutDisc: number;
+  /** Path under the sandbox origin, or "" for none. */
+  imagePath: string;
+}
+
+export interface ProductImageRecord {
+  id: number;
+  path: string;
+}
+
+export interface ProductRecord {
+  id: number;
+  supplierId: number;
+  name: string;
+  slug: string;
+  description: string;
+  tags: string[];
+  categoryId: number | null;
+  commissionType: string;
+  commissionValue: number;
+  published: boolean;
+  showStock: boolean;
+  isCustom: boolean;
+  propertiesCustom: string[];
+  featured: boolean;
+  totalSold: number;
+  declinedNote: string | null;
+  /** Path under the sandbox origin of the main picture, or "" for none. */
+  imagePath: string;
+  images: ProductImageRecord[];
+  skus: SkuRecord[];
+  /** Lists show the highest first; creating or raising a product puts it on top. */
+  rank: number;
+}
+
+export interface Catalogue {
+  categories: CategoryRecord[];
+  products: ProductRecord[];
+}
 
 // The platform's category tree and a catalogue for the demo store: three pages of 21, with stock run
 // out, a custom product, a featured one, one declined, one without a category, and a second store's
@@ -477,4 +535,9 @@ export function seedCatalogueMedia(catalogue: Catalogue): Map<string, MediaFile>
     }
   }
   return media;
+}
+
+/** This feature's part of the sandbox's state. */
+export interface CatalogueState {
+  catalogue: Catalogue;
 }

@@ -1,4 +1,11 @@
-import type { CourierRecord } from '../store';
+export interface CourierRecord {
+  id: number;
+  name: string;
+  code: string;
+  usable: boolean;
+  /** Path under the sandbox origin, or null for a courier without an icon. */
+  iconPath: string | null;
+}
 
 export function seedCouriers(): CourierRecord[] {
   const icon = (code: string) => `/media/couriers/${code}.svg`;
@@ -12,4 +19,9 @@ export function seedCouriers(): CourierRecord[] {
     { id: 7, name: 'TIKI', code: 'tiki', usable: false, iconPath: icon('tiki') },
     { id: 8, name: 'ID Express', code: 'idexpress', usable: true, iconPath: null },
   ];
+}
+
+/** This feature's part of the sandbox's state. */
+export interface CourierState {
+  couriers: CourierRecord[];
 }

@@ -178,3 +178,9 @@ export function seedEngagementMedia(engagement: Engagement): Map<string, MediaFi
   }
   return media;
 }
+
+/** This feature's part of the sandbox's state. */
+export interface EngagementState {
+  /** Education articles, announcements sent and the products' testimonial photos. */
+  engagement: Engagement;
+}

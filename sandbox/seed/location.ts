@@ -1,4 +1,35 @@
-import type { LocationData } from '../store';
+export interface ProvinceRecord {
+  id: number;
+  name: string;
+}
+
+export interface CityRecord {
+  id: number;
+  provinceId: number;
+  type: string;
+  name: string;
+  postalCode: string;
+}
+
+export interface DistrictRecord {
+  id: number;
+  cityId: number;
+  name: string;
+}
+
+export interface VillageRecord {
+  id: number;
+  districtId: number;
+  name: string;
+  kodepos: string;
+}
+
+export interface LocationData {
+  provinces: ProvinceRecord[];
+  cities: CityRecord[];
+  districts: DistrictRecord[];
+  villages: VillageRecord[];
+}
 
 /** A small real-shaped chain: provinces, their cities and regencies, districts and villages with postal codes. */
 export function seedLocations(): LocationData {
@@ -57,4 +88,9 @@ export function seedLocations(): LocationData {
       { id: 3578011002, districtId: 357801, name: 'Gubeng', kodepos: '60281' },
     ],
   };
+}
+
+/** This feature's part of the sandbox's state. */
+export interface LocationState {
+  locations: LocationData;
 }

@@ -1,4 +1,4 @@
-import type { ProductRecord } from '../store';
+import type { ProductRecord } from './catalogue';
 
 export type ChannelName = 'shopee' | 'tokopedia' | 'fake';
 export const CHANNELS: readonly ChannelName[] = ['shopee', 'tokopedia', 'fake'];
@@ -94,4 +94,10 @@ export function seedShopProducts(
     });
   }
   return products;
+}
+
+/** This feature's part of the sandbox's state. */
+export interface MarketplaceState {
+  /** Supplier id → its connected shop and that shop's products. */
+  marketplace: Map<number, MarketplaceData>;
 }

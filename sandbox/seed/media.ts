@@ -1,4 +1,5 @@
-import type { CourierRecord, MediaFile } from '../store';
+import type { MediaFile } from '../store';
+import type { CourierRecord } from './courier';
 
 function badge(text: string, background: string): MediaFile {
   const svg =
@@ -9,9 +10,13 @@ function badge(text: string, background: string): MediaFile {
   return { type: 'image/svg+xml', bytes: new TextEncoder().encode(svg) };
 }
 
-export function seedMedia(couriers: CourierRecord[]): Map<string, MediaFile> {
+/** The demo store's logo. */
+export function seedAvatarMedia(): Map<string, MediaFile> {
+  return new Map([['/media/avatars/toko-demo-quenvarta.svg', badge('TDQ', '#FBBD1C')]]);
+}
+
+export function seedCourierMedia(couriers: CourierRecord[]): Map<string, MediaFile> {
   const media = new Map<string, MediaFile>();
-  media.set('/media/avatars/toko-demo-quenvarta.svg', badge('TDQ', '#FBBD1C'));
   for (const courier of couriers) {
     if (courier.iconPath)
       media.set(courier.iconPath, badge(courier.code.slice(0, 4).toUpperCase(), '#2F5D9B'));

@@ -1,16 +1,100 @@
-import type {
-  Catalogue,
-  MediaFile,
-  OrderHistoryEntry,
-  OrderLineRecord,
-  OrderRecord,
-  OrderStatus,
-  OrderedProduct,
-  OrderedSku,
-  ProductRecord,
-} from '../store';
+import type { ShipmentType } from './account';
+import type { SkuProperties } from './catalogue';
+import type { MediaFile } from '../store';
+import type { Catalogue, ProductRecord } from './catalogue';
 import { DEMO_SUPPLIER_ID } from './account';
 import { pictureSvg } from './catalogue';
+
+/** The status the platform files an order under; the app reads it from the last history entry. */
+export type OrderStatus = 'forwarded' | 'processed' | 'delivery' | 'done' | 'canceled';
+
+export interface OrderHistoryEntry {
+  actionBy: string;
+  message: string;
+  /** An ISO date-time in UTC. */
+  timestamp: string;
+}
+
+/** What an order line keeps of a product: the order shows it as it was when it was placed. */
+export interface OrderedProduct {
+  id: number;
+  name: string;
+  slug: string;
+  tags: string[];
+  /** Path under the sandbox origin, or "". */
+  imagePath: string;
+  isCustom: boolean;
+}
+
+export interface OrderedSku {
+  id: number;
+  code: string;
+  /** null: sent as an empty list, as the platform does for a variant without properties. */
+  properties: SkuProperties | null;
+  imagePath: string;
+  weightGram: number;
+  product: OrderedProduct;
+}
+
+export interface OrderedBundleItem {
+  id: number;
+  name: string;
+  slug: string;
+  resellerPrice: number;
+  sku: { code: string; properties: SkuProperties | null; imagePath: string; weightGram: number };
+}
+
+export type OrderLineRecord =
+  | { kind: 'sku'; qty: number; resellerPrice: number; sku: OrderedSku }
+  | {
+      kind: 'bundle';
+      qty: number;
+      resellerPrice: number;
+      bundle: { id: number; name: string; items: OrderedBundleItem[] };
+    }
+  | {
+      kind: 'custom';
+      qty: number;
+      resellerPrice: number;
+      custom: { id: number; properties: Record<string, string>; weightGram: number; product: OrderedProduct };
+    };
+
+export interface OrderRecord {
+  id: number;
+  supplierId: number;
+  cartId: number;
+  /** ISO date-times in UTC. */
+  createdAt: string;
+  automaticCancelAt: string | null;
+  customerNote: string | null;
+  customer: {
+    id: number;
+    name: string;
+    address: string;
+    phone: string;
+    districtId: number | null;
+    postalCode: string;
+  };
+  reseller: { id: number; name: string; email: string; level: string; avatarPath: string };
+  /** null: the reply carries no "payment". */
+  paymentType: string | null;
+  shipping: { resi: string; cost: number; courierType: string; estimated: string; courierCode: string };
+  lines: OrderLineRecord[];
+  history: OrderHistoryEntry[];
+  /** The key the history travels under: the platform's older replies say "status_history". */
+  historyKey: 'status_history' | 'histories';
+  labelDownloaded: boolean;
+  isDropship: boolean;
+  marketplace: { name: string; code: string; iconPath: string } | null;
+  voucherAmount: number;
+  voucherType: string;
+  voucherIsAdmin: boolean;
+  isCod: boolean;
+  shipmentType: ShipmentType;
+  cancelNote: string | null;
+  /** Refused by the platform whatever is asked (a reseller's payment still under review). */
+  locked: boolean;
+}
 
 // The demo store's orders in every status: two pages of 30 forwarded and processed orders and a few of
 // each other status, with their histories, lines, receivers and resellers; the second store has none. Dates count back from the moment of the reset, so the data always looks recent.
@@ -361,4 +445,9 @@ export function seedOrderMedia(): Map<string, MediaFile> {
   media.set(MARKETPLACES[0].iconPath, pictureSvg('Shopee', '', '#EE4D2D'));
   media.set(MARKETPLACES[1].iconPath, pictureSvg('Tokopedia', '', '#42B549'));
   return media;
+}
+
+/** This feature's part of the sandbox's state. */
+export interface OrderState {
+  orders: OrderRecord[];
 }

@@ -157,3 +157,8 @@ function seedDiscounts(now: number, slugs: readonly string[]): DiscountRecord[] 
     ...period(now, 'running'),
   }));
 }
+
+/** This feature's part of the sandbox's state. */
+export interface PromotionState {
+  promotions: Promotions;
+}

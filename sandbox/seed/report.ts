@@ -1,4 +1,6 @@
-import type { OrderLineRecord, OrderRecord, ProductRecord, State } from '../store';
+import type { State } from '../store';
+import type { OrderLineRecord, OrderRecord } from './order';
+import type { ProductRecord } from './catalogue';
 import { statusOfHistory } from './order';
 
 export type SaleState = 'pending' | 'delivered' | 'failed';

@@ -143,3 +143,9 @@ export function seedWallets(): Map<number, WalletData> {
     [NOVILLAGE_SUPPLIER_ID, { transactions: [], account: null, pending: null, lastCode: null }],
   ]);
 }
+
+/** This feature's part of the sandbox's state. */
+export interface WalletState {
+  /** Supplier id → its transactions, payout account and the withdrawal waiting for its code. */
+  wallets: Map<number, WalletData>;
+}

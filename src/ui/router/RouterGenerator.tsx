@@ -1,33 +1,33 @@
 import { routeNotBuilt } from '../../core/utils/navigation/Navigator';
 import { Routes, type RouteName } from '../../core/utils/navigation/routes';
-import type { PreloadTable, RouteBuild, RouteMaker, RouteTable } from './routeMakers';
-import { accountPreloads, accountRoutes } from './routes/account';
-import { engagementRoutes } from './routes/engagement';
-import { foundationPreloads, foundationRoutes } from './routes/foundation';
-import { homeRoutes } from './routes/home';
-import { marketplacePreloads, marketplaceRoutes } from './routes/marketplace';
-import { orderRoutes } from './routes/order';
-import { promoRoutes } from './routes/promo';
-import { productRoutes } from './routes/product';
-import { walletRoutes } from './routes/wallet';
+import type { FeatureScreens, RouteBuild, RouteMaker } from './routeMakers';
+import { accountScreens } from './routes/account';
+import { engagementScreens } from './routes/engagement';
+import { foundationScreens } from './routes/foundation';
+import { homeScreens } from './routes/home';
+import { marketplaceScreens } from './routes/marketplace';
+import { orderScreens } from './routes/order';
+import { promoScreens } from './routes/promo';
+import { productScreens } from './routes/product';
+import { walletScreens } from './routes/wallet';
 
-// Each feature adds its own table here. A name belongs to one table only.
-const tables: readonly RouteTable[] = [
-  foundationRoutes,
-  accountRoutes,
-  productRoutes,
-  orderRoutes,
-  walletRoutes,
-  promoRoutes,
-  homeRoutes,
-  marketplaceRoutes,
-  engagementRoutes,
+// Every feature's screens, each feature's in its own file. A name belongs to one feature only.
+const features: readonly FeatureScreens[] = [
+  foundationScreens,
+  accountScreens,
+  productScreens,
+  orderScreens,
+  walletScreens,
+  promoScreens,
+  homeScreens,
+  marketplaceScreens,
+  engagementScreens,
 ];
 
 const byName = new Map<string, RouteMaker>();
-for (const table of tables) {
-  for (const [name, make] of Object.entries(table)) {
-    if (byName.has(name)) throw new Error(`route "${name}" is in two route tables`);
+for (const { routes } of features) {
+  for (const [name, make] of Object.entries(routes)) {
+    if (byName.has(name)) throw new Error(`route "${name}" belongs to two features`);
     if (make) byName.set(name, make);
   }
 }
@@ -35,9 +35,10 @@ for (const table of tables) {
 const allNames: ReadonlySet<string> = new Set(Object.values(Routes));
 
 // Screens by route, for loading ahead: a route opened once its code is there shows without a blank frame.
-const preloads: readonly PreloadTable[] = [foundationPreloads, accountPreloads, marketplacePreloads];
 const loaders = new Map<string, () => Promise<void>>(
-  preloads.flatMap((t) => Object.entries(t).flatMap(([name, load]) => (load ? [[name, load] as const] : []))),
+  features.flatMap(({ preloads = {} }) =>
+    Object.entries(preloads).flatMap(([name, load]) => (load ? [[name, load] as const] : [])),
+  ),
 );
 
 export const RouterGenerator = {

@@ -14,6 +14,12 @@ export type RouteTable = { readonly [N in RouteName]?: RouteMaker };
 /** Screens of a feature whose code may be loaded ahead of their opening (the start-up road). */
 export type PreloadTable = { readonly [N in RouteName]?: () => Promise<void> };
 
+/** What one feature brings to the route table: its routes, and the screens worth loading ahead. */
+export interface FeatureScreens {
+  readonly routes: RouteTable;
+  readonly preloads?: PreloadTable;
+}
+
 export function show<P extends object>(Screen: ComponentType<P>, props: P): RouteBuild {
   return () => (
     <Suspense fallback={null}>

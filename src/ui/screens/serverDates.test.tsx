@@ -7,7 +7,7 @@ import { OrderStatusModel } from '../../core/models/order/OrderStatusModel';
 import { OrderType } from '../../core/models/order/OrderType';
 import { minutesSince } from '../../core/models/promo/promoPeriod';
 import { MESSAGES, setupOrderTest, teardownOrderTest } from '../../test/orderTestKit';
-import { periodLine } from '../widgets/promo/promoTexts';
+import { periodLine } from './promo/items/promoTexts';
 import { notificationTime } from './notification/NotificationScreen';
 import { OrderItem } from './order/items/OrderItem';
 import OrderHistoryScreen from './order/OrderHistoryScreen';

@@ -5,8 +5,29 @@ export type Token<T> = abstract new (...args: never[]) => T;
 type Entry =
   { kind: 'singleton'; value: unknown } | { kind: 'lazy'; factory: () => unknown; value?: unknown };
 
+/** A service of a feature: built at its first lookup. */
+export interface ServiceEntry {
+  readonly token: Token<unknown>;
+  readonly create: () => unknown;
+}
+
+export function service<T>(token: Token<T>, create: () => T): ServiceEntry {
+  return { token, create };
+}
+
+// The services of features whose code loads on demand, in the order their code arrived. Every locator
+// takes them in at a lookup it cannot answer (a reset locator again), and never in place of an entry
+// registered directly, so a test's fake stays.
+const onDemand: ServiceEntry[] = [];
+
+/** Registers a feature's services in every locator, from the moment the feature's code has loaded. */
+export function registerOnDemand(entries: readonly ServiceEntry[]): void {
+  onDemand.push(...entries);
+}
+
 export class Locator {
   private readonly entries = new Map<Token<unknown>, Entry>();
+  private adopted = 0;
 
   registerSingleton<T>(token: Token<T>, value: T): void {
     this.entries.set(token, { kind: 'singleton', value });
@@ -17,11 +38,11 @@ export class Locator {
   }
 
   isRegistered(token: Token<unknown>): boolean {
-    return this.entries.has(token);
+    return this.entry(token) !== undefined;
   }
 
   get<T>(token: Token<T>): T {
-    const entry = this.entries.get(token);
+    const entry = this.entry(token);
     if (!entry) throw new Error(`${token.name} is not registered in the service locator`);
     if (entry.kind === 'lazy' && !('value' in entry)) entry.value = entry.factory();
     return entry.value as T;
@@ -30,6 +51,17 @@ export class Locator {
   /** Only for tests: start from an empty locator. */
   reset(): void {
     this.entries.clear();
+    this.adopted = 0;
+  }
+
+  private entry(token: Token<unknown>): Entry | undefined {
+    const found = this.entries.get(token);
+    if (found || this.adopted === onDemand.length) return found;
+    for (const { token: t, create } of onDemand.slice(this.adopted)) {
+      if (!this.entries.has(t)) this.entries.set(t, { kind: 'lazy', factory: create });
+    }
+    this.adopted = onDemand.length;
+    return this.entries.get(token);
   }
 }
 

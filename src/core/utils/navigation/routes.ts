@@ -1,52 +1,24 @@
-// The named routes of the app. Names are exact and case-sensitive.
+// The named routes of the app, each feature's in its own file. Names are exact and case-sensitive.
+import { accountRouteNames } from './features/account';
+import { engagementRouteNames } from './features/engagement';
+import { foundationRouteNames } from './features/foundation';
+import { homeRouteNames } from './features/home';
+import { marketplaceRouteNames } from './features/marketplace';
+import { orderRouteNames } from './features/order';
+import { productRouteNames } from './features/product';
+import { promoRouteNames } from './features/promo';
+import { walletRouteNames } from './features/wallet';
+
 export const Routes = {
-  dashboard: '/dashboard',
-  splash: '/splash_screen',
-  login: '/login',
-  storeUpdate: '/store/update',
-  changePassword: '/change_password',
-  register: '/register',
-  productSearch: '/product/search',
-  productCreate: '/product/create',
-  category: '/category',
-  categoryChoose: '/category/choose',
-  categoryChooseChild: '/category/choose/child',
-  productDetail: '/product/detail',
-  notification: '/notification',
-  orderSearch: '/order/search',
-  orderHistory: '/order/history',
-  orderDetail: '/order/detail',
-  orderTracking: '/order/tracking',
-  webview: '/webview',
-  bankRekening: '/bank/rekening',
-  bankPick: '/bank/pick',
-  walletHistory: '/wallet/history_transaction',
-  verificationOtp: '/verification_otp',
-  education: '/education',
-  educationDetail: '/education/detail',
-  promoDiscount: '/promo/discount',
-  promoDiscountPick: '/promo/discount/pick',
-  promoVoucher: '/promo/voucher',
-  promoVoucherManage: '/promo/voucher/manage',
-  promoFlashsale: '/promo/flashsale',
-  promoFlashsaleManage: '/promo/flashsale/manage',
-  promoFlashsalePick: '/promo/flashsale/pick',
-  promoBundling: '/promo/bundling',
-  promoBundlingManage: '/promo/bundling/manage',
-  promoBundlingPick: '/promo/bundling/pick',
-  pickProvince: '/pick/province',
-  pickCity: '/pick/city',
-  pickSubdistrict: '/pick/subdistrict',
-  pickVillage: '/pick/village',
-  announcement: '/announcement',
-  marketplace: '/marketplace',
-  marketplaceConnectTokopedia: '/marketplace/connect/tokopedia',
-  marketplaceImport: '/marketplace/import',
-  marketplaceProductPick: '/marketplace/product/pick',
-  marketplaceSkuPick: '/marketplace/product/sku/pick',
-  testimoni: '/testimoni',
-  testimoniCreate: '/testimoni/create',
-  version: '/version',
+  ...foundationRouteNames,
+  ...accountRouteNames,
+  ...productRouteNames,
+  ...homeRouteNames,
+  ...orderRouteNames,
+  ...walletRouteNames,
+  ...engagementRouteNames,
+  ...promoRouteNames,
+  ...marketplaceRouteNames,
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

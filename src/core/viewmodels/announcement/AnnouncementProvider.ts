@@ -3,6 +3,7 @@ import { AnnouncementServices } from '../../services/announcement/AnnouncementSe
 import { locator } from '../../utils/global/locator';
 import { ActionGate, type ActionResult } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
+import '../../modules/announcementModule';
 
 export const ANNOUNCEMENT_FAILED = 'Gagal membuat pengumuman';
 

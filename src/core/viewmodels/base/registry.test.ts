@@ -28,7 +28,7 @@ describe('ProviderContainer', () => {
 
   it('adds a view model provided on demand at its first read, after its own entries, in every registry', () => {
     class Late extends ChangeNotifier {}
-    provideOnDemand(Late, () => new Late(), { scope: 'session' });
+    provideOnDemand(() => [provider(Late, () => new Late(), { scope: 'session' })]);
     const first = new ProviderContainer([provider(X, () => new X())]);
     expect(first.has(Late)).toBe(true);
     expect(first.isBuilt(Late)).toBe(false);
@@ -39,9 +39,17 @@ describe('ProviderContainer', () => {
     expect(new ProviderContainer([]).read(Late)).not.toBe(late);
   });
 
+  it("reads a module's entries at their first lookup: the view model may be declared after its module", () => {
+    provideOnDemand(() => [provider(Cyclic, () => new Cyclic(), { scope: 'app' })]);
+    class Cyclic extends ChangeNotifier {}
+    const registry = new ProviderContainer([]);
+    expect(registry.has(Cyclic)).toBe(true);
+    expect(registry.read(Cyclic)).toBeInstanceOf(Cyclic);
+  });
+
   it('keeps the factory a registry lists for a type also provided on demand', () => {
     class Both extends ChangeNotifier {}
-    provideOnDemand(Both, () => new Both(), { scope: 'app' });
+    provideOnDemand(() => [provider(Both, () => new Both(), { scope: 'app' })]);
     const listed = new Both();
     expect(new ProviderContainer([provider(Both, () => listed)]).read(Both)).toBe(listed);
   });

@@ -34,23 +34,31 @@ export function provider<T extends ChangeNotifier>(
   return { type, create, scope: scope.scope, keep: scope.scope === 'session' ? [...(scope.keep ?? [])] : [] };
 }
 
-// View models whose code stays out of the start-up chunk: their module names their factory when it loads.
+// View models whose code stays out of the start-up chunk: their feature's module names them when it loads.
 const onDemand = new Map<NotifierType<ChangeNotifier>, ProviderEntry>();
+// Read at the first lookup after they came, so that a view-model file may import its own feature's module.
+const arriving: (() => readonly ProviderEntry[])[] = [];
 
 /**
- * Makes `type` an app-wide view model without listing it at start: every registry adds it on its first
- * read, after its own entries. A registry that lists the type keeps its own entry.
+ * Makes the view models of `entries` app-wide without listing them at start: every registry adds each
+ * on its first read, after its own entries. A registry that lists the type keeps its own entry.
  */
-export function provideOnDemand<T extends ChangeNotifier>(
-  type: NotifierType<T>,
-  create: () => T,
-  scope: ProviderScope<T>,
-): void {
-  onDemand.set(type, provider(type, create, scope));
+export function provideOnDemand(entries: () => readonly ProviderEntry[]): void {
+  arriving.push(entries);
+}
+
+function takeArrived(): void {
+  for (const entries of arriving.splice(0)) for (const entry of entries()) onDemand.set(entry.type, entry);
+}
+
+function onDemandEntry(type: NotifierType<ChangeNotifier>): ProviderEntry | undefined {
+  takeArrived();
+  return onDemand.get(type);
 }
 
 /** Every view model provided on demand whose module has loaded. */
 export function onDemandEntries(): readonly ProviderEntry[] {
+  takeArrived();
   return [...onDemand.values()];
 }
 
@@ -70,7 +78,7 @@ export class ProviderContainer {
   }
 
   has(type: NotifierType<ChangeNotifier>): boolean {
-    return this.byType.has(type) || onDemand.has(type);
+    return this.byType.has(type) || onDemandEntry(type) !== undefined;
   }
 
   isBuilt(type: NotifierType<ChangeNotifier>): boolean {
@@ -89,7 +97,7 @@ export class ProviderContainer {
   }
 
   private adopt(type: NotifierType<ChangeNotifier>): ProviderEntry | undefined {
-    const entry = onDemand.get(type);
+    const entry = onDemandEntry(type);
     if (entry) {
       this.byType.set(type, entry);
       this.order.push(entry);

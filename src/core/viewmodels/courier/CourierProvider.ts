@@ -3,7 +3,8 @@ import { CourierServices } from '../../services/courier/CourierServices';
 import { locator } from '../../utils/global/locator';
 import { wait } from '../../utils/global/wait';
 import { ChangeNotifier } from '../base/ChangeNotifier';
-import { provideOnDemand, readProvider } from '../base/registry';
+import { readProvider } from '../base/registry';
+import '../../modules/courierModule';
 
 /** The platform's couriers, fetched once per run and shared by every opening of the store settings. */
 export class CourierProvider extends ChangeNotifier {
@@ -35,6 +36,3 @@ export class CourierProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
-
-// Its code loads with the first screen that reads it.
-provideOnDemand(CourierProvider, () => new CourierProvider(), { scope: 'session' });

@@ -6,9 +6,10 @@ import { wait } from '../../utils/global/wait';
 import { Navigation } from '../../utils/navigation/NavigationUtils';
 import { Routes } from '../../utils/navigation/routes';
 import { ChangeNotifier } from '../base/ChangeNotifier';
-import { provideOnDemand, readProvider } from '../base/registry';
+import { readProvider } from '../base/registry';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
 import { reportUnshown } from '../promo/promoActions';
+import '../../modules/educationModule';
 
 const LOAD_WAIT = 100;
 const INCLUDE = 'image,category';
@@ -196,6 +197,3 @@ export class EducationProvider extends ChangeNotifier {
     this.clearDetail();
   }
 }
-
-// Its code loads with the education screens.
-provideOnDemand(EducationProvider, () => new EducationProvider(), { scope: 'session' });

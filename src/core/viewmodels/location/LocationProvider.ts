@@ -6,7 +6,8 @@ import { LocationServices } from '../../services/location/LocationServices';
 import { locator } from '../../utils/global/locator';
 import { wait } from '../../utils/global/wait';
 import { ChangeNotifier } from '../base/ChangeNotifier';
-import { provideOnDemand, readProvider } from '../base/registry';
+import { readProvider } from '../base/registry';
+import '../../modules/locationModule';
 
 export type Level = 'provinces' | 'cities' | 'subdistricts' | 'villages';
 type ChildLevel = Exclude<Level, 'provinces'>;
@@ -142,6 +143,3 @@ export class LocationProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
-
-// Its code loads with the first screen that reads it.
-provideOnDemand(LocationProvider, () => new LocationProvider(), { scope: 'session' });

@@ -32,9 +32,11 @@ import {
   type ActionRun,
 } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
-import { provideOnDemand, readProvider } from '../base/registry';
+import { readProvider } from '../base/registry';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
 import { SHOPEE_RETURN_MATCH, apiAddress, checkShopeeReturn, loginPageAddress } from './connectAddress';
+import '../../modules/marketplaceModule';
+import '../../modules/productModule';
 
 export const LOAD_WAIT = 100;
 export const CONNECT_FAILED = 'Gagal menghubungkan channel';
@@ -457,6 +459,3 @@ export class MarketplaceProvider extends ChangeNotifier {
     }
   }
 }
-
-// Its code loads with the marketplace page.
-provideOnDemand(MarketplaceProvider, () => new MarketplaceProvider(), { scope: 'session' });

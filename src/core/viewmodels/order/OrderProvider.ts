@@ -14,8 +14,9 @@ import { Platform } from '../../utils/platform/Platform';
 import { ActionGate, showFailure, type ActionResult, type ActionRun, type BarLook } from '../base/action';
 import { askText, tellInfo } from '../base/askText';
 import { ChangeNotifier } from '../base/ChangeNotifier';
-import { provideOnDemand, readProvider } from '../base/registry';
+import { readProvider } from '../base/registry';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
+import '../../modules/orderModule';
 
 /** The failures of the three order actions are marked as errors: their bar stays longer. */
 const ERROR_BAR: BarLook = { isError: true };
@@ -501,10 +502,3 @@ export class OrderProvider extends ChangeNotifier {
     if (!(error instanceof RequestError)) showFailure(ORDERS_UNREADABLE);
   }
 }
-
-// Read first by the dashboard or a push link, never at start. The filters, the search field and the
-// bulk-label mode stay across logins; the ticks do not.
-provideOnDemand(OrderProvider, () => new OrderProvider(), {
-  scope: 'session',
-  keep: ['codFilter', 'dateBetween', 'searchType', 'bulkLabelMode'],
-});

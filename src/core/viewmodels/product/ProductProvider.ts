@@ -13,9 +13,10 @@ import { NavigationUtils } from '../../utils/navigation/NavigationUtils';
 import { Routes } from '../../utils/navigation/routes';
 import { ActionGate, showFailure, type ActionResult } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
-import { provideOnDemand, readProvider } from '../base/registry';
+import { readProvider } from '../base/registry';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
 import { ProductSaves } from './ProductSaves';
+import '../../modules/productModule';
 
 const LOAD_WAIT = 100;
 
@@ -427,6 +428,3 @@ export class ProductProvider extends ChangeNotifier {
     if (!(error instanceof RequestError)) showFailure(text);
   }
 }
-
-// Its code loads with the first screen that reads it.
-provideOnDemand(ProductProvider, () => new ProductProvider(), { scope: 'session' });

@@ -3,9 +3,10 @@ import { bundlingStatuses, mapStatusToIndex, type BundlingStatus } from '../../m
 import { BundlingServices } from '../../services/promo/BundlingServices';
 import { locator } from '../../utils/global/locator';
 import type { ActionResult } from '../base/action';
-import { provideOnDemand, readProvider } from '../base/registry';
+import { readProvider } from '../base/registry';
 import type { PageLoadOutcome } from '../paging/PagedList';
 import { DatedPromoProvider } from './DatedPromoProvider';
+import '../../modules/promoModule';
 
 /** The app-wide bundles: the five status tabs and the create, update and delete actions. */
 export class BundlingProvider extends DatedPromoProvider<BundlingModel> {
@@ -73,6 +74,3 @@ export class BundlingProvider extends DatedPromoProvider<BundlingModel> {
     return this.updateRecord(record, id);
   }
 }
-
-// Its code loads with the first screen that reads it.
-provideOnDemand(BundlingProvider, () => new BundlingProvider(), { scope: 'session' });

@@ -3,10 +3,11 @@ import { DiscountServices } from '../../services/promo/DiscountServices';
 import { locator } from '../../utils/global/locator';
 import { ActionGate, type ActionResult } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
-import { provideOnDemand, readProvider } from '../base/registry';
+import { readProvider } from '../base/registry';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
 import { PickerProducts } from './PickerProducts';
 import { LOAD_WAIT, deleteFromLists, reportUnshown, saveAndClose } from './promoActions';
+import '../../modules/promoModule';
 
 const PAGE_SIZE = 20;
 
@@ -104,6 +105,3 @@ export class DiscountProvider extends ChangeNotifier {
     );
   }
 }
-
-// Its code loads with the first screen that reads it.
-provideOnDemand(DiscountProvider, () => new DiscountProvider(), { scope: 'session' });

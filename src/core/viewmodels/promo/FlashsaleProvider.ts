@@ -3,9 +3,10 @@ import { flashsaleStatuses, type FlashsaleStatus } from '../../models/promo/prom
 import { FlashsaleServices } from '../../services/promo/FlashsaleServices';
 import { locator } from '../../utils/global/locator';
 import type { ActionResult } from '../base/action';
-import { provideOnDemand, readProvider } from '../base/registry';
+import { readProvider } from '../base/registry';
 import type { PageLoadOutcome } from '../paging/PagedList';
 import { DatedPromoProvider } from './DatedPromoProvider';
+import '../../modules/promoModule';
 
 /** The app-wide flash sales: the four status tabs and the create, update and delete actions. */
 export class FlashsaleProvider extends DatedPromoProvider<FlashsaleModel> {
@@ -73,6 +74,3 @@ export class FlashsaleProvider extends DatedPromoProvider<FlashsaleModel> {
     return this.updateRecord(record, id);
   }
 }
-
-// Its code loads with the first screen that reads it.
-provideOnDemand(FlashsaleProvider, () => new FlashsaleProvider(), { scope: 'session' });

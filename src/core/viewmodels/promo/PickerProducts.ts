@@ -5,6 +5,7 @@ import { AuthUtils } from '../../utils/auth/AuthUtils';
 import { locator } from '../../utils/global/locator';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
 import { LOAD_WAIT, reportUnshown } from './promoActions';
+import '../../modules/productModule';
 
 /** The supplier's own products, page by page, for a promotion's product picker (custom ones left out). */
 export class PickerProducts {

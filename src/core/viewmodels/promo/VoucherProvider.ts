@@ -8,9 +8,10 @@ import { VoucherServices } from '../../services/promo/VoucherServices';
 import { locator } from '../../utils/global/locator';
 import { ActionGate, type ActionResult } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
-import { provideOnDemand, readProvider } from '../base/registry';
+import { readProvider } from '../base/registry';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
 import { LOAD_WAIT, deleteFromLists, reportUnshown, saveAndClose } from './promoActions';
+import '../../modules/promoModule';
 
 /** The app-wide coupons: one paged list per status tab and the create, update and delete actions. */
 export class VoucherProvider extends ChangeNotifier {
@@ -111,6 +112,3 @@ export class VoucherProvider extends ChangeNotifier {
     );
   }
 }
-
-// Its code loads with the first screen that reads it.
-provideOnDemand(VoucherProvider, () => new VoucherProvider(), { scope: 'session' });

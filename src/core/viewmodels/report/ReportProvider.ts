@@ -4,7 +4,8 @@ import { ReportServices } from '../../services/report/ReportServices';
 import { locator } from '../../utils/global/locator';
 import { wait } from '../../utils/global/wait';
 import { ChangeNotifier } from '../base/ChangeNotifier';
-import { provideOnDemand, readProvider } from '../base/registry';
+import { readProvider } from '../base/registry';
+import '../../modules/reportModule';
 
 /**
  * One load of a record: its own flag, the failure of its last load, and a ticket that every clear moves
@@ -138,6 +139,3 @@ export class ReportProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
-
-// Its code loads with the first screen that reads it.
-provideOnDemand(ReportProvider, () => new ReportProvider(), { scope: 'session' });

@@ -7,6 +7,7 @@ import { ActionGate, type ActionResult } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
 import { reportUnshown } from '../promo/promoActions';
+import '../../modules/testimoniModule';
 
 export const LOAD_FAILED = 'Gagal memuat testimoni';
 export const CREATE_ERROR = 'Terjadi kesalahan saat membuat testimoni';

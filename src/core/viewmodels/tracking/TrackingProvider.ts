@@ -6,6 +6,7 @@ import { locator } from '../../utils/global/locator';
 import { wait } from '../../utils/global/wait';
 import { showFailure } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
+import '../../modules/orderModule';
 
 /** The red bar for a tracking reply that could not be read (the base service shows every other failure). */
 export const TRACKING_UNREADABLE = 'Gagal memuat data pengiriman';

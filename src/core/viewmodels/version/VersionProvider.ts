@@ -3,6 +3,7 @@ import { VersionServices } from '../../services/version/VersionServices';
 import { locator } from '../../utils/global/locator';
 import { Platform } from '../../utils/platform/Platform';
 import { ChangeNotifier } from '../base/ChangeNotifier';
+import '../../modules/versionModule';
 
 /** The app's own build; a published build above it means an update. */
 export const appBuildNumber = 132;

@@ -11,8 +11,9 @@ import { NavigationUtils } from '../../utils/navigation/NavigationUtils';
 import { Routes } from '../../utils/navigation/routes';
 import { ActionGate, showFailure, type ActionResult } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
-import { provideOnDemand, readProvider } from '../base/registry';
+import { readProvider } from '../base/registry';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
+import '../../modules/walletModule';
 
 export const HISTORY_UNREADABLE = 'Gagal memuat riwayat transaksi';
 export const REQUEST_LOADING = 'Mengirim permintaan pencairan dana';
@@ -157,6 +158,3 @@ export class WalletProvider extends ChangeNotifier {
     });
   }
 }
-
-// Its code loads with the first screen that reads it.
-provideOnDemand(WalletProvider, () => new WalletProvider(), { scope: 'session' });

@@ -7,7 +7,14 @@ import { VersionModel } from '../../../core/models/version/VersionModel';
 import type { PickCallback } from '../../../core/utils/navigation/routeArgs';
 import { Routes } from '../../../core/utils/navigation/routes';
 import { forms, is } from '../argForms';
-import { fromList, noValues, show, type PreloadTable, type RouteTable } from '../routeMakers';
+import {
+  fromList,
+  noValues,
+  show,
+  type FeatureScreens,
+  type PreloadTable,
+  type RouteTable,
+} from '../routeMakers';
 
 const SplashScreen = lazyView(() => import('../../screens/splash/SplashScreen'));
 const LoginScreen = lazyView(() => import('../../screens/auth/LoginScreen'));
@@ -20,12 +27,12 @@ const PickCity = lazyView(() => import('../../screens/location/PickCity'));
 const PickSubdistrict = lazyView(() => import('../../screens/location/PickSubdistrict'));
 const PickVillage = lazyView(() => import('../../screens/location/PickVillage'));
 
-export const accountPreloads: PreloadTable = {
+const preloads: PreloadTable = {
   [Routes.splash]: () => SplashScreen.load(),
   [Routes.login]: () => LoginScreen.load(),
 };
 
-export const accountRoutes: RouteTable = {
+const routes: RouteTable = {
   [Routes.splash]: noValues(SplashScreen),
   [Routes.login]: noValues(LoginScreen),
   [Routes.storeUpdate]: noValues(UpdateStoreScreen),
@@ -73,3 +80,5 @@ export const accountRoutes: RouteTable = {
     }),
   ),
 };
+
+export const accountScreens: FeatureScreens = { routes, preloads };

@@ -1,7 +1,7 @@
 import { lazyView } from '../../widgets/lazyView';
 import { ProductsModel } from '../../../core/models/product/ProductsModel';
 import { Routes } from '../../../core/utils/navigation/routes';
-import { noValues, show, type RouteTable } from '../routeMakers';
+import { noValues, show, type FeatureScreens, type RouteTable } from '../routeMakers';
 
 const EducationScreen = lazyView(() => import('../../screens/education/EducationScreen'));
 const EducationDetailScreen = lazyView(() => import('../../screens/education/EducationDetailScreen'));
@@ -11,7 +11,7 @@ const TestimoniCreateScreen = lazyView(() => import('../../screens/testimoni/Tes
 
 const product = (arg: unknown): ProductsModel | null => (arg instanceof ProductsModel ? arg : null);
 
-export const engagementRoutes: RouteTable = {
+const routes: RouteTable = {
   [Routes.education]: noValues(EducationScreen),
   // The route builds nothing for an argument that is not a text.
   [Routes.educationDetail]: (arg) =>
@@ -26,3 +26,5 @@ export const engagementRoutes: RouteTable = {
     return p ? show(TestimoniCreateScreen, { product: p }) : null;
   },
 };
+
+export const engagementScreens: FeatureScreens = { routes };

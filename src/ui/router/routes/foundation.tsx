@@ -1,16 +1,23 @@
 import { lazyView } from '../../widgets/lazyView';
 import { Routes } from '../../../core/utils/navigation/routes';
 import { is } from '../argForms';
-import { fromList, noValues, show, type PreloadTable, type RouteTable } from '../routeMakers';
+import {
+  fromList,
+  noValues,
+  show,
+  type FeatureScreens,
+  type PreloadTable,
+  type RouteTable,
+} from '../routeMakers';
 
 const DashboardScreen = lazyView(() => import('../../screens/dashboard/DashboardScreen'));
 const WebViewScreen = lazyView(() => import('../../screens/webview/WebViewScreen'));
 
-export const foundationPreloads: PreloadTable = {
+const preloads: PreloadTable = {
   [Routes.dashboard]: () => DashboardScreen.load(),
 };
 
-export const foundationRoutes: RouteTable = {
+const routes: RouteTable = {
   [Routes.dashboard]: noValues(DashboardScreen),
   [Routes.webview]: fromList(Routes.webview, (r) =>
     show(WebViewScreen, {
@@ -21,3 +28,5 @@ export const foundationRoutes: RouteTable = {
     }),
   ),
 };
+
+export const foundationScreens: FeatureScreens = { routes, preloads };

@@ -5,7 +5,14 @@ import { ProductsModel } from '../../../core/models/product/ProductsModel';
 import type { ImportCallback, LinkDone } from '../../../core/utils/navigation/routeArgs';
 import { Routes } from '../../../core/utils/navigation/routes';
 import { forms, is } from '../argForms';
-import { fromList, noValues, show, type PreloadTable, type RouteTable } from '../routeMakers';
+import {
+  fromList,
+  noValues,
+  show,
+  type FeatureScreens,
+  type PreloadTable,
+  type RouteTable,
+} from '../routeMakers';
 
 const MarketplaceScreen = lazyView(() => import('../../screens/marketplace/MarketplaceScreen'));
 const MarketplaceImportScreen = lazyView(() => import('../../screens/marketplace/MarketplaceImportScreen'));
@@ -18,12 +25,12 @@ const MarketplaceTokopediaScreen = lazyView(
 );
 
 // The channel page's steps open from it: their code loads while the supplier looks at the list.
-export const marketplacePreloads: PreloadTable = {
+const preloads: PreloadTable = {
   [Routes.marketplaceProductPick]: () => MarketplacePickProductScreen.load(),
   [Routes.marketplaceSkuPick]: () => MarketplacePickSKUScreen.load(),
 };
 
-export const marketplaceRoutes: RouteTable = {
+const routes: RouteTable = {
   [Routes.marketplace]: noValues(MarketplaceScreen),
   [Routes.marketplaceImport]: (arg) => {
     const form = forms.callback(arg);
@@ -53,3 +60,5 @@ export const marketplaceRoutes: RouteTable = {
     return show(MarketplacePickSKUScreen, { product, ownProduct, onDone });
   }),
 };
+
+export const marketplaceScreens: FeatureScreens = { routes, preloads };

@@ -4,7 +4,7 @@ import { OrderStatusModel } from '../../../core/models/order/OrderStatusModel';
 import { orderTypes, type OrderType } from '../../../core/models/order/OrderType';
 import { Routes } from '../../../core/utils/navigation/routes';
 import { forms, is } from '../argForms';
-import { fromList, noValues, show, type RouteTable } from '../routeMakers';
+import { fromList, noValues, show, type FeatureScreens, type RouteTable } from '../routeMakers';
 
 const OrderSearchScreen = lazyView(() => import('../../screens/order/OrderSearchScreen'));
 const OrderDetailScreen = lazyView(() => import('../../screens/order/OrderDetailScreen'));
@@ -13,7 +13,7 @@ const TrackingScreen = lazyView(() => import('../../screens/order/TrackingScreen
 
 const isOrderType = (v: unknown): v is OrderType => orderTypes.includes(v as OrderType);
 
-export const orderRoutes: RouteTable = {
+const routes: RouteTable = {
   [Routes.orderSearch]: noValues(OrderSearchScreen),
   [Routes.orderDetail]: (arg) => {
     const form = forms.text(arg);
@@ -31,3 +31,5 @@ export const orderRoutes: RouteTable = {
     return form.ok ? show(TrackingScreen, { order: form.value }) : null;
   },
 };
+
+export const orderScreens: FeatureScreens = { routes };

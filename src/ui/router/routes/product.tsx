@@ -3,7 +3,7 @@ import { CategoryModel } from '../../../core/models/product/CategoryModel';
 import { ProductsModel } from '../../../core/models/product/ProductsModel';
 import { Routes } from '../../../core/utils/navigation/routes';
 import { is } from '../argForms';
-import { fromList, noValues, show, type RouteTable } from '../routeMakers';
+import { fromList, noValues, show, type FeatureScreens, type RouteTable } from '../routeMakers';
 
 const ProductSearchScreen = lazyView(() => import('../../screens/product/ProductSearchScreen'));
 const DetailProductScreen = lazyView(() => import('../../screens/product/detail/DetailProductScreen'));
@@ -12,7 +12,7 @@ const CategoryScreen = lazyView(() => import('../../screens/category/CategoryScr
 const ChooseCategoryScreen = lazyView(() => import('../../screens/category/ChooseCategoryScreen'));
 const ChooseChildCategoryScreen = lazyView(() => import('../../screens/category/ChooseChildCategoryScreen'));
 
-export const productRoutes: RouteTable = {
+const routes: RouteTable = {
   [Routes.productSearch]: noValues(ProductSearchScreen),
   [Routes.productDetail]: (arg) =>
     typeof arg === 'string' ? show(DetailProductScreen, { slug: arg }) : null,
@@ -35,3 +35,5 @@ export const productRoutes: RouteTable = {
     }),
   ),
 };
+
+export const productScreens: FeatureScreens = { routes };

@@ -2,7 +2,7 @@ import { lazyView } from '../../widgets/lazyView';
 import type { PromoProductSelection } from '../../../core/models/promo/PromoProductSelection';
 import { TextController } from '../../../core/utils/dialog/TextController';
 import { Routes } from '../../../core/utils/navigation/routes';
-import { noValues, show, type RouteMaker, type RouteTable } from '../routeMakers';
+import { noValues, show, type RouteMaker, type FeatureScreens, type RouteTable } from '../routeMakers';
 
 const PromoDiscountScreen = lazyView(() => import('../../screens/promo/PromoDiscountScreen'));
 const PromoDiscountPickScreen = lazyView(() => import('../../screens/promo/PromoDiscountPickScreen'));
@@ -49,7 +49,7 @@ function picker(
   return (arg) => show(Screen, { selection: Array.isArray(arg) && arg.every(isSelection) ? arg : [] });
 }
 
-export const promoRoutes: RouteTable = {
+const routes: RouteTable = {
   [Routes.promoDiscount]: noValues(PromoDiscountScreen),
   [Routes.promoDiscountPick]: noValues(PromoDiscountPickScreen),
   [Routes.promoVoucher]: noValues(PromoVoucherScreen),
@@ -61,3 +61,5 @@ export const promoRoutes: RouteTable = {
   [Routes.promoBundlingManage]: promoForm(PromoBundlingManageScreen),
   [Routes.promoBundlingPick]: picker(PromoBundlingPickScreen),
 };
+
+export const promoScreens: FeatureScreens = { routes };

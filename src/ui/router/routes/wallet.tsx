@@ -2,14 +2,14 @@ import { lazyView } from '../../widgets/lazyView';
 import type { BankModel } from '../../../core/models/bank/BankModel';
 import { Routes } from '../../../core/utils/navigation/routes';
 import { forms } from '../argForms';
-import { noValues, show, type RouteTable } from '../routeMakers';
+import { noValues, show, type FeatureScreens, type RouteTable } from '../routeMakers';
 
 const HistoryTransactionScreen = lazyView(() => import('../../screens/wallet/HistoryTransactionScreen'));
 const VerificationOTPScreen = lazyView(() => import('../../screens/wallet/VerificationOTPScreen'));
 const RekeningScreen = lazyView(() => import('../../screens/bank/RekeningScreen'));
 const PickBankScreen = lazyView(() => import('../../screens/bank/PickBankScreen'));
 
-export const walletRoutes: RouteTable = {
+const routes: RouteTable = {
   [Routes.walletHistory]: noValues(HistoryTransactionScreen),
   [Routes.verificationOtp]: (arg) => {
     const form = forms.wholeNumber(arg);
@@ -23,3 +23,5 @@ export const walletRoutes: RouteTable = {
     return show(PickBankScreen, { onPick: (bank: BankModel) => pick(bank) });
   },
 };
+
+export const walletScreens: FeatureScreens = { routes };

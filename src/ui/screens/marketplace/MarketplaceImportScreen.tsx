@@ -17,7 +17,7 @@ import { PrimaryCheckbox } from '../../widgets/components/checkbox/PrimaryCheckb
 import { SvgIcon } from '../../widgets/components/image/SvgIcon';
 import { PagedListView, pagedListState } from '../../widgets/list/PagedListView';
 import { useCloseScreen } from '../../widgets/navigation/useCloseScreen';
-import { ChannelLoading } from '../../widgets/marketplace/ChannelLoading';
+import { ChannelLoading } from './items/ChannelLoading';
 import { NoProductFound } from '../../widgets/placeholder/NoProductFound';
 import { useOwnMarketplace } from './useOwnMarketplace';
 

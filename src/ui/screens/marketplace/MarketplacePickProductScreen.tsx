@@ -10,7 +10,7 @@ import { SubmitSearchAppBar } from '../../widgets/components/appbar/SubmitSearch
 import { ProductThumb } from '../../widgets/components/image/ProductThumb';
 import { twoLines } from '../../widgets/components/text/ClampedTitle';
 import { PagedListView, pagedListState } from '../../widgets/list/PagedListView';
-import { ownProductPrice } from '../../widgets/marketplace/skuTexts';
+import { ownProductPrice } from './items/skuTexts';
 import { useCloseScreen } from '../../widgets/navigation/useCloseScreen';
 import { NoProductFound } from '../../widgets/placeholder/NoProductFound';
 import { useOwnMarketplace } from './useOwnMarketplace';

@@ -16,7 +16,7 @@ import {
 import { grayColor, graySoftColor, primaryColor, styleSubtitle, styleTitle } from '../../constant/constant';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
 import { BottomButtonBar } from '../../widgets/components/buttons/BottomButtonBar';
-import { ownSkuText } from '../../widgets/marketplace/skuTexts';
+import { ownSkuText } from './items/skuTexts';
 import { useCloseScreen } from '../../widgets/navigation/useCloseScreen';
 import type { StyleWithVars } from '../../widgets/components/cssVars';
 

@@ -17,8 +17,8 @@ import { SpeedDial } from '../../widgets/components/buttons/SpeedDial';
 import { SpeedDialEntry } from '../../widgets/components/buttons/SpeedDialEntry';
 import type { StyleWithVars } from '../../widgets/components/cssVars';
 import { PagedListView, pagedListState } from '../../widgets/list/PagedListView';
-import { ExpandableProduct } from '../../widgets/marketplace/ExpandableProduct';
-import { ChannelLoading } from '../../widgets/marketplace/ChannelLoading';
+import { ExpandableProduct } from './items/ExpandableProduct';
+import { ChannelLoading } from './items/ChannelLoading';
 import { NoProductFound } from '../../widgets/placeholder/NoProductFound';
 
 const fabStyle: StyleWithVars = { '--background': primaryColor, '--color': '#fff' };

@@ -23,7 +23,7 @@ import { reportFailure } from '../../widgets/list/runHandler';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
 import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
-import { TrackingItem } from '../../widgets/tracking/TrackingItem';
+import { TrackingItem } from './items/TrackingItem';
 import { showCustomerLabel } from './items/orderCard';
 
 const contentStyle: StyleWithVars = { '--background': '#fff' };

@@ -22,8 +22,8 @@ import {
 import { setControllerText } from '../../widgets/components/textfields/useControllerText';
 import { FormRow } from '../../widgets/form/FormRow';
 import { useFieldForm } from '../../widgets/form/useFieldForm';
-import { ChosenProductsSection } from '../../widgets/promo/ChosenProducts';
-import { FadeIn, FormDropdown, PeriodFields, PromoFormFrame } from '../../widgets/promo/PromoFormParts';
+import { ChosenProductsSection } from './items/ChosenProducts';
+import { FadeIn, FormDropdown, PeriodFields, PromoFormFrame } from './items/PromoFormParts';
 
 type Kind = 'flashsale' | 'bundling';
 

@@ -11,10 +11,10 @@ import { blackColor, blueColor, iconAsset, primaryColor } from '../../constant/c
 import { SvgIcon } from '../../widgets/components/image/SvgIcon';
 import { PagedListView, pagedListState } from '../../widgets/list/PagedListView';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
-import { PromoCard } from '../../widgets/promo/PromoCard';
-import { PromoStatusChip, statusLabel } from '../../widgets/promo/PromoStatusChip';
-import { PromoTabsScreen, type PromoTab } from '../../widgets/promo/PromoTabsScreen';
-import { periodLine } from '../../widgets/promo/promoTexts';
+import { PromoCard } from './items/PromoCard';
+import { PromoStatusChip, statusLabel } from './items/PromoStatusChip';
+import { PromoTabsScreen, type PromoTab } from './items/PromoTabsScreen';
+import { periodLine } from './items/promoTexts';
 
 const flashsaleTabs: readonly PromoTab<FlashsaleStatus>[] = [
   { label: 'Semua', status: 'All' },

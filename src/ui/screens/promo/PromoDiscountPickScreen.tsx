@@ -17,8 +17,8 @@ import { FormRow } from '../../widgets/form/FormRow';
 import type { PagedListHandle } from '../../widgets/list/PagedListView';
 import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
 import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
-import { AmountKindRow } from '../../widgets/promo/ChosenProducts';
-import { ProductPickerView } from '../../widgets/promo/ProductPickerView';
+import { AmountKindRow } from './items/ChosenProducts';
+import { ProductPickerView } from './items/ProductPickerView';
 
 type Prepared = { state: 'loading' } | { state: 'failed' } | { state: 'ready' };
 

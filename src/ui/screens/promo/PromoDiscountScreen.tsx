@@ -10,9 +10,9 @@ import { ProductThumb } from '../../widgets/components/image/ProductThumb';
 import { ClampedTitle } from '../../widgets/components/text/ClampedTitle';
 import { PagedListView, pagedListState } from '../../widgets/list/PagedListView';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
-import { AddButton } from '../../widgets/promo/PromoTabsScreen';
-import { DeleteIconButton, PromoCardFrame } from '../../widgets/promo/PromoCard';
-import { discountAmount, priceBefore } from '../../widgets/promo/promoTexts';
+import { AddButton } from './items/PromoTabsScreen';
+import { DeleteIconButton, PromoCardFrame } from './items/PromoCard';
+import { discountAmount, priceBefore } from './items/promoTexts';
 
 function DiscountCard({ discount }: { discount: DiscountPromoModel }) {
   const product = discount.product;

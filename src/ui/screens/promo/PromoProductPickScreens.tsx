@@ -9,8 +9,8 @@ import {
   type PromoProductSelection,
 } from '../../../core/viewmodels/promo/promoForms';
 import { useCloseScreenWith } from '../../widgets/navigation/useCloseScreen';
-import { AmountKindRow } from '../../widgets/promo/ChosenProducts';
-import { ProductPickerView } from '../../widgets/promo/ProductPickerView';
+import { AmountKindRow } from './items/ChosenProducts';
+import { ProductPickerView } from './items/ProductPickerView';
 
 export interface PromoProductPickProps {
   /** The form's chosen products; the picker works on copies of them. */

@@ -17,13 +17,7 @@ import {
 import { setControllerText } from '../../widgets/components/textfields/useControllerText';
 import { FormRow } from '../../widgets/form/FormRow';
 import { useFieldForm } from '../../widgets/form/useFieldForm';
-import {
-  FadeIn,
-  FormDropdown,
-  PeriodFields,
-  PromoFormFrame,
-  SwitchRow,
-} from '../../widgets/promo/PromoFormParts';
+import { FadeIn, FormDropdown, PeriodFields, PromoFormFrame, SwitchRow } from './items/PromoFormParts';
 
 const KIND_MISSING = 'Pilih tipe kupon terlebih dahulu';
 

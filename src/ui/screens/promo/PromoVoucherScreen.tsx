@@ -10,9 +10,9 @@ import { blackColor, blueColor, iconAsset, primaryColor, redColor } from '../../
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { PagedListView, pagedListState } from '../../widgets/list/PagedListView';
 import { Figure, figureWrap } from '../../widgets/components/text/Figure';
-import { PromoCard } from '../../widgets/promo/PromoCard';
-import { PromoTabsScreen, type PromoTab } from '../../widgets/promo/PromoTabsScreen';
-import { dotDate, rupiah } from '../../widgets/promo/promoTexts';
+import { PromoCard } from './items/PromoCard';
+import { PromoTabsScreen, type PromoTab } from './items/PromoTabsScreen';
+import { dotDate, rupiah } from './items/promoTexts';
 import { clampLines } from '../../widgets/components/text/ClampedTitle';
 
 const tabs: readonly PromoTab<VoucherStatus>[] = [

@@ -18,7 +18,7 @@ import {
   styleSubtitle,
   styleTitle,
 } from '../../../constant/constant';
-import { MenuProfileItem } from '../../../widgets/profile/MenuProfileItem';
+import { MenuProfileItem } from './MenuProfileItem';
 
 function Heading({ text }: { text: string }) {
   return (

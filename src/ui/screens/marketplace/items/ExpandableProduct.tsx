@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, chevronDown, chevronUp, sync } from 'ionicons/icons';
 import { memo, useState } from 'react';
-import type { MarketplaceProductModel } from '../../../core/models/marketplace/MarketplaceProductModel';
-import type { MarketplaceSKUModel } from '../../../core/models/marketplace/MarketplaceSKUModel';
+import type { MarketplaceProductModel } from '../../../../core/models/marketplace/MarketplaceProductModel';
+import type { MarketplaceSKUModel } from '../../../../core/models/marketplace/MarketplaceSKUModel';
 import {
   blackColor,
   blueColor,
@@ -11,10 +11,10 @@ import {
   redColor,
   styleSubtitle,
   styleTitle,
-} from '../../constant/constant';
-import { SvgIcon } from '../components/image/SvgIcon';
+} from '../../../constant/constant';
+import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
 import { linkedSkuText, totalStock } from './skuTexts';
-import { clampLines } from '../components/text/ClampedTitle';
+import { clampLines } from '../../../widgets/components/text/ClampedTitle';
 
 const divider = { height: 1, background: 'rgba(0,0,0,0.1)' };
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ProductsModel } from '../../../core/models/product/ProductsModel';
-import { AMOUNT_UNREADABLE, selectionOf } from '../../../core/viewmodels/promo/promoForms';
+import { ProductsModel } from '../../../../core/models/product/ProductsModel';
+import { AMOUNT_UNREADABLE, selectionOf } from '../../../../core/viewmodels/promo/promoForms';
 import { ChosenProductsSection } from './ChosenProducts';
 
 describe('the chosen products of a flash sale or a bundle', () => {

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import {
   MarketplaceSKUModel,
   MarketplaceSKUPropertiesModel,
-} from '../../../core/models/marketplace/MarketplaceSKUModel';
-import { ProductsModel } from '../../../core/models/product/ProductsModel';
-import { SKUModel } from '../../../core/models/product/SKUModel';
+} from '../../../../core/models/marketplace/MarketplaceSKUModel';
+import { ProductsModel } from '../../../../core/models/product/ProductsModel';
+import { SKUModel } from '../../../../core/models/product/SKUModel';
 import { linkedSkuText, ownProductPrice, ownSkuText, totalStock } from './skuTexts';
 
 describe('the texts of the marketplace rows', () => {

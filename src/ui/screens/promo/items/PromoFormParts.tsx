@@ -1,14 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonToggle } from '../ionic/IonToggle';
+import { IonToggle } from '../../../widgets/ionic/IonToggle';
 import type { ReactNode } from 'react';
-import type { TextController } from '../../../core/utils/dialog/TextController';
-import { grayColor, primaryColor, setFontSize, setHeight, styleTitle } from '../../constant/constant';
-import { ScreenAppBar } from '../components/appbar/ScreenAppBar';
-import { PrimaryButton } from '../components/buttons/PrimaryButton';
-import { CompactDropdown } from '../components/picker/CompactDropdown';
-import { CustomTextField } from '../components/textfields/CustomTextField';
-import { FieldMessage } from '../form/FieldMessage';
-import { focusNextIn } from '../form/focusChain';
+import type { TextController } from '../../../../core/utils/dialog/TextController';
+import { grayColor, primaryColor, setFontSize, setHeight, styleTitle } from '../../../constant/constant';
+import { ScreenAppBar } from '../../../widgets/components/appbar/ScreenAppBar';
+import { PrimaryButton } from '../../../widgets/components/buttons/PrimaryButton';
+import { CompactDropdown } from '../../../widgets/components/picker/CompactDropdown';
+import { CustomTextField } from '../../../widgets/components/textfields/CustomTextField';
+import { FieldMessage } from '../../../widgets/form/FieldMessage';
+import { focusNextIn } from '../../../widgets/form/focusChain';
 import './promoForms.css';
 
 export const fieldLabelStyle = {

@@ -9,9 +9,9 @@ import {
   setHeight,
   setWidth,
   styleSubtitle,
-} from '../../constant/constant';
-import { SvgIcon } from '../components/image/SvgIcon';
-import { clampLines } from '../components/text/ClampedTitle';
+} from '../../../constant/constant';
+import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
+import { clampLines } from '../../../widgets/components/text/ClampedTitle';
 
 export interface MenuProfileItemProps {
   title: string;

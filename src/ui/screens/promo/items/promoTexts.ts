@@ -1,6 +1,6 @@
-import { formatter, formatterClassicDot } from '../../../core/utils/formatter/formatter';
-import type { DiscountPromoModel } from '../../../core/models/promo/DiscountPromoModel';
-import { parsePromoDate } from '../../../core/models/promo/promoPeriod';
+import { formatter, formatterClassicDot } from '../../../../core/utils/formatter/formatter';
+import type { DiscountPromoModel } from '../../../../core/models/promo/DiscountPromoModel';
+import { parsePromoDate } from '../../../../core/models/promo/promoPeriod';
 
 /** "Rp" and the amount grouped as "#,###"; none or no number gives "Rp0". */
 export function rupiah(amount: number | undefined): string {

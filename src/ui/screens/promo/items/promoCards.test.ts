@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BundlingModel } from '../../../core/models/promo/BundlingModel';
-import { DiscountPromoModel } from '../../../core/models/promo/DiscountPromoModel';
-import { FlashsaleModel } from '../../../core/models/promo/FlashsaleModel';
+import { BundlingModel } from '../../../../core/models/promo/BundlingModel';
+import { DiscountPromoModel } from '../../../../core/models/promo/DiscountPromoModel';
+import { FlashsaleModel } from '../../../../core/models/promo/FlashsaleModel';
 import { statusLabel } from './PromoStatusChip';
 import { discountAmount, dotDate, periodLine, priceBefore, rupiah } from './promoTexts';
 

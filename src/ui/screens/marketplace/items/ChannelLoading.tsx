@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { LoadFailed } from '../placeholder/LoadFailed';
-import { LoadingListView } from '../placeholder/LoadingListView';
+import { LoadFailed } from '../../../widgets/placeholder/LoadFailed';
+import { LoadingListView } from '../../../widgets/placeholder/LoadingListView';
 
 /** What a marketplace screen shows until the channel is known: the skeleton, or its failure with a retry. */
 export function ChannelLoading({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {

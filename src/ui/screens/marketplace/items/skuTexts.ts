@@ -1,8 +1,8 @@
-import type { MarketplaceSKUModel } from '../../../core/models/marketplace/MarketplaceSKUModel';
-import type { MarketplaceSKUPropertiesModel } from '../../../core/models/marketplace/MarketplaceSKUModel';
-import type { ProductsModel } from '../../../core/models/product/ProductsModel';
-import type { PropertiesModel } from '../../../core/models/product/PropertiesModel';
-import { formatter } from '../../../core/utils/formatter/formatter';
+import type { MarketplaceSKUModel } from '../../../../core/models/marketplace/MarketplaceSKUModel';
+import type { MarketplaceSKUPropertiesModel } from '../../../../core/models/marketplace/MarketplaceSKUModel';
+import type { ProductsModel } from '../../../../core/models/product/ProductsModel';
+import type { PropertiesModel } from '../../../../core/models/product/PropertiesModel';
+import { formatter } from '../../../../core/utils/formatter/formatter';
 
 /** The sum of the SKUs' stock; 0 for none. */
 export function totalStock(skus: readonly MarketplaceSKUModel[] | undefined): number {

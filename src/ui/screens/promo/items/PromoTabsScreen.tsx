@@ -1,12 +1,12 @@
 import { IonIcon, IonPage } from '@ionic/react';
-import { IonFab, IonFabButton } from '../ionic/IonFab';
+import { IonFab, IonFabButton } from '../../../widgets/ionic/IonFab';
 import { add } from 'ionicons/icons';
 import { useMemo, useState, type ReactNode } from 'react';
-import { grayColor, primaryColor, setFontSize } from '../../constant/constant';
-import { ScreenAppBar } from '../components/appbar/ScreenAppBar';
-import { SwipeTabView } from '../tabs/SwipeTabView';
-import { TabStrip } from '../tabs/TabStrip';
-import type { StyleWithVars } from '../components/cssVars';
+import { grayColor, primaryColor, setFontSize } from '../../../constant/constant';
+import { ScreenAppBar } from '../../../widgets/components/appbar/ScreenAppBar';
+import { SwipeTabView } from '../../../widgets/tabs/SwipeTabView';
+import { TabStrip } from '../../../widgets/tabs/TabStrip';
+import type { StyleWithVars } from '../../../widgets/components/cssVars';
 
 const addFabStyle: StyleWithVars = { '--background': primaryColor, '--color': '#fff' };
 

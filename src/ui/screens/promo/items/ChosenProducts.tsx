@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import type { TextController } from '../../../core/utils/dialog/TextController';
+import type { TextController } from '../../../../core/utils/dialog/TextController';
 import {
   readDiscount,
   type DiscountType,
   type PromoProductSelection,
-} from '../../../core/viewmodels/promo/promoForms';
+} from '../../../../core/viewmodels/promo/promoForms';
 import {
   blackColor,
   grayColor,
@@ -13,12 +13,12 @@ import {
   primaryColor,
   redColor,
   styleTitle,
-} from '../../constant/constant';
-import { ProductThumb } from '../components/image/ProductThumb';
-import { ClampedTitle } from '../components/text/ClampedTitle';
-import { CustomTextField } from '../components/textfields/CustomTextField';
-import { useControllerText } from '../components/textfields/useControllerText';
-import { FieldMessage } from '../form/FieldMessage';
+} from '../../../constant/constant';
+import { ProductThumb } from '../../../widgets/components/image/ProductThumb';
+import { ClampedTitle } from '../../../widgets/components/text/ClampedTitle';
+import { CustomTextField } from '../../../widgets/components/textfields/CustomTextField';
+import { useControllerText } from '../../../widgets/components/textfields/useControllerText';
+import { FieldMessage } from '../../../widgets/form/FieldMessage';
 import { DeleteIconButton } from './PromoCard';
 import { rupiah } from './promoTexts';
 

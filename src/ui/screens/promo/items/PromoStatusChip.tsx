@@ -1,6 +1,6 @@
-import type { BundlingModel } from '../../../core/models/promo/BundlingModel';
-import type { FlashsaleModel } from '../../../core/models/promo/FlashsaleModel';
-import { blueColor, greenColor, primaryColor, redColor } from '../../constant/constant';
+import type { BundlingModel } from '../../../../core/models/promo/BundlingModel';
+import type { FlashsaleModel } from '../../../../core/models/promo/FlashsaleModel';
+import { blueColor, greenColor, primaryColor, redColor } from '../../../constant/constant';
 
 export type PromoStatusLabel = 'Berjalan' | 'Akan Datang' | 'Selesai' | 'Permanen' | '';
 

@@ -5,7 +5,7 @@ import {
   setFontSize,
   styleSubtitle,
   styleTitle,
-} from '../../constant/constant';
+} from '../../../constant/constant';
 
 export interface TrackingItemProps {
   /** The first row: its dot, line and date line take the primary colour. */

@@ -9,9 +9,9 @@ import {
   setHeight,
   setWidth,
   styleTitle,
-} from '../../constant/constant';
-import { SvgIcon } from '../components/image/SvgIcon';
-import { clampLines } from '../components/text/ClampedTitle';
+} from '../../../constant/constant';
+import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
+import { clampLines } from '../../../widgets/components/text/ClampedTitle';
 
 export interface PromoCardProps {
   /** The panel's picture under the icon folder, e.g. "/icon_promo_flashsale.svg". */

@@ -1,23 +1,23 @@
 import { IonIcon, IonPage } from '@ionic/react';
-import { IonFab, IonFabButton } from '../ionic/IonFab';
+import { IonFab, IonFabButton } from '../../../widgets/ionic/IonFab';
 import { checkmark } from 'ionicons/icons';
 import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
-import type { ProductsModel } from '../../../core/models/product/ProductsModel';
-import type { ChangeNotifier } from '../../../core/viewmodels/base/ChangeNotifier';
-import type { NotifierType } from '../../../core/viewmodels/base/registry';
-import { readProvider } from '../../../core/viewmodels/base/registry';
-import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
-import type { PickerProducts } from '../../../core/viewmodels/promo/PickerProducts';
-import { blackColor, greenColor, primaryColor, setHeight } from '../../constant/constant';
-import { SearchToggleAppBar } from '../components/appbar/SearchToggleAppBar';
-import { PrimaryCheckbox } from '../components/checkbox/PrimaryCheckbox';
-import { ProductThumb } from '../components/image/ProductThumb';
-import { ClampedTitle } from '../components/text/ClampedTitle';
-import { PagedListView, pagedListState, type PagedListHandle } from '../list/PagedListView';
-import { NoProductFound } from '../placeholder/NoProductFound';
+import type { ProductsModel } from '../../../../core/models/product/ProductsModel';
+import type { ChangeNotifier } from '../../../../core/viewmodels/base/ChangeNotifier';
+import type { NotifierType } from '../../../../core/viewmodels/base/registry';
+import { readProvider } from '../../../../core/viewmodels/base/registry';
+import { shallowEqual, useProvider } from '../../../../core/viewmodels/base/useProvider';
+import type { PickerProducts } from '../../../../core/viewmodels/promo/PickerProducts';
+import { blackColor, greenColor, primaryColor, setHeight } from '../../../constant/constant';
+import { SearchToggleAppBar } from '../../../widgets/components/appbar/SearchToggleAppBar';
+import { PrimaryCheckbox } from '../../../widgets/components/checkbox/PrimaryCheckbox';
+import { ProductThumb } from '../../../widgets/components/image/ProductThumb';
+import { ClampedTitle } from '../../../widgets/components/text/ClampedTitle';
+import { PagedListView, pagedListState, type PagedListHandle } from '../../../widgets/list/PagedListView';
+import { NoProductFound } from '../../../widgets/placeholder/NoProductFound';
 import { rupiah } from './promoTexts';
 import { FadeIn } from './PromoFormParts';
-import type { StyleWithVars } from '../components/cssVars';
+import type { StyleWithVars } from '../../../widgets/components/cssVars';
 
 const saveFabStyle: StyleWithVars = { '--background': greenColor, '--color': '#fff' };
 
