@@ -76,5 +76,5 @@ export const DialogShow = {
 };
 
 function nav() {
-  return DialogShow.navigate.navigatorKey.currentState;
+  return DialogShow.navigate;
 }

@@ -2,8 +2,7 @@ import { greenColor, primaryColor, redColor } from '../../config/colors';
 import { isUnknownOutcome, RequestError } from '../../utils/error/RequestError';
 import { showSnackbar } from '../../utils/dialog/snackbar';
 import { wait } from '../../utils/global/wait';
-import { Navigation } from '../../utils/navigation/NavigationUtils';
-import type { Navigator } from '../../utils/navigation/Navigator';
+import { Navigation, type NavigationUtils } from '../../utils/navigation/NavigationUtils';
 import type { LoadingDialogRequest } from '../../utils/dialog/dialogRequest';
 
 /**
@@ -89,11 +88,14 @@ export function showNotice(text: string): void {
   showSnackbar(primaryColor, text, { icon: 'check' });
 }
 
-/** Asks a yes/no question; resolves true only on the confirming button. */
-export async function askConfirmation(
-  c: Confirmation,
-  nav: Navigator = Navigation.staticNavigate.navigatorKey.currentState,
-): Promise<boolean> {
+/** What an action does on the navigation stack; tests hand in a stack of their own. */
+export type ActionStack = Pick<
+  NavigationUtils,
+  'openDialog' | 'popIfTop' | 'remove' | 'contains' | 'entries' | 'pinned'
+>;
+
+/** Asks a yes/no question; resolves true only on the confirming button. Actions ask it through `confirm`. */
+async function askConfirmation(c: Confirmation, nav: ActionStack): Promise<boolean> {
   let id = -1;
   const dialog = nav.openDialog<boolean>({
     kind: 'info',
@@ -113,7 +115,7 @@ export class ActionRun {
   /** The screen the action started from, closed later by id so a dialog above it is never taken. */
   readonly screen: number | undefined;
 
-  constructor(readonly nav: Navigator) {
+  constructor(readonly nav: ActionStack) {
     this.screen = nav.entries.findLast((e) => e.kind === 'screen')?.id;
   }
 
@@ -181,7 +183,7 @@ async function recheck(options: ActionOptions): Promise<void> {
 export async function runAction<T>(
   body: (run: ActionRun) => Promise<T>,
   options: ActionOptions = {},
-  nav: Navigator = Navigation.staticNavigate.navigatorKey.currentState,
+  nav: ActionStack = Navigation.staticNavigate,
 ): Promise<ActionResult<T>> {
   const run = new ActionRun(nav);
   try {
@@ -221,7 +223,7 @@ export class ActionGate {
     key: string,
     body: (run: ActionRun) => Promise<T>,
     options: ActionOptions = {},
-    nav?: Navigator,
+    nav?: ActionStack,
   ): Promise<ActionResult<T>> {
     if (this.running.has(key)) return Promise.resolve({ ok: false, reason: 'busy' });
     this.running.add(key);

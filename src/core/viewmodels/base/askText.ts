@@ -1,8 +1,7 @@
 import { DialogShow } from '../../utils/dialog/DialogShow';
-import { Navigation } from '../../utils/navigation/NavigationUtils';
-import type { Navigator } from '../../utils/navigation/Navigator';
+import { Navigation, type NavigationUtils } from '../../utils/navigation/NavigationUtils';
 
-const appNavigator = (): Navigator => Navigation.staticNavigate.navigatorKey.currentState;
+type DialogStack = Pick<NavigationUtils, 'openDialog' | 'popIfTop'>;
 
 export interface TextRequest {
   title: string;
@@ -16,7 +15,10 @@ export interface TextRequest {
  * Asks for one line of text in the input dialog and closes exactly that dialog on its button. Resolves
  * with the text as typed (not trimmed), or null when the dialog was closed another way (the back button).
  */
-export async function askText(request: TextRequest, nav: Navigator = appNavigator()): Promise<string | null> {
+export async function askText(
+  request: TextRequest,
+  nav: DialogStack = Navigation.staticNavigate,
+): Promise<string | null> {
   DialogShow.inputController.text = request.initial ?? '';
   let id = -1;
   const dialog = nav.openDialog<string>({
@@ -34,7 +36,7 @@ export async function askText(request: TextRequest, nav: Navigator = appNavigato
 /** Shows the information dialog with one button that closes it; resolves once it is closed. */
 export async function tellInfo(
   info: { title: string; message: string; button: string },
-  nav: Navigator = appNavigator(),
+  nav: DialogStack = Navigation.staticNavigate,
 ): Promise<void> {
   let id = -1;
   const dialog = nav.openDialog({ kind: 'info', ...info, onClick: () => nav.popIfTop(id) });

@@ -3,7 +3,7 @@ import { CategoryModel } from '../../models/product/CategoryModel';
 import { EducationServices } from '../../services/education/EducationServices';
 import { locator } from '../../utils/global/locator';
 import { wait } from '../../utils/global/wait';
-import { Navigation } from '../../utils/navigation/NavigationUtils';
+import { Navigation, type NavigationUtils } from '../../utils/navigation/NavigationUtils';
 import { Routes } from '../../utils/navigation/routes';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { provideOnDemand, readProvider } from '../base/registry';
@@ -48,6 +48,11 @@ export class EducationProvider extends ChangeNotifier {
       key: (e) => e.slug ?? '',
       onChange: () => this.notifyListeners(),
     });
+  }
+
+  /** Read at use: the screens' tests build this view model without a navigator. */
+  get navigate(): NavigationUtils {
+    return Navigation.staticNavigate;
   }
 
   static instance(): EducationProvider {
@@ -187,7 +192,7 @@ export class EducationProvider extends ChangeNotifier {
 
   goToDetail(slug: string | undefined): void {
     this.clearDetail();
-    void Navigation.staticNavigate.pushTo(Routes.educationDetail, slug ?? '');
+    void this.navigate.pushTo(Routes.educationDetail, slug ?? '');
   }
 
   /** Everything back to its start: what one supplier read is not shown to the next. */

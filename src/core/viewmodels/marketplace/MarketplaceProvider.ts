@@ -33,6 +33,7 @@ import {
 } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { provideOnDemand, readProvider } from '../base/registry';
+import { Tickets } from '../base/tickets';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
 import { SHOPEE_RETURN_MATCH, apiAddress, checkShopeeReturn, loginPageAddress } from './connectAddress';
 
@@ -74,7 +75,7 @@ export class MarketplaceProvider extends ChangeNotifier {
   private readonly services: MarketplaceServices;
   private readonly productServices: ProductServices;
   private readonly authUtils: AuthUtils;
-  private channelTicket = 0;
+  private readonly channelTickets = new Tickets();
 
   constructor() {
     super();
@@ -109,7 +110,7 @@ export class MarketplaceProvider extends ChangeNotifier {
   // --- Channel --------------------------------------------------------------------------------------
 
   clearChanel(): void {
-    this.channelTicket++;
+    this.channelTickets.invalidate();
     this.channel = undefined;
     this.channelLoading = false;
     this.channelError = undefined;
@@ -122,24 +123,24 @@ export class MarketplaceProvider extends ChangeNotifier {
    */
   async getChannel(): Promise<void> {
     if (this.channelLoading) return;
-    const ticket = ++this.channelTicket;
+    const ticket = this.channelTickets.take();
     this.channelLoading = true;
     this.channelError = undefined;
     this.notifyListeners();
     try {
       await wait(LOAD_WAIT);
-      if (ticket !== this.channelTicket) return;
+      if (!ticket.isCurrent()) return;
       const names = (await this.services.getAvailableChannels()).filter(isChannelName);
       const channel =
         names.length === 0 ? MarketplaceChannelModel.empty() : await this.services.getChannel(names);
-      if (ticket !== this.channelTicket) return;
+      if (!ticket.isCurrent()) return;
       this.channel = channel;
     } catch (e) {
-      if (ticket !== this.channelTicket) return;
+      if (!ticket.isCurrent()) return;
       this.channelError = e;
       if (!(e instanceof RequestError)) showFailure(CHANNEL_UNREADABLE);
     } finally {
-      if (ticket === this.channelTicket) {
+      if (ticket.isCurrent()) {
         this.channelLoading = false;
         this.notifyListeners();
       }
@@ -171,7 +172,7 @@ export class MarketplaceProvider extends ChangeNotifier {
 
   /** One attempt: only the first report of the API's own return page is requested. */
   private openShopeeLogin(page: string): void {
-    const nav = this.navigate.navigatorKey.currentState;
+    const nav = this.navigate;
     const callback = locator.get(Api).shopeeCallback;
     const attempt: { accepted: boolean; webView?: number } = { accepted: false };
     const onMatch = (address: string) => {
@@ -229,8 +230,7 @@ export class MarketplaceProvider extends ChangeNotifier {
       void this.navigate.pushTo(Routes.marketplaceConnectTokopedia, answer);
       return;
     }
-    const nav = this.navigate.navigatorKey.currentState;
-    if (!nav.pinned() && this.authUtils.session === session) showFailure(TOKOPEDIA_FAILED);
+    if (!this.navigate.pinned() && this.authUtils.session === session) showFailure(TOKOPEDIA_FAILED);
   }
 
   /** Requests a next step, which must lie on the API's own origin; a refusal fails with its text. */

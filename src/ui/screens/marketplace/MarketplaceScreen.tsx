@@ -23,7 +23,6 @@ import { NoProductFound } from '../../widgets/placeholder/NoProductFound';
 
 const fabStyle: StyleWithVars = { '--background': primaryColor, '--color': '#fff' };
 const vm = () => MarketplaceProvider.instance();
-const navigate = () => Navigation.staticNavigate;
 
 /** After a saved link the list reloads and shows it. */
 const onLinked = (done: boolean) => {
@@ -31,7 +30,7 @@ const onLinked = (done: boolean) => {
 };
 
 function openLink(product: MarketplaceProductModel): void {
-  void navigate().pushTo(Routes.marketplaceProductPick, [product, onLinked]);
+  void Navigation.staticNavigate.pushTo(Routes.marketplaceProductPick, [product, onLinked]);
 }
 
 /** A linked product opens the picker on its own product when that is still found. */
@@ -44,7 +43,7 @@ function openEditLink(product: MarketplaceProductModel): void {
         : await run.loading('Mencari informasi produk', () =>
             ProductProvider.instance().getSingleProduct(slug),
           );
-    void navigate().pushTo(Routes.marketplaceProductPick, [product, onLinked, own]);
+    void Navigation.staticNavigate.pushTo(Routes.marketplaceProductPick, [product, onLinked, own]);
   });
 }
 
@@ -104,7 +103,7 @@ function FloatingMenu() {
         color={shopColor}
         icon={icon(swapVertical)}
         onClick={() => {
-          if (hasId) void navigate().pushTo(Routes.marketplaceImport, importChosen);
+          if (hasId) void Navigation.staticNavigate.pushTo(Routes.marketplaceImport, importChosen);
         }}
       />
       {CHANNEL_ENTRIES.map((entry) => {
