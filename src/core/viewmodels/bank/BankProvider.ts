@@ -8,6 +8,7 @@ import { wait } from '../../utils/global/wait';
 import { ActionGate, showFailure, type ActionResult } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { readProvider } from '../base/registry';
+import { Tickets, type Ticket } from '../base/tickets';
 
 export const BANKS_UNREADABLE = 'Gagal memuat daftar bank';
 export const REKENING_UNREADABLE = 'Gagal memuat informasi rekening';
@@ -33,8 +34,8 @@ export class BankProvider extends ChangeNotifier {
   private readonly services: BankServices;
   private banksLoad: Promise<void> | undefined;
   private rekeningLoad: Promise<void> | undefined;
-  /** Bumped by a clear, so a reply to a list cleared meanwhile is dropped. */
-  private generation = 0;
+  /** Moved on by a clear, so a reply to a list cleared meanwhile is dropped. */
+  private readonly tickets = new Tickets();
 
   constructor() {
     super();
@@ -54,16 +55,16 @@ export class BankProvider extends ChangeNotifier {
   /** Loads the supported banks; a call while one runs joins it. The flag always comes down. */
   getBanks(): Promise<void> {
     this.banksLoad ??= this.track(
-      async (generation) => {
+      async (ticket) => {
         this.banksFailed = false;
         await wait(50);
         try {
           const banks = await this.services.getBanks();
-          if (generation !== this.generation) return;
+          if (!ticket.isCurrent()) return;
           this.banks = banks;
           this.allBanks = banks;
         } catch (e) {
-          if (generation === this.generation && this.banks === undefined) this.banksFailed = true;
+          if (ticket.isCurrent() && this.banks === undefined) this.banksFailed = true;
           throw e;
         }
       },
@@ -75,10 +76,10 @@ export class BankProvider extends ChangeNotifier {
 
   getRekening(): Promise<void> {
     this.rekeningLoad ??= this.track(
-      async (generation) => {
+      async (ticket) => {
         await wait(100);
         const rekening = await this.services.getRekening();
-        if (generation !== this.generation) return;
+        if (!ticket.isCurrent()) return;
         this.rekening = rekening;
       },
       REKENING_UNREADABLE,
@@ -110,7 +111,7 @@ export class BankProvider extends ChangeNotifier {
 
   /** At a change of supplier: the next one never sees the last one's account. */
   clearAll(): void {
-    this.generation++;
+    this.tickets.invalidate();
     this.rekening = undefined;
     this.banks = undefined;
     this.allBanks = undefined;
@@ -149,14 +150,14 @@ export class BankProvider extends ChangeNotifier {
   }
 
   private async track(
-    body: (generation: number) => Promise<void>,
+    body: (ticket: Ticket) => Promise<void>,
     unreadable: string,
     done: () => void,
   ): Promise<void> {
-    const generation = this.generation;
+    const ticket = this.tickets.current();
     this.notifyListeners();
     try {
-      await body(generation);
+      await body(ticket);
     } catch (e) {
       if (!(e instanceof RequestError)) showFailure(unreadable);
     } finally {

@@ -15,6 +15,7 @@ import { ActionGate, showFailure, type ActionResult, type ActionRun, type BarLoo
 import { askText, tellInfo } from '../base/askText';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { provideOnDemand, readProvider } from '../base/registry';
+import { Tickets, type Ticket } from '../base/tickets';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
 
 /** The failures of the three order actions are marked as errors: their bar stays longer. */
@@ -100,7 +101,7 @@ export class OrderProvider extends ChangeNotifier {
   private tabsReady = false;
   private tabsInit: Promise<void> | undefined;
   private selection: readonly string[] = [];
-  private detailTicket = 0;
+  private readonly detailTickets = new Tickets();
   private detailLoad: { id: string; promise: Promise<void> } | undefined;
 
   constructor() {
@@ -257,7 +258,7 @@ export class OrderProvider extends ChangeNotifier {
   /** Looks the order up by its id; a second call for the same id while it runs joins that load. */
   getDetailOrder(orderId: string): Promise<void> {
     if (this.detailLoad?.id === orderId) return this.detailLoad.promise;
-    const ticket = ++this.detailTicket;
+    const ticket = this.detailTickets.take();
     if (this.detailId !== orderId) this.detailOrder = undefined;
     this.detailId = orderId;
     this.detailError = undefined;
@@ -268,21 +269,21 @@ export class OrderProvider extends ChangeNotifier {
     return promise;
   }
 
-  private async loadDetail(orderId: string, ticket: number): Promise<void> {
+  private async loadDetail(orderId: string, ticket: Ticket): Promise<void> {
     try {
       await wait(LOAD_WAIT);
-      if (ticket !== this.detailTicket) return;
+      if (!ticket.isCurrent()) return;
       const slug = await this.authUtils.getSlug();
       const found = await this.orderServices.getOrders(slug, new FilterOrderModel({ orderId }).toJson());
-      if (ticket !== this.detailTicket) return;
+      if (!ticket.isCurrent()) return;
       // The search matches parts of ids: only the order with this very id may open.
       this.detailOrder = found.find((o) => o.id === orderId) ?? new OrderModel();
     } catch (e) {
-      if (ticket !== this.detailTicket) return;
+      if (!ticket.isCurrent()) return;
       this.detailError = e;
       this.reportUnshown(e);
     } finally {
-      if (ticket === this.detailTicket) {
+      if (ticket.isCurrent()) {
         this.detailLoad = undefined;
         this.notifyListeners();
       }
@@ -291,7 +292,7 @@ export class OrderProvider extends ChangeNotifier {
 
   /** Makes the detail absent; a reply still on its way is dropped. */
   clearDetailOrder(): void {
-    this.detailTicket++;
+    this.detailTickets.invalidate();
     this.detailLoad = undefined;
     this.detailOrder = undefined;
     this.detailId = undefined;

@@ -5,6 +5,7 @@ import { locator } from '../../utils/global/locator';
 import { wait } from '../../utils/global/wait';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { provideOnDemand, readProvider } from '../base/registry';
+import { Tickets } from '../base/tickets';
 
 /**
  * One load of a record: its own flag, the failure of its last load, and a ticket that every clear moves
@@ -13,10 +14,10 @@ import { provideOnDemand, readProvider } from '../base/registry';
 class LoadSlot {
   running = false;
   error: unknown = undefined;
-  ticket = 0;
+  readonly tickets = new Tickets();
 
   drop(): void {
-    this.ticket++;
+    this.tickets.invalidate();
     this.running = false;
     this.error = undefined;
   }
@@ -120,18 +121,18 @@ export class ReportProvider extends ChangeNotifier {
     if (slot.running) return;
     slot.running = true;
     slot.error = undefined;
-    const ticket = slot.ticket;
+    const ticket = slot.tickets.current();
     await wait(100);
-    if (ticket !== slot.ticket) return;
+    if (!ticket.isCurrent()) return;
     this.notifyListeners();
     try {
       const result = await fetch();
-      if (ticket !== slot.ticket) return;
+      if (!ticket.isCurrent()) return;
       store(result);
     } catch (e) {
       // The base service has shown its alert for a refused or failed call; an unreadable reply has
       // only the error state to tell it.
-      if (ticket !== slot.ticket) return;
+      if (!ticket.isCurrent()) return;
       slot.error = e;
     }
     slot.running = false;
