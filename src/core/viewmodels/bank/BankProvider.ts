@@ -1,11 +1,11 @@
-import type { BankModel } from '../../models/bank/BankModel';
+import { BankModel } from '../../models/bank/BankModel';
 import type { RekeningModel } from '../../models/bank/RekeningModel';
 import type { UpdateRekeningModel } from '../../models/bank/UpdateRekeningModel';
 import { RequestError } from '../../utils/error/RequestError';
 import { BankServices } from '../../services/bank/BankServices';
 import { locator } from '../../utils/global/locator';
 import { wait } from '../../utils/global/wait';
-import { ActionGate, showFailure, type ActionResult } from '../base/action';
+import { ActionGate, runAction, showFailure, type ActionResult } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { readProvider } from '../base/registry';
 import { Tickets, type Ticket } from '../base/tickets';
@@ -18,6 +18,22 @@ export const UPDATE_FAILED = 'Gagal memperbarui rekening, periksa kembali data r
 export interface RekeningSave {
   model: UpdateRekeningModel;
   bankName: string;
+}
+
+/** The stored account and its bank among the supported ones, to fill the account form with. */
+export interface RekeningFill {
+  account: RekeningModel;
+  bank: BankModel | undefined;
+}
+
+/** The account's bank among the supported ones: by name, else by the stored code. */
+export function bankOf(account: RekeningModel, banks: readonly BankModel[]): BankModel | undefined {
+  const byName = banks.find((b) => b.name === account.bank);
+  if (byName) return byName;
+  const code = account.bankCode ?? '';
+  const byCode = banks.find((b) => b.code.toLowerCase() === code.toLowerCase() && code !== '');
+  if (byCode) return byCode;
+  return code !== '' ? new BankModel({ name: account.bank, code }) : undefined;
 }
 
 /** The supported banks, the picker's search, and the supplier's payout account. */
@@ -86,6 +102,23 @@ export class BankProvider extends ChangeNotifier {
       () => (this.rekeningLoad = undefined),
     );
     return this.rekeningLoad;
+  }
+
+  /**
+   * The account form's first fill: the banks and the account load only when absent, under a loading
+   * dialog that closes on every path. Null when no account is set, or after a failure (shown by the loads).
+   */
+  async loadRekeningFill(): Promise<RekeningFill | null> {
+    const result = await runAction(async (run) => {
+      await run.loading('Mengambil informasi rekening', async () => {
+        if (this.allBanks === undefined) await this.getBanks();
+        if (this.rekening === undefined) await this.getRekening();
+      });
+      const account = this.rekening;
+      if (!account?.isSet) return null;
+      return { account, bank: bankOf(account, this.allBanks ?? []) };
+    });
+    return result.ok ? result.value : null;
   }
 
   /** The picker's fresh start: the lists go absent (placeholders) before they load again. */

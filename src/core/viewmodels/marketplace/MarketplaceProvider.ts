@@ -407,6 +407,22 @@ export class MarketplaceProvider extends ChangeNotifier {
     );
   }
 
+  /**
+   * A linked product's edit: the SKU picker opens on the supplier's own product when that is still found.
+   * `findOwn` gives nothing after a failure it has shown; the picker then opens without one.
+   */
+  openEditLink(
+    product: MarketplaceProductModel,
+    onLinked: (done: boolean) => void,
+    findOwn: (slug: string) => Promise<ProductsModel | null>,
+  ): Promise<ActionResult<void>> {
+    const slug = product.inventory?.slug ?? '';
+    return this.actions.run(`edit-link:${product.id ?? ''}`, async (run) => {
+      const own = slug === '' ? null : await run.loading('Mencari informasi produk', () => findOwn(slug));
+      void this.navigate.pushTo(Routes.marketplaceProductPick, [product, onLinked, own]);
+    });
+  }
+
   // --- Own products ---------------------------------------------------------------------------------
 
   async getMyProducts({ useWait = true }: { useWait?: boolean } = {}): Promise<PageLoadOutcome> {

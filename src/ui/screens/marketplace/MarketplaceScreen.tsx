@@ -3,10 +3,8 @@ import { add, checkmark, storefront, swapVertical, sync } from 'ionicons/icons';
 import { useCallback, useEffect } from 'react';
 import type { ChannelName } from '../../../core/models/marketplace/MarketplaceChannelModel';
 import type { MarketplaceProductModel } from '../../../core/models/marketplace/MarketplaceProductModel';
-import type { ProductsModel } from '../../../core/models/product/ProductsModel';
 import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../core/utils/navigation/routes';
-import { runAction } from '../../../core/viewmodels/base/action';
 import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { MarketplaceProvider } from '../../../core/viewmodels/marketplace/MarketplaceProvider';
 import { ProductProvider } from '../../../core/viewmodels/product/ProductProvider';
@@ -33,18 +31,8 @@ function openLink(product: MarketplaceProductModel): void {
   void Navigation.staticNavigate.pushTo(Routes.marketplaceProductPick, [product, onLinked]);
 }
 
-/** A linked product opens the picker on its own product when that is still found. */
 function openEditLink(product: MarketplaceProductModel): void {
-  const slug = product.inventory?.slug ?? '';
-  void runAction(async (run) => {
-    const own: ProductsModel | null =
-      slug === ''
-        ? null
-        : await run.loading('Mencari informasi produk', () =>
-            ProductProvider.instance().getSingleProduct(slug),
-          );
-    void Navigation.staticNavigate.pushTo(Routes.marketplaceProductPick, [product, onLinked, own]);
-  });
+  void vm().openEditLink(product, onLinked, (slug) => ProductProvider.instance().getSingleProduct(slug));
 }
 
 const renderProduct = (p: MarketplaceProductModel) => (
