@@ -337,20 +337,18 @@ export class OrderProvider extends ChangeNotifier {
     return this.actions.run(
       `order:${orderId}`,
       async (run: ActionRun) => {
-        const reason = await askText(
-          { title: 'Alasan Pembatalan', button: 'Submit', hint: 'Masukan catatan pembatalan' },
-          run.nav,
-        );
+        const reason = await askText({
+          title: 'Alasan Pembatalan',
+          button: 'Submit',
+          hint: 'Masukan catatan pembatalan',
+        });
         if (reason === null) run.cancel();
         if (reason === '') {
-          void tellInfo(
-            {
-              message: 'Anda harus mengisi alasan pembatalan',
-              title: 'Batalkan Pesanan Gagal',
-              button: 'OK',
-            },
-            run.nav,
-          );
+          void tellInfo({
+            message: 'Anda harus mengisi alasan pembatalan',
+            title: 'Batalkan Pesanan Gagal',
+            button: 'OK',
+          });
           run.cancel();
         }
         const ok = await run.loading('Membatalkan pesanan', () =>
@@ -384,15 +382,12 @@ export class OrderProvider extends ChangeNotifier {
     return this.actions.run(
       `order:${orderId}`,
       async (run: ActionRun) => {
-        const resi = await askText(
-          {
-            title,
-            button: 'Simpan',
-            hint: 'Masukkan nomor resi',
-            initial: isChange ? (order.shipping?.resi ?? '') : '',
-          },
-          run.nav,
-        );
+        const resi = await askText({
+          title,
+          button: 'Simpan',
+          hint: 'Masukkan nomor resi',
+          initial: isChange ? (order.shipping?.resi ?? '') : '',
+        });
         if (!resi) run.cancel();
         const sure = await run.confirm({
           title,
