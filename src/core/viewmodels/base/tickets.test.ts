@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Tickets } from './tickets';
+import { LoadSlot, Tickets } from './tickets';
 
 type Step = 'take' | 'current' | 'invalidate';
 
@@ -34,5 +34,21 @@ describe('Tickets', () => {
     b.take();
     b.invalidate();
     expect(ta.isCurrent()).toBe(true);
+  });
+});
+
+describe('LoadSlot', () => {
+  it('a drop lowers the flag, forgets the failure and makes the running load stale', () => {
+    const slot = new LoadSlot();
+    slot.running = true;
+    slot.error = new Error('gone');
+    const ticket = slot.tickets.current();
+    slot.drop();
+    expect([slot.running, slot.error, ticket.isCurrent(), slot.tickets.current().isCurrent()]).toEqual([
+      false,
+      undefined,
+      false,
+      true,
+    ]);
   });
 });

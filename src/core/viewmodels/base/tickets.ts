@@ -29,3 +29,19 @@ export class Tickets {
     this.count++;
   }
 }
+
+/**
+ * One load of a record that runs once at a time: its flag, the failure of its last load, and its tickets.
+ * A clear drops it, so a reply still on its way stores nothing and lowers no flag.
+ */
+export class LoadSlot {
+  running = false;
+  error: unknown = undefined;
+  readonly tickets = new Tickets();
+
+  drop(): void {
+    this.tickets.invalidate();
+    this.running = false;
+    this.error = undefined;
+  }
+}

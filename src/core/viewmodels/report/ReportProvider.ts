@@ -5,23 +5,7 @@ import { locator } from '../../utils/global/locator';
 import { wait } from '../../utils/global/wait';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { provideOnDemand, readProvider } from '../base/registry';
-import { Tickets } from '../base/tickets';
-
-/**
- * One load of a record: its own flag, the failure of its last load, and a ticket that every clear moves
- * on so an older reply is dropped.
- */
-class LoadSlot {
-  running = false;
-  error: unknown = undefined;
-  readonly tickets = new Tickets();
-
-  drop(): void {
-    this.tickets.invalidate();
-    this.running = false;
-    this.error = undefined;
-  }
-}
+import { LoadSlot } from '../base/tickets';
 
 /**
  * The home page's figures: the sales summary (filtered by `between`) and the finance chart series.
