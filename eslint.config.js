@@ -127,6 +127,22 @@ export default tseslint.config(
     },
   },
   {
+    // The stack itself stays inside the navigation module; the app reaches it through NavigationUtils
+    // (`this.navigate`, `Navigation.staticNavigate`). Tests may look at it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/utils/navigation/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='currentState']",
+          message:
+            'the raw stack stays in core/utils/navigation: use a method of NavigationUtils (this.navigate, Navigation.staticNavigate)',
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/**/*.ts'],
     ignores: ['e2e/test.ts'],
     rules: {

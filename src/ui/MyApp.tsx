@@ -22,11 +22,9 @@ export function MyApp({ providers }: MyAppProps) {
     installProviders(c);
     return c;
   });
-  const [navigator] = useState(() => {
-    const nav = Navigation.staticNavigate.navigatorKey.currentState;
-    if (!nav.attached) nav.attach(RouterGenerator.factory, Routes.splash);
-    return nav;
-  });
+  const [navigator] = useState(() =>
+    Navigation.staticNavigate.attach(RouterGenerator.factory, Routes.splash),
+  );
 
   useEffect(() => {
     setDashboardReset(() => container.read(PageProvider).clearPage());

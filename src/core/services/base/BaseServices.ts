@@ -8,7 +8,6 @@ import { DialogShow } from '../../utils/dialog/DialogShow';
 import { locator } from '../../utils/global/locator';
 import { resetDashboard } from '../../utils/navigation/dashboardReset';
 import { NavigationUtils } from '../../utils/navigation/NavigationUtils';
-import type { Navigator } from '../../utils/navigation/Navigator';
 import { Routes } from '../../utils/navigation/routes';
 import { ConfigServices, type HeadersOption } from './ConfigServices';
 import { buildFormData } from './formData';
@@ -110,10 +109,6 @@ export class BaseServices extends ConfigServices {
     this.errorUtils = locator.get(ErrorUtils);
     this.api = locator.get(Api);
     this.navigate = locator.get(NavigationUtils);
-  }
-
-  private get navigator(): Navigator {
-    return this.navigate.navigatorKey.currentState;
   }
 
   request(url: string, type: RequestType, options: StatusResultOptions): Promise<boolean | null>;
@@ -249,7 +244,7 @@ export class BaseServices extends ConfigServices {
    */
   async alertProblem(title: string, message: string): Promise<boolean> {
     await this.errorUtils.setError(true);
-    const nav = this.navigator;
+    const nav = this.navigate;
     let id = -1;
     const alert = nav.openDialog<boolean>({
       kind: 'info',
@@ -269,7 +264,7 @@ export class BaseServices extends ConfigServices {
    * failure closed comes back while the call runs; its owner closes it as before.
    */
   private retry<T>(resend: () => Promise<T>, loading?: LoadingDialogRequest): Promise<T> {
-    if (loading) this.navigator.openDialog(loading);
+    if (loading) this.navigate.openDialog(loading);
     return resend();
   }
 
@@ -280,7 +275,7 @@ export class BaseServices extends ConfigServices {
   redirectToLogin(): Promise<void> {
     // Inside the executor, a navigator that cannot show the dialog rejects instead of throwing.
     return new Promise<void>((resolve) => {
-      const nav = this.navigator;
+      const nav = this.navigate;
       if (nav.pinned()) {
         resolve();
         return;
@@ -309,7 +304,7 @@ export class BaseServices extends ConfigServices {
     await resetDashboard();
     await this.errorUtils.setError(false);
     // In one step, so that nothing comes between the dialog and the login screen.
-    this.navigator.remove(dialog);
+    this.navigate.remove(dialog);
     // The promise settles only when "/login" itself is closed; nothing waits for that.
     void this.navigate.pushToRemoveUntil(Routes.login);
     await this.authUtils.clearSession();
@@ -336,7 +331,7 @@ export class BaseServices extends ConfigServices {
       throw error;
     }
     await this.errorUtils.setError(true);
-    await this.navigator.showDialog({
+    await this.navigate.showDialog({
       kind: 'info',
       title: CONNECTION_TITLE,
       message: UNKNOWN_OUTCOME_MESSAGE,
@@ -353,7 +348,7 @@ export class BaseServices extends ConfigServices {
   private closeCallerLoading(): LoadingDialogRequest | undefined {
     const loading = DialogShow.topLoading();
     if (!loading || loading.kind !== 'dialog' || loading.request.kind !== 'loading') return undefined;
-    this.navigator.popIfTop(loading.id);
+    this.navigate.popIfTop(loading.id);
     return loading.request;
   }
 

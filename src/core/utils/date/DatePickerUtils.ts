@@ -12,7 +12,7 @@ export function startOfDay(date: Date): Date {
 }
 
 function open(request: DialogRequest, barrierDismissible: boolean): Promise<unknown> {
-  return Navigation.staticNavigate.navigatorKey.currentState.showDialog<unknown>(request, barrierDismissible);
+  return Navigation.staticNavigate.showDialog<unknown>(request, barrierDismissible);
 }
 
 const isDate = (v: unknown): v is Date => v instanceof Date && !Number.isNaN(v.getTime());

@@ -4,7 +4,19 @@ import { TextController } from './TextController';
 
 let sharedInput: TextController | null = null;
 
-/** The app's modal dialogs, shown over the one navigator from any code. */
+/**
+ * An open dialog: its entry id, so its opener can close exactly this dialog, and what it was closed with
+ * (nothing when it went another way: the back button, a new root).
+ */
+export interface OpenDialog<R> {
+  id: number;
+  closed: Promise<R | undefined>;
+}
+
+/**
+ * The app's modal dialogs, shown over the one navigator from any code. A show call returns at once; the
+ * handle it gives lets a caller await the dialog's end.
+ */
 export const DialogShow = {
   get navigate(): NavigationUtils {
     return Navigation.staticNavigate;
@@ -16,19 +28,22 @@ export const DialogShow = {
     return sharedInput;
   },
 
-  showInfo(message: string, title: string, button: string, onClick?: () => void): void {
-    void nav().showDialog({ kind: 'info', message, title, button, onClick });
+  showInfo(message: string, title: string, button: string, onClick?: () => void): OpenDialog<unknown> {
+    return nav().openDialog({ kind: 'info', message, title, button, onClick });
   },
 
-  showChoose(message: string, title: string, confirm: string, onConfirm: () => void): void {
-    void nav().showDialog({
+  /** "Tidak" closes the dialog with false; the confirm button runs `onConfirm` and leaves it open. */
+  showChoose(message: string, title: string, confirm: string, onConfirm: () => void): OpenDialog<boolean> {
+    const dialog = nav().openDialog<boolean>({
       kind: 'info',
       message,
       title,
       button: confirm,
       onClick: onConfirm,
       secondButton: 'Tidak',
+      onSecond: () => nav().popIfTop(dialog.id, false),
     });
+    return dialog;
   },
 
   /** Offers `code` for the code field: "Paste" runs `onPaste` and closes; "Cancel" only closes. */
@@ -54,9 +69,9 @@ export const DialogShow = {
     hint: string,
     onSubmit: (text: string) => void,
     defaultValue?: string,
-  ): void {
+  ): OpenDialog<unknown> {
     DialogShow.inputController.text = defaultValue ?? '';
-    void nav().showDialog({ kind: 'input', title, button, hint, onSubmit });
+    return nav().openDialog({ kind: 'input', title, button, hint, onSubmit });
   },
 
   showLoading(message: string): void {
@@ -76,5 +91,5 @@ export const DialogShow = {
 };
 
 function nav() {
-  return DialogShow.navigate.navigatorKey.currentState;
+  return DialogShow.navigate;
 }

@@ -171,7 +171,7 @@ export class FCMUtils {
   navigateToAction(data: Readonly<Record<string, unknown>> | null | undefined): void {
     const link = data?.link;
     if (typeof link !== 'string') return;
-    const context = this.navigate.navigatorKey.currentState.attached ? this.navigate : null;
+    const context = this.navigate.attached ? this.navigate : null;
     void this.links().validateLink(context, link);
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BankModel } from '../../models/bank/BankModel';
+import { RekeningModel } from '../../models/bank/RekeningModel';
 import { UpdateRekeningModel } from '../../models/bank/UpdateRekeningModel';
 import { RequestError } from '../../utils/error/RequestError';
 import { UnreadableReplyError } from '../../services/base/UnreadableReplyError';
@@ -10,7 +11,7 @@ import {
   teardownWalletTest,
   type WalletTestKit,
 } from '../../../test/walletTestKit';
-import { BankProvider, UPDATE_FAILED } from './BankProvider';
+import { BankProvider, bankOf, REKENING_UNREADABLE, UPDATE_FAILED } from './BankProvider';
 
 let kit: WalletTestKit;
 let vm: BankProvider;
@@ -118,5 +119,61 @@ describe('saving the account', () => {
     expect(await run).toMatchObject({ ok: false, reason: 'failed' });
     expect(kit.bars()).toEqual([['red', UPDATE_FAILED]]);
     expect(kit.stack()).toEqual(['/dashboard', Routes.bankRekening]);
+  });
+});
+
+describe("the account form's first fill", () => {
+  it('loads what is absent under "Mengambil informasi rekening" and gives the account with its bank', async () => {
+    kit.bank.getBanks.mockResolvedValueOnce(banks);
+    kit.bank.getRekening.mockResolvedValueOnce(account('GO-PAY', 'gopay'));
+    const fill = vm.loadRekeningFill();
+    expect(kit.stack()).toEqual(['/dashboard', Routes.bankRekening, 'loading:Mengambil informasi rekening']);
+    await kit.flush(200);
+    expect(await fill).toEqual({ account: account('GO-PAY', 'gopay'), bank: banks[1] });
+    expect(kit.stack()).toEqual(['/dashboard', Routes.bankRekening]);
+  });
+
+  it('asks again for nothing it holds', async () => {
+    kit.bank.getBanks.mockResolvedValueOnce(banks);
+    kit.bank.getRekening.mockResolvedValueOnce(account());
+    await Promise.all([vm.loadRekeningFill(), kit.flush(200)]);
+    const [again] = await Promise.all([vm.loadRekeningFill(), kit.flush(200)]);
+    expect(again?.bank).toBe(banks[0]);
+    expect([kit.bank.getBanks.mock.calls.length, kit.bank.getRekening.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['no account is set', () => kit.bank.getRekening.mockResolvedValueOnce(RekeningModel.empty()), []],
+    [
+      'the account cannot be read',
+      () => kit.bank.getRekening.mockRejectedValueOnce(new UnreadableReplyError('the account', 200)),
+      [['red', REKENING_UNREADABLE]],
+    ],
+    [
+      'the base service has shown the failure',
+      () => kit.bank.getRekening.mockRejectedValueOnce(new RequestError('gone', 'connection')),
+      [],
+    ],
+  ])('gives nothing when %s, and the loading dialog closes', async (_what, arrange, bars) => {
+    arrange();
+    const [fill] = await Promise.all([vm.loadRekeningFill(), kit.flush(200)]);
+    expect(fill).toBeNull();
+    expect(kit.stack()).toEqual(['/dashboard', Routes.bankRekening]);
+    expect(kit.bars()).toEqual(bars);
+  });
+
+  // [what, stored bank name, stored code, the bank found]
+  it.each([
+    ['by name', 'GO-PAY', 'other', banks[1]],
+    ['by code in any letter case', 'Gopay Lama', 'GOPAY', banks[1]],
+    [
+      'neither: the stored one as it is',
+      'Bank Baru',
+      'baru',
+      new BankModel({ name: 'Bank Baru', code: 'baru' }),
+    ],
+    ['neither, and no code', 'Bank Baru', '', undefined],
+  ])('finds the stored bank %s', (_what, name, code, found) => {
+    expect(bankOf(account(name, code), banks)).toEqual(found);
   });
 });

@@ -1,13 +1,14 @@
-import type { BankModel } from '../../models/bank/BankModel';
+import { BankModel } from '../../models/bank/BankModel';
 import type { RekeningModel } from '../../models/bank/RekeningModel';
 import type { UpdateRekeningModel } from '../../models/bank/UpdateRekeningModel';
 import { RequestError } from '../../utils/error/RequestError';
 import { BankServices } from '../../services/bank/BankServices';
 import { locator } from '../../utils/global/locator';
 import { wait } from '../../utils/global/wait';
-import { ActionGate, showFailure, type ActionResult } from '../base/action';
+import { ActionGate, runAction, showFailure, type ActionResult } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { readProvider } from '../base/registry';
+import { Tickets, type Ticket } from '../base/tickets';
 
 export const BANKS_UNREADABLE = 'Gagal memuat daftar bank';
 export const REKENING_UNREADABLE = 'Gagal memuat informasi rekening';
@@ -17,6 +18,22 @@ export const UPDATE_FAILED = 'Gagal memperbarui rekening, periksa kembali data r
 export interface RekeningSave {
   model: UpdateRekeningModel;
   bankName: string;
+}
+
+/** The stored account and its bank among the supported ones, to fill the account form with. */
+export interface RekeningFill {
+  account: RekeningModel;
+  bank: BankModel | undefined;
+}
+
+/** The account's bank among the supported ones: by name, else by the stored code. */
+export function bankOf(account: RekeningModel, banks: readonly BankModel[]): BankModel | undefined {
+  const byName = banks.find((b) => b.name === account.bank);
+  if (byName) return byName;
+  const code = account.bankCode ?? '';
+  const byCode = banks.find((b) => b.code.toLowerCase() === code.toLowerCase() && code !== '');
+  if (byCode) return byCode;
+  return code !== '' ? new BankModel({ name: account.bank, code }) : undefined;
 }
 
 /** The supported banks, the picker's search, and the supplier's payout account. */
@@ -33,8 +50,8 @@ export class BankProvider extends ChangeNotifier {
   private readonly services: BankServices;
   private banksLoad: Promise<void> | undefined;
   private rekeningLoad: Promise<void> | undefined;
-  /** Bumped by a clear, so a reply to a list cleared meanwhile is dropped. */
-  private generation = 0;
+  /** Moved on by a clear, so a reply to a list cleared meanwhile is dropped. */
+  private readonly tickets = new Tickets();
 
   constructor() {
     super();
@@ -54,16 +71,16 @@ export class BankProvider extends ChangeNotifier {
   /** Loads the supported banks; a call while one runs joins it. The flag always comes down. */
   getBanks(): Promise<void> {
     this.banksLoad ??= this.track(
-      async (generation) => {
+      async (ticket) => {
         this.banksFailed = false;
         await wait(50);
         try {
           const banks = await this.services.getBanks();
-          if (generation !== this.generation) return;
+          if (!ticket.isCurrent()) return;
           this.banks = banks;
           this.allBanks = banks;
         } catch (e) {
-          if (generation === this.generation && this.banks === undefined) this.banksFailed = true;
+          if (ticket.isCurrent() && this.banks === undefined) this.banksFailed = true;
           throw e;
         }
       },
@@ -75,16 +92,33 @@ export class BankProvider extends ChangeNotifier {
 
   getRekening(): Promise<void> {
     this.rekeningLoad ??= this.track(
-      async (generation) => {
+      async (ticket) => {
         await wait(100);
         const rekening = await this.services.getRekening();
-        if (generation !== this.generation) return;
+        if (!ticket.isCurrent()) return;
         this.rekening = rekening;
       },
       REKENING_UNREADABLE,
       () => (this.rekeningLoad = undefined),
     );
     return this.rekeningLoad;
+  }
+
+  /**
+   * The account form's first fill: the banks and the account load only when absent, under a loading
+   * dialog that closes on every path. Null when no account is set, or after a failure (shown by the loads).
+   */
+  async loadRekeningFill(): Promise<RekeningFill | null> {
+    const result = await runAction(async (run) => {
+      await run.loading('Mengambil informasi rekening', async () => {
+        if (this.allBanks === undefined) await this.getBanks();
+        if (this.rekening === undefined) await this.getRekening();
+      });
+      const account = this.rekening;
+      if (!account?.isSet) return null;
+      return { account, bank: bankOf(account, this.allBanks ?? []) };
+    });
+    return result.ok ? result.value : null;
   }
 
   /** The picker's fresh start: the lists go absent (placeholders) before they load again. */
@@ -110,7 +144,7 @@ export class BankProvider extends ChangeNotifier {
 
   /** At a change of supplier: the next one never sees the last one's account. */
   clearAll(): void {
-    this.generation++;
+    this.tickets.invalidate();
     this.rekening = undefined;
     this.banks = undefined;
     this.allBanks = undefined;
@@ -149,14 +183,14 @@ export class BankProvider extends ChangeNotifier {
   }
 
   private async track(
-    body: (generation: number) => Promise<void>,
+    body: (ticket: Ticket) => Promise<void>,
     unreadable: string,
     done: () => void,
   ): Promise<void> {
-    const generation = this.generation;
+    const ticket = this.tickets.current();
     this.notifyListeners();
     try {
-      await body(generation);
+      await body(ticket);
     } catch (e) {
       if (!(e instanceof RequestError)) showFailure(unreadable);
     } finally {

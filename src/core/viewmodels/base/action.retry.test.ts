@@ -53,7 +53,6 @@ function save(gate: ActionGate, service: BaseServices) {
       return reply;
     },
     {},
-    kit.nav,
   );
 }
 

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { greenColor, redColor } from '../../config/colors';
 import { RequestError } from '../../utils/error/RequestError';
 import { snackbarQueue } from '../../utils/dialog/snackbar';
-import { Navigator } from '../../utils/navigation/Navigator';
+import { locator } from '../../utils/global/locator';
+import { NavigationUtils } from '../../utils/navigation/NavigationUtils';
+import type { Navigator } from '../../utils/navigation/Navigator';
 import { stackLabels } from '../../../test/viewModelKit';
 import { ActionGate, DEFAULT_FAILURE, runAction } from './action';
 
@@ -33,7 +35,8 @@ function deferred<T>() {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  nav = new Navigator();
+  locator.registerSingleton(NavigationUtils, new NavigationUtils());
+  nav = locator.get(NavigationUtils).navigatorKey.currentState;
   nav.attach((name) => name, '/dashboard');
   void nav.pushTo('/form');
   shown = [];
@@ -45,24 +48,21 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  locator.reset();
   snackbarQueue.clear();
   vi.useRealTimers();
 });
 
 describe('runAction', () => {
   it('closes its own loading dialog, shows the green bar and closes the screen it started from', async () => {
-    const done = runAction(
-      async (run) => {
-        const value = await run.loading('Menyimpan', () => Promise.resolve(7));
-        run.succeed('Tersimpan');
-        // A dialog opened above the form meanwhile must survive the closing of the form.
-        void nav.showDialog({ kind: 'info', title: 'Lain', message: '', button: 'OK' });
-        await run.closeScreen({ after: 2000 });
-        return value;
-      },
-      {},
-      nav,
-    );
+    const done = runAction(async (run) => {
+      const value = await run.loading('Menyimpan', () => Promise.resolve(7));
+      run.succeed('Tersimpan');
+      // A dialog opened above the form meanwhile must survive the closing of the form.
+      void nav.showDialog({ kind: 'info', title: 'Lain', message: '', button: 'OK' });
+      await run.closeScreen({ after: 2000 });
+      return value;
+    }, {});
     await vi.advanceTimersByTimeAsync(1999);
     expect(labels()).toEqual(['/dashboard', '/form', 'info:Lain']);
     await vi.advanceTimersByTimeAsync(1);
@@ -78,11 +78,9 @@ describe('runAction', () => {
     'on %s closes the loading dialog under any alert and reports the failure once',
     async (_, error, expected) => {
       const work = deferred<number>();
-      const done = runAction(
-        (run) => run.loading('Menyimpan', () => work.promise),
-        { failure: 'Gagal menyimpan' },
-        nav,
-      );
+      const done = runAction((run) => run.loading('Menyimpan', () => work.promise), {
+        failure: 'Gagal menyimpan',
+      });
       // The base service's alert and a second loading dialog come above the action's own one.
       void nav.showDialog({ kind: 'info', title: 'Ups', message: '', button: 'Coba Lagi' });
       void nav.showDialog({ kind: 'loading', message: 'Lain' });
@@ -102,7 +100,6 @@ describe('runAction', () => {
           return Promise.reject(new RequestError('x', 'connection'));
         }),
       {},
-      nav,
     );
     await done;
     expect(labels()).toEqual(['/dashboard', '/form']);
@@ -110,7 +107,7 @@ describe('runAction', () => {
 
   it('closes its loading dialog also when the base service has shown it again for a retry', async () => {
     const work = deferred<number>();
-    const done = runAction((run) => run.loading('Menyimpan', () => work.promise), {}, nav);
+    const done = runAction((run) => run.loading('Menyimpan', () => work.promise), {});
     const top = nav.top();
     if (top?.kind !== 'dialog') throw new Error('no loading dialog');
     // Closed before the alert, then shown again while the retry runs, as the base service does.
@@ -129,7 +126,7 @@ describe('runAction', () => {
     ['an error nobody showed', new SyntaxError('bad'), 0],
   ])('after %s the affected data is loaded again %i time(s)', async (_n, error, times) => {
     const recheck = vi.fn(() => Promise.reject(new Error('the reload fails on its own')));
-    const result = await runAction(() => Promise.reject(error), { recheck }, nav);
+    const result = await runAction(() => Promise.reject(error), { recheck });
     expect(result).toMatchObject({ ok: false, reason: 'failed', error });
     expect(recheck).toHaveBeenCalledTimes(times);
   });
@@ -138,9 +135,8 @@ describe('runAction', () => {
     const failed = await runAction(
       (run) => Promise.resolve(run.fail('Password lama mungkin tidak benar')),
       {},
-      nav,
     );
-    const cancelled = await runAction((run) => Promise.resolve(run.cancel()), { failure: 'x' }, nav);
+    const cancelled = await runAction((run) => Promise.resolve(run.cancel()), { failure: 'x' });
     expect([failed.ok, cancelled]).toEqual([false, { ok: false, reason: 'cancelled' }]);
     expect(bars()).toEqual([['red', 'Password lama mungkin tidak benar']]);
   });
@@ -153,7 +149,6 @@ describe('runAction', () => {
     await runAction(
       () => Promise.reject(new TypeError('"redirect": expected truth value, got text')),
       options,
-      nav,
     );
     expect(bars()).toEqual([['red', shown]]);
   });
@@ -163,7 +158,7 @@ describe('runAction', () => {
     ['second', false],
   ] as const)('a confirmation answered with the %s button runs the body: %s', async (which, runs) => {
     const body = vi.fn(() => Promise.resolve('done'));
-    const done = runAction(body, { confirm: { title: 'Logout Akun', message: 'Yakin?', button: 'Ya' } }, nav);
+    const done = runAction(body, { confirm: { title: 'Logout Akun', message: 'Yakin?', button: 'Ya' } });
     expect(labels()).toEqual(['/dashboard', '/form', 'info:Logout Akun']);
     const top = nav.top();
     expect(top?.kind === 'dialog' && top.request.kind === 'info' && top.request.secondButton).toBe('Tidak');
@@ -178,7 +173,7 @@ describe('runAction', () => {
 
   it('a confirmation taken away by a new root counts as no', async () => {
     const body = vi.fn(() => Promise.resolve(1));
-    const done = runAction(body, { confirm: { title: 'T', message: 'M', button: 'Ya' } }, nav);
+    const done = runAction(body, { confirm: { title: 'T', message: 'M', button: 'Ya' } });
     void nav.pushToRemoveUntil('/login');
     expect(await done).toEqual({ ok: false, reason: 'cancelled' });
     expect(body).not.toHaveBeenCalled();
@@ -191,9 +186,9 @@ describe('ActionGate', () => {
     const gate = new ActionGate(() => changes.push(gate.isRunning('save')));
     const work = deferred<string>();
     const send = vi.fn(() => work.promise);
-    const first = gate.run('save', () => send(), {}, nav);
-    const second = gate.run('save', () => send(), {}, nav);
-    const other = gate.run('other', () => Promise.resolve('x'), {}, nav);
+    const first = gate.run('save', () => send(), {});
+    const second = gate.run('save', () => send(), {});
+    const other = gate.run('other', () => Promise.resolve('x'), {});
     expect(send).toHaveBeenCalledTimes(1);
     expect(await second).toEqual({ ok: false, reason: 'busy' });
     expect(await other).toEqual({ ok: true, value: 'x' });
@@ -201,7 +196,7 @@ describe('ActionGate', () => {
     expect(await first).toEqual({ ok: true, value: 'sent' });
     expect(gate.isRunning('save')).toBe(false);
     // A new run after the first one ended is allowed again.
-    expect(await gate.run('save', () => Promise.resolve('again'), {}, nav)).toEqual({
+    expect(await gate.run('save', () => Promise.resolve('again'), {})).toEqual({
       ok: true,
       value: 'again',
     });
@@ -210,7 +205,7 @@ describe('ActionGate', () => {
 
   it('frees the name after a failure', async () => {
     const gate = new ActionGate();
-    await gate.run('save', () => Promise.reject(new RequestError('x', 'server', 500)), {}, nav);
+    await gate.run('save', () => Promise.reject(new RequestError('x', 'server', 500)), {});
     expect(gate.anyRunning).toBe(false);
   });
 });
@@ -221,8 +216,8 @@ describe('while the session-expiry dialog is open', () => {
       { kind: 'info', title: 'Expired Token', message: '', button: 'OK' },
       { pinned: true },
     );
-    await runAction(() => Promise.reject(new SyntaxError('bad json')), { failure: 'Gagal' }, nav);
-    await runAction((run) => Promise.resolve(run.fail('Gagal memperbarui store')), {}, nav);
+    await runAction(() => Promise.reject(new SyntaxError('bad json')), { failure: 'Gagal' });
+    await runAction((run) => Promise.resolve(run.fail('Gagal memperbarui store')), {});
     expect(bars()).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
 import { greenColor, primaryColor, redColor } from '../../config/colors';
 import { isUnknownOutcome, RequestError } from '../../utils/error/RequestError';
+import { DialogShow } from '../../utils/dialog/DialogShow';
 import { showSnackbar } from '../../utils/dialog/snackbar';
 import { wait } from '../../utils/global/wait';
-import { Navigation } from '../../utils/navigation/NavigationUtils';
-import type { Navigator } from '../../utils/navigation/Navigator';
+import { Navigation, type NavigationUtils } from '../../utils/navigation/NavigationUtils';
 import type { LoadingDialogRequest } from '../../utils/dialog/dialogRequest';
 
 /**
@@ -33,8 +33,6 @@ export interface Confirmation {
   title: string;
   message: string;
   button: string;
-  /** The refusing button; "Tidak" unless told. */
-  secondButton?: string;
 }
 
 export interface ActionOptions {
@@ -89,22 +87,11 @@ export function showNotice(text: string): void {
   showSnackbar(primaryColor, text, { icon: 'check' });
 }
 
-/** Asks a yes/no question; resolves true only on the confirming button. */
-export async function askConfirmation(
-  c: Confirmation,
-  nav: Navigator = Navigation.staticNavigate.navigatorKey.currentState,
-): Promise<boolean> {
-  let id = -1;
-  const dialog = nav.openDialog<boolean>({
-    kind: 'info',
-    title: c.title,
-    message: c.message,
-    button: c.button,
-    secondButton: c.secondButton ?? 'Tidak',
-    onClick: () => nav.popIfTop(id, true),
-    onSecond: () => nav.popIfTop(id, false),
-  });
-  id = dialog.id;
+/** Asks a yes/no question; resolves true only on the confirming button. Actions ask it through `confirm`. */
+async function askConfirmation(c: Confirmation): Promise<boolean> {
+  const dialog = DialogShow.showChoose(c.message, c.title, c.button, () =>
+    DialogShow.navigate.popIfTop(dialog.id, true),
+  );
   return (await dialog.closed) === true;
 }
 
@@ -113,12 +100,14 @@ export class ActionRun {
   /** The screen the action started from, closed later by id so a dialog above it is never taken. */
   readonly screen: number | undefined;
 
-  constructor(readonly nav: Navigator) {
-    this.screen = nav.entries.findLast((e) => e.kind === 'screen')?.id;
+  readonly nav: NavigationUtils = Navigation.staticNavigate;
+
+  constructor() {
+    this.screen = this.nav.currentScreen()?.id;
   }
 
   confirm(c: Confirmation): Promise<boolean> {
-    return askConfirmation(c, this.nav);
+    return askConfirmation(c);
   }
 
   /**
@@ -181,9 +170,8 @@ async function recheck(options: ActionOptions): Promise<void> {
 export async function runAction<T>(
   body: (run: ActionRun) => Promise<T>,
   options: ActionOptions = {},
-  nav: Navigator = Navigation.staticNavigate.navigatorKey.currentState,
 ): Promise<ActionResult<T>> {
-  const run = new ActionRun(nav);
+  const run = new ActionRun();
   try {
     if (options.confirm && !(await run.confirm(options.confirm))) return { ok: false, reason: 'cancelled' };
     return { ok: true, value: await body(run) };
@@ -221,12 +209,11 @@ export class ActionGate {
     key: string,
     body: (run: ActionRun) => Promise<T>,
     options: ActionOptions = {},
-    nav?: Navigator,
   ): Promise<ActionResult<T>> {
     if (this.running.has(key)) return Promise.resolve({ ok: false, reason: 'busy' });
     this.running.add(key);
     this.onChange?.();
-    return runAction(body, options, nav).finally(() => {
+    return runAction(body, options).finally(() => {
       this.running.delete(key);
       this.onChange?.();
     });

@@ -1,8 +1,4 @@
 import { DialogShow } from '../../utils/dialog/DialogShow';
-import { Navigation } from '../../utils/navigation/NavigationUtils';
-import type { Navigator } from '../../utils/navigation/Navigator';
-
-const appNavigator = (): Navigator => Navigation.staticNavigate.navigatorKey.currentState;
 
 export interface TextRequest {
   title: string;
@@ -16,28 +12,22 @@ export interface TextRequest {
  * Asks for one line of text in the input dialog and closes exactly that dialog on its button. Resolves
  * with the text as typed (not trimmed), or null when the dialog was closed another way (the back button).
  */
-export async function askText(request: TextRequest, nav: Navigator = appNavigator()): Promise<string | null> {
-  DialogShow.inputController.text = request.initial ?? '';
-  let id = -1;
-  const dialog = nav.openDialog<string>({
-    kind: 'input',
-    title: request.title,
-    button: request.button,
-    hint: request.hint,
-    onSubmit: (text) => nav.popIfTop(id, text),
-  });
-  id = dialog.id;
+export async function askText(request: TextRequest): Promise<string | null> {
+  const dialog = DialogShow.showInputDialog(
+    request.title,
+    request.button,
+    request.hint,
+    (text) => DialogShow.navigate.popIfTop(dialog.id, text),
+    request.initial,
+  );
   const text = await dialog.closed;
   return typeof text === 'string' ? text : null;
 }
 
 /** Shows the information dialog with one button that closes it; resolves once it is closed. */
-export async function tellInfo(
-  info: { title: string; message: string; button: string },
-  nav: Navigator = appNavigator(),
-): Promise<void> {
-  let id = -1;
-  const dialog = nav.openDialog({ kind: 'info', ...info, onClick: () => nav.popIfTop(id) });
-  id = dialog.id;
+export async function tellInfo(info: { title: string; message: string; button: string }): Promise<void> {
+  const dialog = DialogShow.showInfo(info.message, info.title, info.button, () =>
+    DialogShow.navigate.popIfTop(dialog.id),
+  );
   await dialog.closed;
 }

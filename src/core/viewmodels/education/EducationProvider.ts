@@ -3,10 +3,11 @@ import { CategoryModel } from '../../models/product/CategoryModel';
 import { EducationServices } from '../../services/education/EducationServices';
 import { locator } from '../../utils/global/locator';
 import { wait } from '../../utils/global/wait';
-import { Navigation } from '../../utils/navigation/NavigationUtils';
+import { Navigation, type NavigationUtils } from '../../utils/navigation/NavigationUtils';
 import { Routes } from '../../utils/navigation/routes';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { readProvider } from '../base/registry';
+import { LoadSlot } from '../base/tickets';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
 import { reportUnshown } from '../promo/promoActions';
 import '../../modules/educationModule';
@@ -19,15 +20,6 @@ export const EDUCATION_LOAD_FAILED = 'Gagal memuat edukasi';
 export const TERKINI_ID = 0;
 const terkini = () => new CategoryModel({ id: TERKINI_ID, name: 'Terkini' });
 
-/** A load of its own kind: marked before its wait, so a rebuild during the wait starts nothing twice. */
-interface LoadMark {
-  running: boolean;
-  error: unknown;
-}
-
-// A clear puts a new mark in place: a load still holding the old one is stale and stores nothing.
-const newMark = (): LoadMark => ({ running: false, error: undefined });
-
 /**
  * The education articles, app-wide: the categories headed by "Terkini", the selected one, its paged
  * articles, and the article the detail screen shows. A change of session empties it all.
@@ -39,8 +31,8 @@ export class EducationProvider extends ChangeNotifier {
   readonly educations: PagedList<EducationModel>;
 
   private readonly services: EducationServices;
-  private categoryLoad = newMark();
-  private detailLoad = newMark();
+  private readonly categoryLoad = new LoadSlot();
+  private readonly detailLoad = new LoadSlot();
 
   constructor() {
     super();
@@ -49,6 +41,11 @@ export class EducationProvider extends ChangeNotifier {
       key: (e) => e.slug ?? '',
       onChange: () => this.notifyListeners(),
     });
+  }
+
+  /** Read at use: the screens' tests build this view model without a navigator. */
+  get navigate(): NavigationUtils {
+    return Navigation.staticNavigate;
   }
 
   static instance(): EducationProvider {
@@ -82,7 +79,7 @@ export class EducationProvider extends ChangeNotifier {
   /** The categories, then the first page of "Terkini". */
   async getCategorys(): Promise<void> {
     const stored = await this.runMarked(
-      () => this.categoryLoad,
+      this.categoryLoad,
       () => this.services.getCategory(),
       (fetched) => {
         const list = [terkini()];
@@ -97,34 +94,35 @@ export class EducationProvider extends ChangeNotifier {
   }
 
   /**
-   * One load of a marked kind: nothing while one of its kind runs, and once a clear has replaced
-   * its mark it stores nothing. True when `store` took the fetched value.
+   * One load of a kind: nothing while one of its kind runs (marked before the wait, so a rebuild during
+   * it starts nothing twice), and once a clear has dropped it it stores nothing. True when `store` took
+   * the fetched value.
    */
   private async runMarked<T>(
-    current: () => LoadMark,
+    slot: LoadSlot,
     fetch: () => Promise<T>,
     store: (value: T) => void,
   ): Promise<boolean> {
-    const mark = current();
-    if (mark.running) return false;
-    mark.running = true;
-    mark.error = undefined;
+    if (slot.running) return false;
+    slot.running = true;
+    slot.error = undefined;
+    const ticket = slot.tickets.current();
     this.notifyListeners();
     try {
       await wait(LOAD_WAIT);
-      if (mark !== current()) return false;
+      if (!ticket.isCurrent()) return false;
       const value = await fetch();
-      if (mark !== current()) return false;
+      if (!ticket.isCurrent()) return false;
       store(value);
       return true;
     } catch (e) {
-      if (mark !== current()) return false;
-      mark.error = e;
+      if (!ticket.isCurrent()) return false;
+      slot.error = e;
       reportUnshown(e, EDUCATION_LOAD_FAILED);
       return false;
     } finally {
-      if (mark === current()) {
-        mark.running = false;
+      if (ticket.isCurrent()) {
+        slot.running = false;
         this.notifyListeners();
       }
     }
@@ -162,7 +160,7 @@ export class EducationProvider extends ChangeNotifier {
   }
 
   clearCategory(): void {
-    this.categoryLoad = newMark();
+    this.categoryLoad.drop();
     this.categories = undefined;
     this.selectedCategory = undefined;
     this.notifyListeners();
@@ -171,7 +169,7 @@ export class EducationProvider extends ChangeNotifier {
 
   async getDetail(slug: string): Promise<void> {
     await this.runMarked(
-      () => this.detailLoad,
+      this.detailLoad,
       () => this.services.getEducations(new FilterEducationModel({ slug, include: INCLUDE }).toJson()),
       (list) => {
         this.detail = list[0] ?? EducationModel.empty;
@@ -181,14 +179,14 @@ export class EducationProvider extends ChangeNotifier {
 
   /** Drops the detail; a detail still on its way for the last article is dropped too. */
   clearDetail(): void {
-    this.detailLoad = newMark();
+    this.detailLoad.drop();
     this.detail = undefined;
     this.notifyListeners();
   }
 
   goToDetail(slug: string | undefined): void {
     this.clearDetail();
-    void Navigation.staticNavigate.pushTo(Routes.educationDetail, slug ?? '');
+    void this.navigate.pushTo(Routes.educationDetail, slug ?? '');
   }
 
   /** Everything back to its start: what one supplier read is not shown to the next. */

@@ -7,6 +7,7 @@ import { locator } from '../../utils/global/locator';
 import { wait } from '../../utils/global/wait';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { readProvider } from '../base/registry';
+import { Tickets } from '../base/tickets';
 import '../../modules/locationModule';
 
 export type Level = 'provinces' | 'cities' | 'subdistricts' | 'villages';
@@ -34,11 +35,11 @@ export class LocationProvider extends ChangeNotifier {
   };
 
   private readonly locationServices: LocationServices;
-  private readonly requests: Record<Level, number> = {
-    provinces: 0,
-    cities: 0,
-    subdistricts: 0,
-    villages: 0,
+  private readonly requests: Record<Level, Tickets> = {
+    provinces: new Tickets(),
+    cities: new Tickets(),
+    subdistricts: new Tickets(),
+    villages: new Tickets(),
   };
   /** The parent id each lower list holds (or is being loaded for). */
   private readonly parents: Partial<Record<ChildLevel, string>> = {};
@@ -104,7 +105,7 @@ export class LocationProvider extends ChangeNotifier {
 
   /** The list keeps what it holds until its reply arrives; a failed load keeps it, is marked and fails. */
   private async load<T>(level: Level, fetch: () => Promise<T[]>, store: (list: T[]) => void): Promise<void> {
-    const ticket = ++this.requests[level];
+    const ticket = this.requests[level].take();
     if (this.failed[level]) {
       this.failed[level] = false;
       this.notifyListeners();
@@ -115,13 +116,13 @@ export class LocationProvider extends ChangeNotifier {
     try {
       list = await fetch();
     } catch (e) {
-      if (ticket === this.requests[level]) {
+      if (ticket.isCurrent()) {
         this.failed[level] = true;
         this.notifyListeners();
       }
       throw e;
     }
-    if (ticket !== this.requests[level]) return;
+    if (!ticket.isCurrent()) return;
     store(list);
     this.setOnSearch(false);
     this.notifyListeners();
@@ -135,7 +136,7 @@ export class LocationProvider extends ChangeNotifier {
   private emptyFrom(level: ChildLevel): void {
     for (const l of LEVELS.slice(LEVELS.indexOf(level))) {
       if (l === 'provinces') continue;
-      this.requests[l]++;
+      this.requests[l].invalidate();
       this.failed[l] = false;
       delete this.parents[l];
       this[l] = undefined;

@@ -9,9 +9,11 @@ import {
   RequestMarketplaceChannelModel,
   RequestMarketplaceChannelSKUModel,
 } from '../../models/marketplace/RequestMarketplaceChannelModel';
+import { ProductsModel } from '../../models/product/ProductsModel';
 import { MarketplaceServices } from '../../services/marketplace/MarketplaceServices';
 import { ProductServices } from '../../services/product/ProductServices';
 import { locator } from '../../utils/global/locator';
+import { Routes } from '../../utils/navigation/routes';
 import { recordRequests } from '../../../test/requestRecorder';
 import { MarketplaceProvider } from './MarketplaceProvider';
 
@@ -487,3 +489,51 @@ it('a change of supplier empties everything', async () => {
   ]);
   expect(MarketplaceProductModel.fromJson(product(1)).selected).toBe(false);
 });
+
+describe('editing a link', () => {
+  const shopProduct = (slug?: string) =>
+    MarketplaceProductModel.fromJson(product(7, slug === undefined ? {} : { inventory: { id: 3, slug } }));
+  const own = new ProductsModel({ slug: 'kaos-polos' });
+  const onLinked = () => undefined;
+  const pickerData = (kit: ServiceTestKit) =>
+    kit.nav.entries.filter((e) => e.name === Routes.marketplaceProductPick).map((e) => e.data);
+
+  it.each([
+    ['its own product is found', 'kaos-polos', own, own],
+    ['the lookup failed (it has told so)', 'kaos-polos', null, null],
+    ['it is linked to no own product', undefined, own, null],
+  ])('opens the SKU picker once when %s', async (_what, slug, found, opened) => {
+    const look = deferredLookup(found);
+    const vm = new MarketplaceProvider();
+    const linked = shopProduct(slug);
+    const first = vm.openEditLink(linked, onLinked, look.find);
+    const second = vm.openEditLink(linked, onLinked, look.find);
+    // Without an own product there is nothing to look up: the picker opens at once.
+    expect(kit.stack()).toEqual([
+      '/dashboard',
+      slug === undefined ? Routes.marketplaceProductPick : 'loading:Mencari informasi produk',
+    ]);
+    look.answer();
+    expect(await first).toEqual({ ok: true, value: undefined });
+    expect(await second).toEqual({ ok: false, reason: 'busy' });
+    expect(look.asked).toEqual(slug === undefined ? [] : [slug]);
+    expect(pickerData(kit)).toEqual([[linked, onLinked, opened]]);
+    expect(kit.stack()).toEqual(['/dashboard', Routes.marketplaceProductPick]);
+  });
+});
+
+/** A lookup of the own product that answers `found` when told to. */
+function deferredLookup(found: ProductsModel | null) {
+  const asked: string[] = [];
+  let answer: () => void = () => undefined;
+  const reply = new Promise<void>((resolve) => (answer = resolve));
+  return {
+    asked,
+    answer: () => answer(),
+    find: async (slug: string) => {
+      asked.push(slug);
+      await reply;
+      return found;
+    },
+  };
+}

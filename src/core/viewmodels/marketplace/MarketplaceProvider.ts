@@ -33,6 +33,7 @@ import {
 } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { readProvider } from '../base/registry';
+import { Tickets } from '../base/tickets';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
 import { SHOPEE_RETURN_MATCH, apiAddress, checkShopeeReturn, loginPageAddress } from './connectAddress';
 import '../../modules/marketplaceModule';
@@ -76,7 +77,7 @@ export class MarketplaceProvider extends ChangeNotifier {
   private readonly services: MarketplaceServices;
   private readonly productServices: ProductServices;
   private readonly authUtils: AuthUtils;
-  private channelTicket = 0;
+  private readonly channelTickets = new Tickets();
 
   constructor() {
     super();
@@ -111,7 +112,7 @@ export class MarketplaceProvider extends ChangeNotifier {
   // --- Channel --------------------------------------------------------------------------------------
 
   clearChanel(): void {
-    this.channelTicket++;
+    this.channelTickets.invalidate();
     this.channel = undefined;
     this.channelLoading = false;
     this.channelError = undefined;
@@ -124,24 +125,24 @@ export class MarketplaceProvider extends ChangeNotifier {
    */
   async getChannel(): Promise<void> {
     if (this.channelLoading) return;
-    const ticket = ++this.channelTicket;
+    const ticket = this.channelTickets.take();
     this.channelLoading = true;
     this.channelError = undefined;
     this.notifyListeners();
     try {
       await wait(LOAD_WAIT);
-      if (ticket !== this.channelTicket) return;
+      if (!ticket.isCurrent()) return;
       const names = (await this.services.getAvailableChannels()).filter(isChannelName);
       const channel =
         names.length === 0 ? MarketplaceChannelModel.empty() : await this.services.getChannel(names);
-      if (ticket !== this.channelTicket) return;
+      if (!ticket.isCurrent()) return;
       this.channel = channel;
     } catch (e) {
-      if (ticket !== this.channelTicket) return;
+      if (!ticket.isCurrent()) return;
       this.channelError = e;
       if (!(e instanceof RequestError)) showFailure(CHANNEL_UNREADABLE);
     } finally {
-      if (ticket === this.channelTicket) {
+      if (ticket.isCurrent()) {
         this.channelLoading = false;
         this.notifyListeners();
       }
@@ -173,7 +174,7 @@ export class MarketplaceProvider extends ChangeNotifier {
 
   /** One attempt: only the first report of the API's own return page is requested. */
   private openShopeeLogin(page: string): void {
-    const nav = this.navigate.navigatorKey.currentState;
+    const nav = this.navigate;
     const callback = locator.get(Api).shopeeCallback;
     const attempt: { accepted: boolean; webView?: number } = { accepted: false };
     const onMatch = (address: string) => {
@@ -231,8 +232,7 @@ export class MarketplaceProvider extends ChangeNotifier {
       void this.navigate.pushTo(Routes.marketplaceConnectTokopedia, answer);
       return;
     }
-    const nav = this.navigate.navigatorKey.currentState;
-    if (!nav.pinned() && this.authUtils.session === session) showFailure(TOKOPEDIA_FAILED);
+    if (!this.navigate.pinned() && this.authUtils.session === session) showFailure(TOKOPEDIA_FAILED);
   }
 
   /** Requests a next step, which must lie on the API's own origin; a refusal fails with its text. */
@@ -407,6 +407,22 @@ export class MarketplaceProvider extends ChangeNotifier {
         },
       },
     );
+  }
+
+  /**
+   * A linked product's edit: the SKU picker opens on the supplier's own product when that is still found.
+   * `findOwn` gives nothing after a failure it has shown; the picker then opens without one.
+   */
+  openEditLink(
+    product: MarketplaceProductModel,
+    onLinked: (done: boolean) => void,
+    findOwn: (slug: string) => Promise<ProductsModel | null>,
+  ): Promise<ActionResult<void>> {
+    const slug = product.inventory?.slug ?? '';
+    return this.actions.run(`edit-link:${product.id ?? ''}`, async (run) => {
+      const own = slug === '' ? null : await run.loading('Mencari informasi produk', () => findOwn(slug));
+      void this.navigate.pushTo(Routes.marketplaceProductPick, [product, onLinked, own]);
+    });
   }
 
   // --- Own products ---------------------------------------------------------------------------------

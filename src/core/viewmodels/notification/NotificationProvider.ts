@@ -5,6 +5,7 @@ import { locator } from '../../utils/global/locator';
 import { wait } from '../../utils/global/wait';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { readProvider } from '../base/registry';
+import { Tickets } from '../base/tickets';
 
 /**
  * The notification inbox, loaded once per session by the home page. A change of session drops it,
@@ -21,7 +22,7 @@ export class NotificationProvider extends ChangeNotifier {
   private readonly authUtils: AuthUtils;
   /** Set before the wait, so a rebuild during it does not start the load twice. */
   private started = false;
-  private ticket = 0;
+  private readonly tickets = new Tickets();
 
   constructor() {
     super();
@@ -52,19 +53,19 @@ export class NotificationProvider extends ChangeNotifier {
     if (!this.needsLoad) return;
     this.started = true;
     this.error = undefined;
-    const ticket = this.ticket;
+    const ticket = this.tickets.current();
     await wait(100);
-    if (ticket !== this.ticket) return;
+    if (!ticket.isCurrent()) return;
     this.setOnSearch(true);
     try {
       const slug = await this.authUtils.getSlug();
-      if (ticket !== this.ticket) return;
+      if (!ticket.isCurrent()) return;
       const list = await this.notificationServices.getNotifications(slug);
-      if (ticket !== this.ticket) return;
+      if (!ticket.isCurrent()) return;
       this.notifications = list;
     } catch (e) {
       // The base service has shown its alert for a refused or failed call; the inbox shows the error state.
-      if (ticket !== this.ticket) return;
+      if (!ticket.isCurrent()) return;
       this.error = e;
     }
     this.setOnSearch(false);
@@ -78,7 +79,7 @@ export class NotificationProvider extends ChangeNotifier {
   }
 
   clear(): void {
-    this.ticket++;
+    this.tickets.invalidate();
     this.started = false;
     this.notifications = undefined;
     this.error = undefined;

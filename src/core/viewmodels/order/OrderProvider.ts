@@ -15,6 +15,7 @@ import { ActionGate, showFailure, type ActionResult, type ActionRun, type BarLoo
 import { askText, tellInfo } from '../base/askText';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { readProvider } from '../base/registry';
+import { Tickets, type Ticket } from '../base/tickets';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
 import '../../modules/orderModule';
 
@@ -101,7 +102,7 @@ export class OrderProvider extends ChangeNotifier {
   private tabsReady = false;
   private tabsInit: Promise<void> | undefined;
   private selection: readonly string[] = [];
-  private detailTicket = 0;
+  private readonly detailTickets = new Tickets();
   private detailLoad: { id: string; promise: Promise<void> } | undefined;
 
   constructor() {
@@ -258,7 +259,7 @@ export class OrderProvider extends ChangeNotifier {
   /** Looks the order up by its id; a second call for the same id while it runs joins that load. */
   getDetailOrder(orderId: string): Promise<void> {
     if (this.detailLoad?.id === orderId) return this.detailLoad.promise;
-    const ticket = ++this.detailTicket;
+    const ticket = this.detailTickets.take();
     if (this.detailId !== orderId) this.detailOrder = undefined;
     this.detailId = orderId;
     this.detailError = undefined;
@@ -269,21 +270,21 @@ export class OrderProvider extends ChangeNotifier {
     return promise;
   }
 
-  private async loadDetail(orderId: string, ticket: number): Promise<void> {
+  private async loadDetail(orderId: string, ticket: Ticket): Promise<void> {
     try {
       await wait(LOAD_WAIT);
-      if (ticket !== this.detailTicket) return;
+      if (!ticket.isCurrent()) return;
       const slug = await this.authUtils.getSlug();
       const found = await this.orderServices.getOrders(slug, new FilterOrderModel({ orderId }).toJson());
-      if (ticket !== this.detailTicket) return;
+      if (!ticket.isCurrent()) return;
       // The search matches parts of ids: only the order with this very id may open.
       this.detailOrder = found.find((o) => o.id === orderId) ?? new OrderModel();
     } catch (e) {
-      if (ticket !== this.detailTicket) return;
+      if (!ticket.isCurrent()) return;
       this.detailError = e;
       this.reportUnshown(e);
     } finally {
-      if (ticket === this.detailTicket) {
+      if (ticket.isCurrent()) {
         this.detailLoad = undefined;
         this.notifyListeners();
       }
@@ -292,7 +293,7 @@ export class OrderProvider extends ChangeNotifier {
 
   /** Makes the detail absent; a reply still on its way is dropped. */
   clearDetailOrder(): void {
-    this.detailTicket++;
+    this.detailTickets.invalidate();
     this.detailLoad = undefined;
     this.detailOrder = undefined;
     this.detailId = undefined;
@@ -337,20 +338,18 @@ export class OrderProvider extends ChangeNotifier {
     return this.actions.run(
       `order:${orderId}`,
       async (run: ActionRun) => {
-        const reason = await askText(
-          { title: 'Alasan Pembatalan', button: 'Submit', hint: 'Masukan catatan pembatalan' },
-          run.nav,
-        );
+        const reason = await askText({
+          title: 'Alasan Pembatalan',
+          button: 'Submit',
+          hint: 'Masukan catatan pembatalan',
+        });
         if (reason === null) run.cancel();
         if (reason === '') {
-          void tellInfo(
-            {
-              message: 'Anda harus mengisi alasan pembatalan',
-              title: 'Batalkan Pesanan Gagal',
-              button: 'OK',
-            },
-            run.nav,
-          );
+          void tellInfo({
+            message: 'Anda harus mengisi alasan pembatalan',
+            title: 'Batalkan Pesanan Gagal',
+            button: 'OK',
+          });
           run.cancel();
         }
         const ok = await run.loading('Membatalkan pesanan', () =>
@@ -384,15 +383,12 @@ export class OrderProvider extends ChangeNotifier {
     return this.actions.run(
       `order:${orderId}`,
       async (run: ActionRun) => {
-        const resi = await askText(
-          {
-            title,
-            button: 'Simpan',
-            hint: 'Masukkan nomor resi',
-            initial: isChange ? (order.shipping?.resi ?? '') : '',
-          },
-          run.nav,
-        );
+        const resi = await askText({
+          title,
+          button: 'Simpan',
+          hint: 'Masukkan nomor resi',
+          initial: isChange ? (order.shipping?.resi ?? '') : '',
+        });
         if (!resi) run.cancel();
         const sure = await run.confirm({
           title,

@@ -1,5 +1,6 @@
 import { UnreadableReplyError } from '../../services/base/UnreadableReplyError';
 import { wait } from '../../utils/global/wait';
+import { Tickets } from '../base/tickets';
 
 export type PageLoadOutcome =
   /** The page arrived and is in the list. */
@@ -33,7 +34,7 @@ export class PagedList<T> {
   error: unknown = undefined;
 
   private keys = new Set<unknown>();
-  private generation = 0;
+  private readonly tickets = new Tickets();
 
   constructor(private readonly options: PagedListOptions<T>) {}
 
@@ -57,25 +58,25 @@ export class PagedList<T> {
     { delay = 0 } = {},
   ): Promise<PageLoadOutcome> {
     if (this.loading) return 'busy';
-    const generation = this.generation;
+    const ticket = this.tickets.current();
     this.loading = true;
     this.error = undefined;
     this.changed();
     try {
       if (delay > 0) await wait(delay);
-      if (generation !== this.generation) return 'stale';
+      if (!ticket.isCurrent()) return 'stale';
       const page = this.page;
       const list = await fetch(page);
-      if (generation !== this.generation) return 'stale';
+      if (!ticket.isCurrent()) return 'stale';
       if (!Array.isArray(list)) throw new UnreadableReplyError(`page ${page}`);
       this.store(page, list);
       return 'loaded';
     } catch (e) {
-      if (generation !== this.generation) return 'stale';
+      if (!ticket.isCurrent()) return 'stale';
       this.error = e;
       return 'failed';
     } finally {
-      if (generation === this.generation) {
+      if (ticket.isCurrent()) {
         this.loading = false;
         this.changed();
       }
@@ -84,7 +85,7 @@ export class PagedList<T> {
 
   /** Empties the list back to absent at page 1; a reply still on its way is dropped. */
   clear(): void {
-    this.generation++;
+    this.tickets.invalidate();
     this.items = undefined;
     this.keys = new Set();
     this.page = 1;

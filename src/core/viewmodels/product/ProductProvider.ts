@@ -14,6 +14,7 @@ import { Routes } from '../../utils/navigation/routes';
 import { ActionGate, showFailure, type ActionResult } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { readProvider } from '../base/registry';
+import { Tickets, type Ticket } from '../base/tickets';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
 import { ProductSaves } from './ProductSaves';
 import '../../modules/productModule';
@@ -70,7 +71,7 @@ export class ProductProvider extends ChangeNotifier {
   private readonly productServices: ProductServices;
   private readonly authUtils: AuthUtils;
 
-  private detailTicket = 0;
+  private readonly detailTickets = new Tickets();
   private detailLoad: { slug: string; promise: Promise<void> } | undefined;
   private supplierCategoriesLoad: Promise<void> | undefined;
   private allCategoriesLoad: Promise<void> | undefined;
@@ -189,7 +190,7 @@ export class ProductProvider extends ChangeNotifier {
   /** Loads the detail product; a second call for the same slug while it runs joins that load. */
   getDetailProduct(slug: string): Promise<void> {
     if (this.detailLoad?.slug === slug) return this.detailLoad.promise;
-    const ticket = ++this.detailTicket;
+    const ticket = this.detailTickets.take();
     this.detailError = undefined;
     const promise = this.loadDetail(slug, ticket);
     // Marked as running before the wait, so a screen that rebuilds meanwhile starts no second load.
@@ -198,21 +199,21 @@ export class ProductProvider extends ChangeNotifier {
     return promise;
   }
 
-  private async loadDetail(slug: string, ticket: number): Promise<void> {
+  private async loadDetail(slug: string, ticket: Ticket): Promise<void> {
     try {
       await wait(LOAD_WAIT);
-      if (ticket !== this.detailTicket) return;
+      if (!ticket.isCurrent()) return;
       const storeSlug = await this.authUtils.getSlug();
       const query = new ProductFilterModel({ slug, include: 'images' }).toJson();
       const found = await this.productServices.getProducts(storeSlug, query);
-      if (ticket !== this.detailTicket) return;
+      if (!ticket.isCurrent()) return;
       this.detailProduct = found[0] ?? new ProductsModel();
     } catch (e) {
-      if (ticket !== this.detailTicket) return;
+      if (!ticket.isCurrent()) return;
       this.detailError = e;
       this.reportUnshown(e, PRODUCTS_UNREADABLE);
     } finally {
-      if (ticket === this.detailTicket) {
+      if (ticket.isCurrent()) {
         this.detailLoad = undefined;
         this.notifyListeners();
       }
@@ -221,7 +222,7 @@ export class ProductProvider extends ChangeNotifier {
 
   /** Makes the detail absent; a detail reply still on its way is dropped. */
   clearDetail(): void {
-    this.detailTicket++;
+    this.detailTickets.invalidate();
     this.detailLoad = undefined;
     this.detailProduct = undefined;
     this.detailError = undefined;

@@ -1,11 +1,19 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RequestError } from '../../utils/error/RequestError';
-import { Navigator } from '../../utils/navigation/Navigator';
+import { locator } from '../../utils/global/locator';
+import { NavigationUtils } from '../../utils/navigation/NavigationUtils';
 import { ActionGate } from '../base/action';
 import { PagedList } from '../paging/PagedList';
 import { deleteFromLists, saveAndClose } from './promoActions';
 
 const texts = { loading: 'Menyimpan voucher', success: 'Berhasil', failure: 'Gagal menyimpan voucher' };
+
+/** The app's navigator, opened on `route`: the gate runs its actions there. */
+function openApp(route: string): void {
+  locator.registerSingleton(NavigationUtils, new NavigationUtils());
+  locator.get(NavigationUtils).navigatorKey.currentState.attach((name) => name, route);
+}
+afterEach(() => locator.reset());
 
 describe('saveAndClose', () => {
   it.each([
@@ -16,13 +24,9 @@ describe('saveAndClose', () => {
     ],
     ['the server refused it', new RequestError('x', 'server', 500), 0],
   ])('empties the lists to load them afresh when %s: %i time(s)', async (_n, error, times) => {
-    const nav = new Navigator();
-    nav.attach((name) => name, '/promo/voucher/create');
+    openApp('/promo/voucher/create');
     const clearAll = vi.fn();
     const gate = new ActionGate();
-    // The gate runs on the app's navigator: point it at this one.
-    const run = gate.run.bind(gate);
-    vi.spyOn(gate, 'run').mockImplementation((key, body, options) => run(key, body, options, nav));
     const result = await saveAndClose(gate, texts, () => Promise.reject(error), clearAll);
     expect(result).toMatchObject({ ok: false, reason: 'failed' });
     expect(clearAll).toHaveBeenCalledTimes(times);
@@ -38,14 +42,13 @@ describe('deleteFromLists', () => {
     ],
     ['the server refused it', new RequestError('x', 'server', 500), [1, 2]],
   ])('when %s, the tabs are emptied or kept', async (_n, error, held) => {
-    const nav = new Navigator();
-    nav.attach((name) => name, '/promo/voucher');
+    openApp('/promo/voucher');
     const list = new PagedList<number>({ key: (n) => n });
     await list.load(() => Promise.resolve([1, 2]));
     const gate = new ActionGate();
     const run = gate.run.bind(gate);
     vi.spyOn(gate, 'run').mockImplementation((key, body, options) =>
-      run(key, body, { ...options, confirm: undefined }, nav),
+      run(key, body, { ...options, confirm: undefined }),
     );
     const result = await deleteFromLists(
       gate,

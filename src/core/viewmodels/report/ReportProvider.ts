@@ -5,23 +5,8 @@ import { locator } from '../../utils/global/locator';
 import { wait } from '../../utils/global/wait';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { readProvider } from '../base/registry';
+import { LoadSlot } from '../base/tickets';
 import '../../modules/reportModule';
-
-/**
- * One load of a record: its own flag, the failure of its last load, and a ticket that every clear moves
- * on so an older reply is dropped.
- */
-class LoadSlot {
-  running = false;
-  error: unknown = undefined;
-  ticket = 0;
-
-  drop(): void {
-    this.ticket++;
-    this.running = false;
-    this.error = undefined;
-  }
-}
 
 /**
  * The home page's figures: the sales summary (filtered by `between`) and the finance chart series.
@@ -121,18 +106,18 @@ export class ReportProvider extends ChangeNotifier {
     if (slot.running) return;
     slot.running = true;
     slot.error = undefined;
-    const ticket = slot.ticket;
+    const ticket = slot.tickets.current();
     await wait(100);
-    if (ticket !== slot.ticket) return;
+    if (!ticket.isCurrent()) return;
     this.notifyListeners();
     try {
       const result = await fetch();
-      if (ticket !== slot.ticket) return;
+      if (!ticket.isCurrent()) return;
       store(result);
     } catch (e) {
       // The base service has shown its alert for a refused or failed call; an unreadable reply has
       // only the error state to tell it.
-      if (ticket !== slot.ticket) return;
+      if (!ticket.isCurrent()) return;
       slot.error = e;
     }
     slot.running = false;

@@ -1,12 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { BankModel } from '../../../core/models/bank/BankModel';
-import type { RekeningModel } from '../../../core/models/bank/RekeningModel';
+import type { BankModel } from '../../../core/models/bank/BankModel';
 import { UpdateRekeningModel } from '../../../core/models/bank/UpdateRekeningModel';
 import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../core/utils/navigation/routes';
 import type { FieldDef } from '../../../core/utils/validation/FieldForm';
-import { runAction } from '../../../core/viewmodels/base/action';
 import { BankProvider } from '../../../core/viewmodels/bank/BankProvider';
 import { primaryColor, setFontSize, styleTitle } from '../../constant/constant';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
@@ -39,38 +37,23 @@ const fields: readonly (FieldDef<Key> & { label: string; hint: string; maxLength
   },
 ];
 
-/** The account's bank among the supported ones: by name, else by the stored code. */
-export function bankOf(account: RekeningModel, banks: readonly BankModel[]): BankModel | undefined {
-  const byName = banks.find((b) => b.name === account.bank);
-  if (byName) return byName;
-  const code = account.bankCode ?? '';
-  const byCode = banks.find((b) => b.code.toLowerCase() === code.toLowerCase() && code !== '');
-  if (byCode) return byCode;
-  return code !== '' ? new BankModel({ name: account.bank, code }) : undefined;
-}
-
 /** "Edit Rekening": the one payout account, filled from the stored one and saved after a confirmation. */
 export default function RekeningScreen() {
   const form = useFieldForm(fields);
   const [selectedBank, setSelectedBank] = useState<BankModel | undefined>();
 
-  // The first fill: banks and account load only when absent, under a loading dialog closed on every path.
   useEffect(() => {
     let live = true;
-    void runAction(async (run) => {
-      const bank = BankProvider.instance();
-      await run.loading('Mengambil informasi rekening', async () => {
-        if (bank.allBanks === undefined) await bank.getBanks();
-        if (bank.rekening === undefined) await bank.getRekening();
+    void BankProvider.instance()
+      .loadRekeningFill()
+      .then((fill) => {
+        if (!live || !fill) return;
+        const { account, bank: chosen } = fill;
+        form.controllers.accountNumber.text = account.accountNumber;
+        form.controllers.alias.text = account.alias;
+        form.controllers.bank.text = chosen?.name ?? account.bank;
+        setSelectedBank(chosen);
       });
-      const account = bank.rekening;
-      if (!live || !account?.isSet) return;
-      const chosen = bankOf(account, bank.allBanks ?? []);
-      form.controllers.accountNumber.text = account.accountNumber;
-      form.controllers.alias.text = account.alias;
-      form.controllers.bank.text = chosen?.name ?? account.bank;
-      setSelectedBank(chosen);
-    });
     return () => {
       live = false;
     };

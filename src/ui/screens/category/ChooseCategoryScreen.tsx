@@ -33,7 +33,7 @@ export default function ChooseCategoryScreen() {
     );
     // Back from the children leaves the chooser open.
     if (child === undefined) return;
-    if (entry) navigator.navigatorKey.currentState.popIfTop(entry.id, child);
+    if (entry) navigator.popIfTop(entry.id, child);
     else navigator.pop(child);
   };
 

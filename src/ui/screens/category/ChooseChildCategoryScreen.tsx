@@ -22,7 +22,7 @@ export default function ChooseChildCategoryScreen({
     if (chosen.current) return;
     chosen.current = true;
     const navigator = Navigation.staticNavigate;
-    if (entry) navigator.navigatorKey.currentState.popIfTop(entry.id, child);
+    if (entry) navigator.popIfTop(entry.id, child);
     else navigator.pop(child);
   };
   return (

@@ -3,10 +3,8 @@ import { add, checkmark, storefront, swapVertical, sync } from 'ionicons/icons';
 import { useCallback, useEffect } from 'react';
 import type { ChannelName } from '../../../core/models/marketplace/MarketplaceChannelModel';
 import type { MarketplaceProductModel } from '../../../core/models/marketplace/MarketplaceProductModel';
-import type { ProductsModel } from '../../../core/models/product/ProductsModel';
 import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../core/utils/navigation/routes';
-import { runAction } from '../../../core/viewmodels/base/action';
 import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { MarketplaceProvider } from '../../../core/viewmodels/marketplace/MarketplaceProvider';
 import { ProductProvider } from '../../../core/viewmodels/product/ProductProvider';
@@ -23,7 +21,6 @@ import { NoProductFound } from '../../widgets/placeholder/NoProductFound';
 
 const fabStyle: StyleWithVars = { '--background': primaryColor, '--color': '#fff' };
 const vm = () => MarketplaceProvider.instance();
-const navigate = () => Navigation.staticNavigate;
 
 /** After a saved link the list reloads and shows it. */
 const onLinked = (done: boolean) => {
@@ -31,21 +28,11 @@ const onLinked = (done: boolean) => {
 };
 
 function openLink(product: MarketplaceProductModel): void {
-  void navigate().pushTo(Routes.marketplaceProductPick, [product, onLinked]);
+  void Navigation.staticNavigate.pushTo(Routes.marketplaceProductPick, [product, onLinked]);
 }
 
-/** A linked product opens the picker on its own product when that is still found. */
 function openEditLink(product: MarketplaceProductModel): void {
-  const slug = product.inventory?.slug ?? '';
-  void runAction(async (run) => {
-    const own: ProductsModel | null =
-      slug === ''
-        ? null
-        : await run.loading('Mencari informasi produk', () =>
-            ProductProvider.instance().getSingleProduct(slug),
-          );
-    void navigate().pushTo(Routes.marketplaceProductPick, [product, onLinked, own]);
-  });
+  void vm().openEditLink(product, onLinked, (slug) => ProductProvider.instance().getSingleProduct(slug));
 }
 
 const renderProduct = (p: MarketplaceProductModel) => (
@@ -104,7 +91,7 @@ function FloatingMenu() {
         color={shopColor}
         icon={icon(swapVertical)}
         onClick={() => {
-          if (hasId) void navigate().pushTo(Routes.marketplaceImport, importChosen);
+          if (hasId) void Navigation.staticNavigate.pushTo(Routes.marketplaceImport, importChosen);
         }}
       />
       {CHANNEL_ENTRIES.map((entry) => {

@@ -35,7 +35,6 @@ function ProductBody() {
 
 /** The "Produk" page of the dashboard: the supplier's products, the search and the speed dial. */
 export default function ProductScreen() {
-  const navigate = Navigation.staticNavigate;
   return (
     <IonPage data-testid="product-screen">
       <IonHeader className="ion-no-border">
@@ -53,12 +52,12 @@ export default function ProductScreen() {
         <SpeedDialEntry
           label="Tambah Produk"
           icon={<SvgIcon src={iconAsset + '/menu_produk.svg'} color="#fff" width={22} height={22} />}
-          onClick={() => void navigate.pushTo(Routes.productCreate)}
+          onClick={() => void Navigation.staticNavigate.pushTo(Routes.productCreate)}
         />
         <SpeedDialEntry
           label="Kategori"
           icon={<SvgIcon src={iconAsset + '/icon_category.svg'} color="#fff" width={22} height={22} />}
-          onClick={() => void navigate.pushTo(Routes.category)}
+          onClick={() => void Navigation.staticNavigate.pushTo(Routes.category)}
         />
       </SpeedDial>
     </IonPage>

@@ -176,7 +176,6 @@ function changed(
 type CourierLoad = 'loading' | 'failed' | 'done';
 
 function UpdateStoreBody() {
-  const navigate = Navigation.staticNavigate;
   const [profile] = useState(() => AuthProvider.instance().supplier);
   const [initial] = useState(() => initialTexts(profile));
   const form = useFieldForm<StoreField>([
@@ -232,14 +231,14 @@ function UpdateStoreBody() {
   // below them, so the chain always holds one line of descent.
   const opens: Record<Level, () => void> = {
     province: () => {
-      void navigate.pushTo(Routes.pickProvince, (province?: ProvinceModel) => {
+      void Navigation.staticNavigate.pushTo(Routes.pickProvince, (province?: ProvinceModel) => {
         if (province) setChain({ province });
       });
     },
     city: () => {
       const { province } = chain;
       if (!province) return;
-      void navigate.pushTo(Routes.pickCity, [
+      void Navigation.staticNavigate.pushTo(Routes.pickCity, [
         province,
         (city?: CityModel) => {
           if (city) setChain({ province, city });
@@ -249,7 +248,7 @@ function UpdateStoreBody() {
     district: () => {
       const { province, city } = chain;
       if (!city) return;
-      void navigate.pushTo(Routes.pickSubdistrict, [
+      void Navigation.staticNavigate.pushTo(Routes.pickSubdistrict, [
         province,
         city,
         (district?: SubdistrictModel) => {
@@ -260,7 +259,7 @@ function UpdateStoreBody() {
     village: () => {
       const { province, city, district } = chain;
       if (!district) return;
-      void navigate.pushTo(Routes.pickVillage, [
+      void Navigation.staticNavigate.pushTo(Routes.pickVillage, [
         province,
         city,
         district,

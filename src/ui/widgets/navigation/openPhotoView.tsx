@@ -8,7 +8,5 @@ const PhotoViewScreen = lazyView<PhotoViewScreenProps>(() =>
 
 /** The photo viewer is the one page opened without a route name. */
 export function openPhotoView(props: Omit<PhotoViewScreenProps, 'onClose'>): Promise<unknown> {
-  return Navigation.staticNavigate.navigatorKey.currentState.pushPage('photo-view', () => (
-    <PhotoViewScreen {...props} />
-  ));
+  return Navigation.staticNavigate.pushPage('photo-view', () => <PhotoViewScreen {...props} />);
 }

@@ -9,7 +9,7 @@ import { EntryContext } from '../../router/EntryContext';
 export function useCloseScreen(): () => void {
   const entry = useContext(EntryContext);
   return useCallback(() => {
-    const navigator = Navigation.staticNavigate.navigatorKey.currentState;
+    const navigator = Navigation.staticNavigate;
     if (entry) navigator.popIfTop(entry.id);
     else navigator.pop();
   }, [entry]);
@@ -20,7 +20,7 @@ export function useCloseScreenWith<R>(): (result: R) => void {
   const entry = useContext(EntryContext);
   return useCallback(
     (result: R) => {
-      const navigator = Navigation.staticNavigate.navigatorKey.currentState;
+      const navigator = Navigation.staticNavigate;
       if (entry) navigator.popIfTop(entry.id, result);
       else navigator.pop(result);
     },

@@ -9,11 +9,7 @@ import { EntryContext } from '../../router/EntryContext';
  */
 export function useShownScreen(): boolean {
   const entry = useContext(EntryContext);
-  const navigator = Navigation.staticNavigate.navigatorKey.currentState;
-  const shown = useCallback(() => {
-    if (!entry) return true;
-    const screens = navigator.entries.filter((e) => e.kind === 'screen');
-    return screens[screens.length - 1]?.id === entry.id;
-  }, [entry, navigator]);
-  return useSyncExternalStore(navigator.subscribe, shown, shown);
+  const navigate = Navigation.staticNavigate;
+  const shown = useCallback(() => !entry || navigate.currentScreen()?.id === entry.id, [entry, navigate]);
+  return useSyncExternalStore(navigate.subscribe, shown, shown);
 }

@@ -38,7 +38,6 @@ const menuEntryStyle = { gap: 12, padding: '10px 16px', fontSize: setFontSize(36
 function runMenu(entry: MenuEntry, product: ProductsModel): void {
   const slug = product.slug ?? '';
   const provider = () => ProductProvider.instance();
-  const navigate = () => Navigation.staticNavigate;
   switch (entry) {
     case 'Featured':
       void provider().setFeatured(slug, !product.isFeaturedBySupplier);
@@ -50,10 +49,10 @@ function runMenu(entry: MenuEntry, product: ProductsModel): void {
       );
       return;
     case 'Testimoni':
-      void navigate().pushTo(Routes.testimoni, product);
+      void Navigation.staticNavigate.pushTo(Routes.testimoni, product);
       return;
     case 'Edit':
-      void navigate().pushTo(Routes.productCreate, [true, product]);
+      void Navigation.staticNavigate.pushTo(Routes.productCreate, [true, product]);
       return;
     case 'Hapus':
       void provider().deleteProduct(slug);

@@ -30,13 +30,12 @@ import './walletCard.css';
  * view model confirms the amount and sends the request.
  */
 export function submitWithdraw(dialogId: number, amountText: string): void {
-  const nav = Navigation.staticNavigate.navigatorKey.currentState;
   const amount = amountOf(amountText);
   if (amount === null) {
     DialogShow.showInfo('Harap masukkan nominal', 'Validasi Gagal', 'OK');
     return;
   }
-  nav.popIfTop(dialogId);
+  Navigation.staticNavigate.popIfTop(dialogId);
   void WalletProvider.instance().withdraw(amount, () => AuthProvider.instance().getWallet());
 }
 

@@ -38,7 +38,7 @@ const click = (name: string) => fireEvent.click(within(dialog()).getByRole('butt
 
 describe('DialogShow.showInfo', () => {
   it('without onClick: the one button closes the dialog', () => {
-    act(() => DialogShow.showInfo('Data tersimpan', 'Berhasil', 'OK'));
+    act(() => void DialogShow.showInfo('Data tersimpan', 'Berhasil', 'OK'));
     expect(within(dialog()).getByRole('heading', { name: 'Berhasil' })).toBeInTheDocument();
     expect(dialog()).toHaveTextContent('Data tersimpan');
     expect(dialog()).toHaveAccessibleName('Berhasil');
@@ -50,12 +50,12 @@ describe('DialogShow.showInfo', () => {
 
   it('with onClick: the button runs the callback and the dialog stays until the callback closes it', () => {
     const onClick = vi.fn();
-    act(() => DialogShow.showInfo('Gagal', 'Ups Terjadi Kesalahan', 'Coba Lagi', onClick));
+    act(() => void DialogShow.showInfo('Gagal', 'Ups Terjadi Kesalahan', 'Coba Lagi', onClick));
     click('Coba Lagi');
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(dialog()).toBeInTheDocument();
 
-    act(() => DialogShow.navigate.pop());
+    act(() => void DialogShow.navigate.pop());
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(routes()).toEqual(['/a', '/b']);
   }, 15_000);
@@ -67,7 +67,7 @@ describe('DialogShow.showPasteCode', () => {
     ['Cancel', 0],
   ])('shows the code in bold; "%s" closes, running the paste %i times', (button, pastes) => {
     const onPaste = vi.fn();
-    act(() => DialogShow.showPasteCode('123456', onPaste));
+    act(() => void DialogShow.showPasteCode('123456', onPaste));
     expect(dialog()).toHaveAccessibleName('Paste Code');
     expect(dialog()).toHaveTextContent('Do you want to paste this code 123456 ?');
     expect(within(dialog()).getByText('123456').tagName).toBe('STRONG');
@@ -81,7 +81,7 @@ describe('DialogShow.showPasteCode', () => {
 describe('DialogShow.showChoose', () => {
   it('puts "Tidak" on the left, which closes, and the confirm on the right, which only runs the callback', () => {
     const onConfirm = vi.fn();
-    act(() => DialogShow.showChoose('Hapus produk ini?', 'Konfirmasi', 'Ya', onConfirm));
+    act(() => void DialogShow.showChoose('Hapus produk ini?', 'Konfirmasi', 'Ya', onConfirm));
     expect(
       within(dialog())
         .getAllByRole('button')
@@ -99,7 +99,7 @@ describe('DialogShow.showChoose', () => {
   });
 
   it('ignores a tap on the barrier', () => {
-    act(() => DialogShow.showChoose('Hapus produk ini?', 'Konfirmasi', 'Ya', vi.fn()));
+    act(() => void DialogShow.showChoose('Hapus produk ini?', 'Konfirmasi', 'Ya', vi.fn()));
     fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
     expect(dialog()).toBeInTheDocument();
     expect(routes()).toEqual(['/a', '/b', 'info']);
@@ -115,7 +115,7 @@ describe('a dialog button tapped twice before the screen updates', () => {
       show: () => DialogShow.showChoose('m', 'Konfirmasi', 'OK', () => DialogShow.navigate.pop()),
     },
   ])('never closes the screen beneath ($kind)', ({ show }) => {
-    act(() => show());
+    act(() => void show());
     const button = within(dialog()).getByRole('button', { name: 'OK' });
     act(() => {
       button.click();
@@ -126,8 +126,8 @@ describe('a dialog button tapped twice before the screen updates', () => {
   });
 
   it('also when the dialog sits over another dialog: only its own dialog closes', () => {
-    act(() => DialogShow.showLoading('Memuat...'));
-    act(() => DialogShow.showInfo('m', 'Info', 'OK', () => nav.pop()));
+    act(() => void DialogShow.showLoading('Memuat...'));
+    act(() => void DialogShow.showInfo('m', 'Info', 'OK', () => nav.pop()));
     const button = within(dialog()).getByRole('button', { name: 'OK' });
     act(() => {
       button.click();
@@ -142,7 +142,7 @@ describe('DialogShow.showInputDialog', () => {
 
   it('submits the typed text with the button only; Enter just leaves the field', () => {
     const onSubmit = vi.fn();
-    act(() => DialogShow.showInputDialog('Nomor Resi', 'Simpan', 'Masukkan nomor resi', onSubmit));
+    act(() => void DialogShow.showInputDialog('Nomor Resi', 'Simpan', 'Masukkan nomor resi', onSubmit));
     expect(field()).toHaveAttribute('placeholder', 'Masukkan nomor resi');
     fireEvent.change(field(), { target: { value: 'JNE123' } });
     field().focus();
@@ -161,12 +161,15 @@ describe('DialogShow.showInputDialog', () => {
   ])(
     'after a submitted text, opens with "$shown" for defaultValue $defaultValue',
     ({ defaultValue, shown }) => {
-      act(() => DialogShow.showInputDialog('Nomor Resi', 'Simpan', 'Nomor', () => DialogShow.navigate.pop()));
+      act(
+        () =>
+          void DialogShow.showInputDialog('Nomor Resi', 'Simpan', 'Nomor', () => DialogShow.navigate.pop()),
+      );
       fireEvent.change(field(), { target: { value: 'lama' } });
       click('Simpan');
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 
-      act(() => DialogShow.showInputDialog('Nomor Resi', 'Simpan', 'Nomor', vi.fn(), defaultValue));
+      act(() => void DialogShow.showInputDialog('Nomor Resi', 'Simpan', 'Nomor', vi.fn(), defaultValue));
       expect(field()).toHaveValue(shown);
     },
   );
@@ -174,11 +177,11 @@ describe('DialogShow.showInputDialog', () => {
 
 describe('other dialogs', () => {
   it('the loading dialog has no button and closes by pop', () => {
-    act(() => DialogShow.showLoading('Menyimpan produk...'));
+    act(() => void DialogShow.showLoading('Menyimpan produk...'));
     expect(within(dialog()).getByRole('progressbar')).toBeInTheDocument();
     expect(dialog()).toHaveAccessibleName('Menyimpan produk...');
     expect(within(dialog()).queryByRole('button')).not.toBeInTheDocument();
-    act(() => DialogShow.navigate.pop());
+    act(() => void DialogShow.navigate.pop());
     expect(routes()).toEqual(['/a', '/b']);
   });
 

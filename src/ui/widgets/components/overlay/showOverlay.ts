@@ -4,7 +4,7 @@ import { useNavigator, useEntry } from '../../../router/EntryContext';
 
 /** Opens a menu, pop-over or sheet on the app's navigation stack; resolves with the choice it closed with. */
 export function showOverlay<R>(request: OverlayRequest): Promise<R | undefined> {
-  return Navigation.staticNavigate.navigatorKey.currentState.openOverlay<R>(request).closed;
+  return Navigation.staticNavigate.pushOverlay<R>(request);
 }
 
 /** Where a control lies, for an overlay that opens by it. */
