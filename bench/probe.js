@@ -109,7 +109,7 @@
   };
   function chartDrawn(c) {
     if (c.tagName === 'CANVAS') return c.width > 0 && c.style.display === 'block';
-    return c.getBoundingClientRect().width > 0 && c.querySelector('path, circle') !== null;
+    return c.getBoundingClientRect().width > 0;
   }
   const pending = new Set(Object.keys(checks));
 

@@ -251,7 +251,7 @@ const opens = {
     ] as const,
   picker: (page: Page) =>
     [
-      field(page, 'Pilih Provinsi'),
+      field(page, 'Provinsi'),
       { screen: '/pick/province', selector: 'button, [role="button"]', text: 'Jawa Tengah' },
     ] as const,
   changePassword: (page: Page) =>
