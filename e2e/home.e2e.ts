@@ -79,7 +79,7 @@ test("the home page shows the store's figures, a range chip that narrows them, a
   // A finger on a point of the finance chart shows its value, which a screen reader reads too.
   const finance = home(page).getByRole('region', { name: 'Statistik Keuangan' });
   await tap(finance.locator('[data-point^="Pemasukan "]').last(), { minTarget: 24 });
-  await expect(finance.getByRole('status')).toHaveText(/^.+, Pemasukan: Rp[\d,]+$/);
+  await expect(finance.locator('[aria-live="polite"]')).toHaveText(/^.+, Pemasukan: Rp[\d,]+$/);
   const locations = home(page).getByRole('region', { name: 'Best Location' });
   await expect(locations.getByRole('listitem').first()).toContainText(
     `${all.best_order_locations[0].name}${all.best_order_locations[0].order_count} Penjualan`,

@@ -15,6 +15,7 @@ import { iconAsset } from '../../constant/constant';
 import { dashboardPages, preloadDashboardPages } from '../../router/dashboardPages';
 import { IdleLoadingCenter } from '../../widgets/placeholder/IdleLoadingCenter';
 import { MenuItemDashboard } from '../../widgets/navigation/MenuItemDashboard';
+import './dashboard.css';
 
 const menuItems: ReadonlyArray<{ icon: string; label: string; fit: 'cover' | 'contain' }> = [
   { icon: '/menu_home.svg', label: 'Home', fit: 'cover' },
@@ -128,12 +129,7 @@ export default function DashboardScreen() {
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
         {pages.menu.map((id, index) => (
           // Every page stays mounted so it keeps its state; only the current one shows.
-          <section
-            key={id}
-            data-page={id}
-            hidden={index !== shown}
-            style={{ position: 'absolute', inset: 0, display: index === shown ? 'flex' : 'none' }}
-          >
+          <section key={id} data-page={id} className="dashboard-page" hidden={index !== shown}>
             {built.has(index) ? <PageContent id={id} /> : null}
           </section>
         ))}

@@ -38,10 +38,13 @@ export function ChartTooltip({ tip, width = VIEW.width }: { tip: Tip; width?: nu
   );
 }
 
-/** The tooltip's words for screen readers, outside the drawing. */
+/**
+ * The tooltip's words for screen readers, outside the drawing: a polite live region, not a status, so
+ * that the page's one status stays its bar of messages.
+ */
 export function ChartSaid({ tip }: { tip: Tip | null }) {
   return (
-    <p className="chart-said" role="status">
+    <p className="chart-said" aria-live="polite">
       {tip ? [tip.title, tip.text].filter(Boolean).join(', ') : ''}
     </p>
   );

@@ -9,6 +9,13 @@ import OrderPie from './OrderPie';
 
 afterEach(cleanup);
 
+// What a screen reader is told of the tapped value.
+const said = () => {
+  const region = document.querySelector('[aria-live="polite"]');
+  if (!region) throw new Error('no live region');
+  return region;
+};
+
 type Counts = { delivered: number; pending: number; failed: number };
 const pieOf = (counts: Counts | undefined) => orderStatistics(counts && new ReportOrderModel(counts)).pie;
 
@@ -44,7 +51,7 @@ describe('the finance chart', () => {
   it('shows the value of a tapped point, and a tap beside the points hides it', async () => {
     const user = userEvent.setup();
     const { chart, point } = drawFinance(series({ Jan: 100, Feb: 1_250_000 }), series({ Feb: 40 }));
-    const status = screen.getByRole('status');
+    const status = said();
     expect(status.textContent).toBe('');
 
     await user.click(point('Pemasukan Feb'));
@@ -100,6 +107,6 @@ describe('the order pie', () => {
     const slice = container.querySelector('[data-slice="Pending"]');
     if (!slice) throw new Error('no slice');
     await user.click(slice);
-    expect(screen.getByRole('status').textContent).toBe('Pending: 66.67%');
+    expect(said().textContent).toBe('Pending: 66.67%');
   });
 });
