@@ -95,18 +95,22 @@
       const ready = fields.length >= 2 && inputs.every((i) => i && takesInput(i)) && button;
       return settled('loginReady', ready ? [...fields, button] : null, now);
     },
-    // The home page's charts drawn (Chart.js sets its canvas up and draws in one go), the menu shown and
-    // the supplier's profile loaded.
+    // The home page's charts drawn, the menu shown and the supplier's profile loaded. A chart is an SVG
+    // with its name; an earlier checkout (BENCH_APP_ROOT) may still draw a canvas, set up in one go.
     dashboardReady(now) {
       const s = live('/dashboard');
       if (!s || !resourceDone('/api/v1/suppliers')) return null;
       const charts = ['Statistik Keuangan', 'Statistik Order'].map((name) =>
-        s.querySelector(`canvas[aria-label="${name}"]`),
+        s.querySelector(`svg[aria-label="${name}"], canvas[aria-label="${name}"]`),
       );
-      const drawn = charts.every((c) => c && c.width > 0 && c.style.display === 'block' && usable(c));
+      const drawn = charts.every((c) => c && chartDrawn(c) && usable(c));
       return drawn && usable(s.querySelector('nav[aria-label="Menu"]')) ? now : null;
     },
   };
+  function chartDrawn(c) {
+    if (c.tagName === 'CANVAS') return c.width > 0 && c.style.display === 'block';
+    return c.getBoundingClientRect().width > 0;
+  }
   const pending = new Set(Object.keys(checks));
 
   const titled = (title) =>
@@ -141,6 +145,8 @@
 
   function frame() {
     const now = performance.now();
+    // The home page's first draw starts after the last frame without the dashboard.
+    if (!document.querySelector('[data-screen="/dashboard"]')) bench.marks.beforeDashboard = now;
     for (const name of pending) {
       const at = checks[name](now);
       if (at !== null) {

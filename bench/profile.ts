@@ -16,10 +16,11 @@ const out = fileURLToPath(new URL('./.out/', import.meta.url));
 const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 8905);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4305);
 const probePath = fileURLToPath(new URL('./probe.js', import.meta.url));
-// 'start': a signed-out cold start; 'baseline': the blank page's; 'taps': the profile page's dialogs
-// and first pushes.
+// 'start': a signed-out cold start; 'home': a signed-in one, until the home charts are drawn;
+// 'baseline': the blank page's; 'taps': the profile page's dialogs and first pushes.
 const scenario = process.env.PROFILE_SCENARIO ?? 'start';
-const until = process.env.PROFILE_UNTIL ?? (scenario === 'baseline' ? 'buttonReady' : 'loginReady');
+const untilOf: Record<string, string> = { baseline: 'buttonReady', home: 'dashboardReady' };
+const until = process.env.PROFILE_UNTIL ?? untilOf[scenario] ?? 'loginReady';
 const dist = out + (scenario === 'baseline' ? 'baseline' : 'app');
 
 interface TraceEvent {
@@ -119,7 +120,12 @@ async function main(): Promise<void> {
       summarize(JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }, {});
       return;
     }
-    const context = await browser.newContext({ ...phone, bypassCSP: true });
+    const session = scenario === 'home' ? await signIn(browser, server.origin + '/') : undefined;
+    const context = await browser.newContext({
+      ...phone,
+      bypassCSP: true,
+      ...(session ? { storageState: session } : {}),
+    });
     await context.addInitScript({ path: probePath });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

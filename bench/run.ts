@@ -18,6 +18,7 @@ import {
   orders,
   orderScroll,
   phone,
+  screens,
   SHAPING,
   signedInColdStart,
   signedOutColdStart,
@@ -28,6 +29,7 @@ import {
   type MemoryRun,
   type OrderScrollRun,
   type OrdersRun,
+  type ScreensRun,
 } from './scenarios.ts';
 import { spawnSandbox } from '../scripts/sandbox-process.ts';
 import { serveStatic } from '../scripts/static-server.ts';
@@ -105,6 +107,7 @@ async function main(): Promise<void> {
     interactions: [] as InteractionRun[],
     memory: [] as MemoryRun[],
     orders: [] as OrdersRun[],
+    screens: [] as ScreensRun[],
     orderScroll: null as OrderScrollRun | null,
     lighthouse: { app: [] as LighthouseRun[], baseline: [] as LighthouseRun[] },
   };
@@ -128,6 +131,7 @@ async function main(): Promise<void> {
       raw.interactions.push(await interactions(browser, appUrl, session));
       raw.memory.push(await memory(browser, appUrl));
       raw.orders.push(await orders(browser, appUrl, session));
+      raw.screens.push(await screens(browser, appUrl, session));
     }
     log('the orders tab, scrolled through…');
     raw.orderScroll = await orderScroll(browser, appUrl, session);
@@ -162,6 +166,7 @@ type Raw = {
   interactions: InteractionRun[];
   memory: MemoryRun[];
   orders: OrdersRun[];
+  screens: ScreensRun[];
   orderScroll: OrderScrollRun | null;
   lighthouse: { app: LighthouseRun[]; baseline: LighthouseRun[] };
 };
@@ -227,6 +232,31 @@ function report(raw: Raw, bundle: { app: BundleReport; baseline: BundleReport },
     longestTask: of(raw.orders, (r) => r[key].longestTaskMs),
   });
   const orderFigures = { ordersPage: orderTaps('ordersPage'), processDialog: orderTaps('processDialog') };
+  const screenTaps = (key: keyof ScreensRun) => ({
+    shown: of(raw.screens, (r) => r[key].shownMs),
+    settled: of(raw.screens, (r) => r[key].settledMs),
+    longestTask: of(raw.screens, (r) => r[key].longestTaskMs),
+  });
+  const screenFigures = {
+    productsPage: screenTaps('productsPage'),
+    editor: screenTaps('editor'),
+    voucher: screenTaps('voucher'),
+    discount: screenTaps('discount'),
+    history: screenTaps('history'),
+    switchToHome: { ...screenTaps('switchToHome'), work: of(raw.screens, (r) => r.switchToHome.workMs) },
+    switchToProducts: {
+      ...screenTaps('switchToProducts'),
+      work: of(raw.screens, (r) => r.switchToProducts.workMs),
+    },
+  };
+  // From the last frame without the dashboard until both home charts are drawn.
+  const homeFirstDrawLongestTask = of(raw.signedIn, (r) => {
+    const from = r.marks.beforeDashboard;
+    const to = r.marks.dashboardReady;
+    if (from === undefined || to === undefined) return null;
+    const during = r.longTasks.filter(([start]) => start >= from && start <= to);
+    return Math.max(0, ...during.map(([, d]) => d));
+  });
   const scroll = raw.orderScroll;
   const mem = {
     afterLogin: of(raw.memory, (r) => r.afterLoginBytes / 1048576),
@@ -290,6 +320,7 @@ function report(raw: Raw, bundle: { app: BundleReport; baseline: BundleReport },
       '≤ 1.5×',
     ],
     ['signed in: home charts drawn', ms(app.dashboardReady), '', '', ''],
+    ['  longest task of the first draw of home', ms(homeFirstDrawLongestTask), '', '', '≤ 200 ms'],
     [
       `  less the ${DASHBOARD_WAITS_MS} ms waits`,
       ms(app.dashboardReadyLessWaits),
@@ -315,7 +346,39 @@ function report(raw: Raw, bundle: { app: BundleReport; baseline: BundleReport },
       '',
       '',
     ],
-    ['  longest task during it', ms(orderFigures.ordersPage.longestTask), '', '', ''],
+    ['  longest task during it', ms(orderFigures.ordersPage.longestTask), '', '', '≤ 200 ms'],
+    ...(
+      [
+        ['productsPage', 'tap "Produk" → first row drawn'],
+        ['editor', 'tap "Tambah Produk" → editor drawn'],
+        ['voucher', 'tap "Kupon" → /promo/voucher first row'],
+        ['discount', 'tap "Potongan Harga" → /promo/discount first row'],
+        ['history', 'tap "Riwayat" → /wallet/history_transaction first row'],
+      ] as const
+    ).flatMap(([k, label]) => [
+      [
+        `${label}: shown / settled`,
+        `${ms(screenFigures[k].shown)} / ${ms(screenFigures[k].settled)}`,
+        '',
+        '',
+        '',
+      ],
+      ['  longest task during it', ms(screenFigures[k].longestTask), '', '', '≤ 200 ms'],
+    ]),
+    ...(
+      [
+        ['switchToHome', 'tab switch "Produk" → "Home"'],
+        ['switchToProducts', 'tab switch "Home" → "Produk"'],
+      ] as const
+    ).flatMap(([k, label]) => [
+      [
+        `${label}: main-thread work / longest task`,
+        `${ms(screenFigures[k].work)} / ${ms(screenFigures[k].longestTask)}`,
+        '',
+        '',
+        'no work for hidden pages',
+      ],
+    ]),
     [
       'tap "Proses Pesanan" → dialog',
       `${ms(orderFigures.processDialog.shown)} / ${ms(orderFigures.processDialog.settled)}`,
@@ -449,6 +512,8 @@ function report(raw: Raw, bundle: { app: BundleReport; baseline: BundleReport },
       app,
       interactions: interaction,
       orders: orderFigures,
+      screens: screenFigures,
+      homeFirstDrawLongestTask,
       orderScroll: scroll,
       memoryMB: mem,
       lighthouse,

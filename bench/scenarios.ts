@@ -251,7 +251,7 @@ const opens = {
     ] as const,
   picker: (page: Page) =>
     [
-      field(page, 'Pilih Provinsi'),
+      field(page, 'Provinsi'),
       { screen: '/pick/province', selector: 'button, [role="button"]', text: 'Jawa Tengah' },
     ] as const,
   changePassword: (page: Page) =>
@@ -501,6 +501,104 @@ export async function orderScroll(
       });
     }
     return { loadedOrders: loaded, passes, heapAfterBytes: await usedHeap(cdp) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A tap on a page already built: its answer, and the main thread's work it caused. */
+export interface Switch extends Interaction {
+  /** Main-thread task time in the 1.5 s after the tap, less that of the 1.5 s just before it. */
+  workMs: number;
+}
+
+export interface ScreensRun {
+  /** From the tap on "Produk" until the first product row is drawn. */
+  productsPage: Interaction;
+  /** From "Tambah Produk" in the speed dial until the editor's form is drawn. */
+  editor: Interaction;
+  /** Every page built: "Produk" to "Home" (the charts shown again), then back to "Produk". */
+  switchToHome: Switch;
+  switchToProducts: Switch;
+  /** The first row of each list screen, from the tap that opens it. */
+  voucher: Interaction;
+  discount: Interaction;
+  history: Interaction;
+}
+
+const WORK_WINDOW_MS = 1500;
+
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+}
+
+/**
+ * The dashboard's main-thread work for a tap on another page: measured over a fixed window, less an
+ * idle window of the same length just before, so the probe's own frame checks and timers cancel out.
+ */
+async function timeSwitch(page: Page, cdp: CDPSession, target: Locator, spec: WatchSpec): Promise<Switch> {
+  await target.waitFor({ state: 'visible' });
+  await cdp.send('Performance.enable');
+  const idleFrom = await taskSeconds(cdp);
+  await page.waitForTimeout(WORK_WINDOW_MS);
+  const from = await taskSeconds(cdp);
+  const started = Date.now();
+  const tapped = await timeTap(page, target, spec);
+  await page.waitForTimeout(Math.max(0, WORK_WINDOW_MS - (Date.now() - started)));
+  const to = await taskSeconds(cdp);
+  await cdp.send('Performance.disable');
+  return { ...tapped, workMs: Math.max(0, (to - from - (from - idleFrom)) * 1000) };
+}
+
+const listRow = '[data-item-index]';
+
+/**
+ * Signed in and throttled: the first draw of the products page, the product editor and the voucher,
+ * discount and wallet history lists, and tab switches between dashboard pages already built.
+ */
+export async function screens(browser: Browser, url: string, session: StorageState): Promise<ScreensRun> {
+  const { context, page, cdp } = await openPage(browser, true, session);
+  try {
+    await page.goto(url);
+    await waitForMark(page, 'dashboardReady');
+    const productsPage = await timeTap(page, menu(page, 'Produk'), {
+      screen: '/dashboard',
+      selector: `[data-page="product"] ${listRow}`,
+    });
+    await page.getByRole('button', { name: 'Menu tambah' }).tap();
+    const editor = await timeTap(page, page.getByRole('button', { name: 'Tambah Produk' }), {
+      screen: '/product/create',
+      selector: 'input',
+    });
+    await back(page);
+    const switchToHome = await timeSwitch(page, cdp, menu(page, 'Home'), {
+      screen: '/dashboard',
+      selector: '[data-page="home"] svg[aria-label="Statistik Keuangan"], [data-page="home"] canvas',
+    });
+    const switchToProducts = await timeSwitch(page, cdp, menu(page, 'Produk'), {
+      screen: '/dashboard',
+      selector: `[data-page="product"] ${listRow}`,
+    });
+    await menu(page, 'Promosi').tap();
+    const promos = page.getByRole('navigation', { name: 'Promosi' });
+    const voucher = await timeTap(page, promos.getByRole('button', { name: 'Kupon' }), {
+      screen: '/promo/voucher',
+      selector: listRow,
+    });
+    await back(page);
+    const discount = await timeTap(page, promos.getByRole('button', { name: 'Potongan Harga' }), {
+      screen: '/promo/discount',
+      selector: listRow,
+    });
+    await back(page);
+    await openProfile(page);
+    const history = await timeTap(page, page.getByRole('button', { name: 'Riwayat' }), {
+      screen: '/wallet/history_transaction',
+      selector: listRow,
+    });
+    await back(page);
+    return { productsPage, editor, switchToHome, switchToProducts, voucher, discount, history };
   } finally {
     await context.close();
   }

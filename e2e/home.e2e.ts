@@ -76,6 +76,10 @@ test("the home page shows the store's figures, a range chip that narrows them, a
       .nth(3)
       .getByLabel(/Peringkat/),
   ).toHaveCount(0);
+  // A finger on a point of the finance chart shows its value, which a screen reader reads too.
+  const finance = home(page).getByRole('region', { name: 'Statistik Keuangan' });
+  await tap(finance.locator('[data-point^="Pemasukan "]').last(), { minTarget: 24 });
+  await expect(finance.locator('[aria-live="polite"]')).toHaveText(/^.+, Pemasukan: Rp[\d,]+$/);
   const locations = home(page).getByRole('region', { name: 'Best Location' });
   await expect(locations.getByRole('listitem').first()).toContainText(
     `${all.best_order_locations[0].name}${all.best_order_locations[0].order_count} Penjualan`,
@@ -83,7 +87,6 @@ test("the home page shows the store's figures, a range chip that narrows them, a
   await expectAccessible(page);
 
   // The finance chart starts on the monthly series; "Harian" loads the daily one.
-  const finance = home(page).getByRole('region', { name: 'Statistik Keuangan' });
   await expect(finance.getByRole('img', { name: 'Statistik Keuangan' })).toBeVisible();
   const chooser = finance.getByRole('button', { name: /^Pilih Filter/ });
   await expect(chooser).toHaveText('Bulanan');

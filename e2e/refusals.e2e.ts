@@ -197,7 +197,7 @@ test('the home summary refused and its chart unreadable: each shows its error st
   await expect(home(page).locator('[data-placeholder="box"]')).toHaveCount(0);
 
   await tap(chartFailed.getByRole('button', { name: 'Coba Lagi' }));
-  await expect(chart.locator('canvas')).toBeVisible({ timeout: 10_000 });
+  await expect(chart.getByRole('img', { name: 'Statistik Keuangan' })).toBeVisible({ timeout: 10_000 });
   await tap(failures.getByRole('button', { name: 'Coba Lagi' }));
   await expect(home(page).getByTestId('home-summary')).toBeVisible({ timeout: 10_000 });
   await expect(home(page).getByRole('region', { name: 'Best Seller' })).toBeVisible();

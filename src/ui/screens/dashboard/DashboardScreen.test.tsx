@@ -23,8 +23,20 @@ import { PageProvider } from '../../../core/viewmodels/paging/PageProvider';
 import { RouterGenerator } from '../../router/RouterGenerator';
 import DashboardScreen from './DashboardScreen';
 
-vi.mock('../profile/ProfileScreen', () => ({ default: () => <p>halaman profil</p> }));
-vi.mock('../home/HomeScreen', () => ({ default: () => <p>halaman home</p> }));
+// How often each page drew: a menu tap must not redraw the pages it hides or leaves hidden.
+const drawn = vi.hoisted(() => ({ home: 0, profile: 0 }));
+vi.mock('../profile/ProfileScreen', () => ({
+  default: () => {
+    drawn.profile++;
+    return <p>halaman profil</p>;
+  },
+}));
+vi.mock('../home/HomeScreen', () => ({
+  default: () => {
+    drawn.home++;
+    return <p>halaman home</p>;
+  },
+}));
 
 let navigator: Navigator;
 let auth: AuthProvider;
@@ -95,6 +107,19 @@ describe('DashboardScreen', () => {
     expect(hidden.map((s) => s.getAttribute('data-page'))).toEqual(['home', 'product', 'order', 'promo']);
     await userEvent.click(screen.getByRole('button', { name: 'Home' }));
     expect(screen.getByText('halaman profil')).not.toBeVisible();
+  });
+
+  it('a menu tap draws no page again, neither the one it hides nor the one it shows', async () => {
+    auth.supplier = withVillage();
+    render(<DashboardScreen />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Profil' }));
+    await screen.findByText('halaman profil');
+    const before = { ...drawn };
+    for (const name of ['Home', 'Profil', 'Home']) {
+      await userEvent.click(screen.getByRole('button', { name }));
+    }
+    expect(screen.getByText('halaman home')).toBeVisible();
+    expect(drawn).toEqual(before);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { IonFooter, IonPage } from '@ionic/react';
-import { Suspense, useEffect, useState } from 'react';
+import { memo, Suspense, useEffect, useState } from 'react';
 import { RequestError } from '../../../core/utils/error/RequestError';
 import { DialogShow } from '../../../core/utils/dialog/DialogShow';
 import { wait } from '../../../core/utils/global/wait';
@@ -10,11 +10,12 @@ import { AuthProvider } from '../../../core/viewmodels/auth/AuthProvider';
 import { OrderProvider } from '../../../core/viewmodels/order/OrderProvider';
 import { showFailure } from '../../../core/viewmodels/base/action';
 import { useProvider } from '../../../core/viewmodels/base/useProvider';
-import { PageProvider } from '../../../core/viewmodels/paging/PageProvider';
+import { PageProvider, type DashboardPage } from '../../../core/viewmodels/paging/PageProvider';
 import { iconAsset } from '../../constant/constant';
 import { dashboardPages, preloadDashboardPages } from '../../router/dashboardPages';
 import { IdleLoadingCenter } from '../../widgets/placeholder/IdleLoadingCenter';
 import { MenuItemDashboard } from '../../widgets/navigation/MenuItemDashboard';
+import './dashboard.css';
 
 const menuItems: ReadonlyArray<{ icon: string; label: string; fit: 'cover' | 'contain' }> = [
   { icon: '/menu_home.svg', label: 'Home', fit: 'cover' },
@@ -75,6 +76,19 @@ async function loadOrders(): Promise<void> {
 
 const ORDER_PAGE = 2;
 
+/**
+ * One page's screen. Its props never change, so a tap on the menu, which redraws the dashboard, leaves
+ * the pages alone: only the two whose visibility flips change, and only in their frame.
+ */
+const PageContent = memo(function PageContent({ id }: { id: DashboardPage }) {
+  const Screen = dashboardPages[id];
+  return Screen ? (
+    <Suspense fallback={null}>
+      <Screen />
+    </Suspense>
+  ) : null;
+});
+
 export default function DashboardScreen() {
   const pages = useProvider(PageProvider);
   const ready = Boolean(pages.pageController && pages.menu);
@@ -113,24 +127,12 @@ export default function DashboardScreen() {
   return (
     <IonPage>
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
-        {pages.menu.map((id, index) => {
-          const Screen = dashboardPages[id];
-          return (
-            // Every page stays mounted so it keeps its state; only the current one shows.
-            <section
-              key={id}
-              data-page={id}
-              hidden={index !== shown}
-              style={{ position: 'absolute', inset: 0, display: index === shown ? 'flex' : 'none' }}
-            >
-              {Screen && built.has(index) ? (
-                <Suspense fallback={null}>
-                  <Screen />
-                </Suspense>
-              ) : null}
-            </section>
-          );
-        })}
+        {pages.menu.map((id, index) => (
+          // Every page stays mounted so it keeps its state; only the current one shows.
+          <section key={id} data-page={id} className="dashboard-page" hidden={index !== shown}>
+            {built.has(index) ? <PageContent id={id} /> : null}
+          </section>
+        ))}
       </div>
       <IonFooter style={{ background: '#fff', boxShadow: '0 -1px 4px rgba(0,0,0,0.08)' }}>
         <nav style={{ display: 'flex' }} aria-label="Menu">

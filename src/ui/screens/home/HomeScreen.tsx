@@ -6,7 +6,7 @@ import { formatterClassic } from '../../../core/utils/formatter/formatter';
 import { locator } from '../../../core/utils/global/locator';
 import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../core/utils/navigation/routes';
-import { useProvider } from '../../../core/viewmodels/base/useProvider';
+import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { NotificationProvider } from '../../../core/viewmodels/notification/NotificationProvider';
 import { ReportProvider } from '../../../core/viewmodels/report/ReportProvider';
 import {
@@ -62,8 +62,12 @@ function RangeChip({ between }: { between: string }) {
 const gap = () => <div style={{ height: setHeight(30) }} />;
 
 function HomeBody() {
-  const report = useProvider(ReportProvider);
-  const inbox = useProvider(NotificationProvider);
+  const { between, summary, summaryFailed } = useProvider(
+    ReportProvider,
+    (r) => ({ between: r.between, summary: r.summary, summaryFailed: r.summaryFailed }),
+    shallowEqual,
+  );
+  const inboxNeedsLoad = useProvider(NotificationProvider, (n) => n.needsLoad);
 
   // Once per creation of the content; the utility keeps one set of message subscriptions.
   useEffect(() => {
@@ -76,7 +80,7 @@ function HomeBody() {
   }, []);
 
   useEffect(() => {
-    if (inbox.needsLoad) void inbox.getNotifications();
+    if (inboxNeedsLoad) void NotificationProvider.instance().getNotifications();
   });
 
   // The indicator closes at once; the items show their placeholders while they reload.
@@ -91,19 +95,19 @@ function HomeBody() {
     <IonContent scrollY style={{ '--background': '#fafafa' } as StyleWithVars}>
       <PullToRefresh onRefresh={onRefresh} />
       <div style={{ padding: 12 }}>
-        {report.between !== undefined && <RangeChip between={report.between} />}
+        {between !== undefined && <RangeChip between={between} />}
         <HomeSummaryItem />
         {gap()}
         {/* The cards read from the summary too: its one error state, with its retry, stands for them. */}
-        {!report.summaryFailed &&
-          (report.summary ? (
-            <HomeStatisticOrderItem orders={report.summary.orderByState} />
+        {!summaryFailed &&
+          (summary ? (
+            <HomeStatisticOrderItem orders={summary.orderByState} />
           ) : (
             <LoadingSingleBox height={400} />
           ))}
-        {!report.summaryFailed && gap()}
+        {!summaryFailed && gap()}
         <HomeStatisticFinanceItem />
-        {!report.summaryFailed && (
+        {!summaryFailed && (
           <>
             {gap()}
             <HomeBestSellerItem />

@@ -11,7 +11,7 @@ const text = () => ({ ...styleSubtitle, fontSize: setFontSize(35), ...twoLines }
 
 /** "Best Location": the districts with the most orders. */
 export function HomeBestLocationItem() {
-  const { summary } = useProvider(ReportProvider);
+  const summary = useProvider(ReportProvider, (r) => r.summary);
   const locations = summary?.bestOrderLocations;
   let body: ReactNode = null;
   if (!summary) body = <LoadingSingleBox height={150} />;

@@ -66,7 +66,7 @@ function RankBadge({ rank }: { rank: number }) {
 
 /** "Best Seller": the summary's best-selling products, each opening its detail. */
 export function HomeBestSellerItem() {
-  const { summary } = useProvider(ReportProvider);
+  const summary = useProvider(ReportProvider, (r) => r.summary);
 
   let body: ReactNode;
   if (!summary) body = <LoadingSingleBox height={150} />;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useProvider } from '../../../../core/viewmodels/base/useProvider';
+import { shallowEqual, useProvider } from '../../../../core/viewmodels/base/useProvider';
 import { ReportProvider } from '../../../../core/viewmodels/report/ReportProvider';
 import {
   graySoftColor,
@@ -20,15 +20,23 @@ const FinanceChart = lazyChart(() => import('../charts/FinanceChart'), 400);
 const FILTERS = ['Harian', 'Bulanan'] as const;
 
 function ChartArea({ filter }: { filter: string }) {
-  const report = useProvider(ReportProvider);
-  const { statistics, statisticsLoading, statisticsFailed } = report;
+  const { statistics, statisticsLoading, statisticsFailed } = useProvider(
+    ReportProvider,
+    (r) => ({
+      statistics: r.statistics,
+      statisticsLoading: r.statisticsLoading,
+      statisticsFailed: r.statisticsFailed,
+    }),
+    shallowEqual,
+  );
 
   useEffect(() => {
-    if (!statistics && !statisticsLoading && !statisticsFailed) void report.getReportStatistics(filter);
+    if (!statistics && !statisticsLoading && !statisticsFailed)
+      void ReportProvider.instance().getReportStatistics(filter);
   });
 
   if (statisticsFailed) {
-    return <LoadFailed onRetry={() => void report.getReportStatistics(filter)} />;
+    return <LoadFailed onRetry={() => void ReportProvider.instance().getReportStatistics(filter)} />;
   }
   if (!statistics) return <LoadingSingleBox height={400} />;
   const { incomes, expenses } = statistics;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { formatter } from '../../../../core/utils/formatter/formatter';
-import { useProvider } from '../../../../core/viewmodels/base/useProvider';
+import { shallowEqual, useProvider } from '../../../../core/viewmodels/base/useProvider';
 import { ReportProvider } from '../../../../core/viewmodels/report/ReportProvider';
 import {
   iconAsset,
@@ -52,14 +52,17 @@ function SummaryTile({ label, icon, value }: { label: string; icon: string; valu
 
 /** The four summary tiles; they start the summary load when it is absent. */
 export function HomeSummaryItem() {
-  const report = useProvider(ReportProvider);
-  const { summary, summaryLoading, summaryFailed } = report;
+  const { summary, summaryLoading, summaryFailed } = useProvider(
+    ReportProvider,
+    (r) => ({ summary: r.summary, summaryLoading: r.summaryLoading, summaryFailed: r.summaryFailed }),
+    shallowEqual,
+  );
 
   useEffect(() => {
-    if (!summary && !summaryLoading && !summaryFailed) void report.getReportSummary();
+    if (!summary && !summaryLoading && !summaryFailed) void ReportProvider.instance().getReportSummary();
   });
 
-  if (summaryFailed) return <LoadFailed onRetry={() => void report.getReportSummary()} />;
+  if (summaryFailed) return <LoadFailed onRetry={() => void ReportProvider.instance().getReportSummary()} />;
   if (!summary) return <LoadingSingleBox height={150} />;
   if (summary.productCount === undefined) return null;
   const rows = [
