@@ -37,7 +37,7 @@ for (const [label, body, status] of [
   });
 }
 
-test('a cold start asks for all that the login needs before the app code has run, each file once', async ({
+test("a cold start asks for the splash's files before the app code has run, and the login's only during the splash, each file once", async ({
   page,
 }) => {
   const asked: string[] = [];
@@ -49,21 +49,28 @@ test('a cold start asks for all that the login needs before the app code has run
     await held;
     await route.continue();
   });
-  const needed = [
+  const splash = [
     /^\/\.env$/,
     /^\/assets\/SplashScreen-[^/]+\.js$/,
+    /^\/assets\/images\/logo_text\.svg$/,
+    /^\/assets\/dm-sans-latin-700-normal-[^/]+\.woff2$/,
+  ];
+  // On a slow link these would share it with the splash's files; the splash fetches them while it waits.
+  const login = [
     /^\/assets\/LoginScreen-[^/]+\.js$/,
     /^\/assets\/images\/header_auth\.svg$/,
     /^\/assets\/dm-sans-latin-400-normal-[^/]+\.woff2$/,
-    /^\/assets\/dm-sans-latin-700-normal-[^/]+\.woff2$/,
   ];
-  const missing = () => needed.filter((re) => !asked.some((path) => re.test(path))).map(String);
+  const askedFor = (list: RegExp[]) => list.filter((re) => asked.some((path) => re.test(path))).map(String);
 
   await page.goto('/', { waitUntil: 'commit' });
-  await expect.poll(missing).toEqual([]);
+  await expect.poll(() => askedFor(splash)).toEqual(splash.map(String));
+  expect(askedFor(login)).toEqual([]);
   release();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect.poll(() => askedFor(login)).toEqual(login.map(String));
   await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
-  for (const re of needed)
+  for (const re of [...splash, ...login])
     expect(
       asked.filter((path) => re.test(path)),
       String(re),
