@@ -144,6 +144,20 @@ describe('base text styles', () => {
     c.overrideScreenSize(null);
   });
 
+  it('stay readable and spreadable once frozen, as React freezes a style it is handed in development', async () => {
+    vi.resetModules();
+    const c = await import('./constant');
+    c.overrideScreenSize({ width: 1080, height: 1920 });
+    for (const style of [c.styleTitle, c.styleSubtitle]) {
+      // Frozen before anything read it: the freeze itself is the first touch.
+      expect(Object.isFrozen(Object.freeze(style))).toBe(true);
+      expect(Object.keys(style).sort()).toEqual(['color', 'fontSize', 'fontWeight']);
+      expect({ ...style }.fontWeight).toBe(style.fontWeight);
+    }
+    expect({ ...c.styleTitle }).toEqual({ color: c.blackColor, fontSize: 36, fontWeight: 700 });
+    c.overrideScreenSize(null);
+  });
+
   it('spread into a new style with another size, as screens do', async () => {
     vi.resetModules();
     const c = await import('./constant');

@@ -137,23 +137,30 @@ export function setStatusBar(): void {
 
 // Computed at the first read from the scale in force then, and kept for the life of the app.
 function lazyStyle(make: () => CSSProperties): CSSProperties {
-  let value: CSSProperties | null = null;
-  const read = (): CSSProperties => (value ??= Object.freeze(make()));
-  return new Proxy<CSSProperties>(
-    {},
-    {
-      get: (_, key): unknown => Reflect.get(read(), key) as unknown,
-      has: (_, key) => Reflect.has(read(), key),
-      ownKeys: () => Reflect.ownKeys(read()),
-      getOwnPropertyDescriptor: (_, key) => {
-        const d = Reflect.getOwnPropertyDescriptor(read(), key);
-        return d && { ...d, configurable: true };
-      },
-      set: () => false,
-      defineProperty: () => false,
-      deleteProperty: () => false,
-    },
-  );
+  // The first touch of any kind fills the proxy's own target and freezes it; from then on every trap is the
+  // target's, so the proxy keeps the rules of a frozen object (React freezes the styles it is handed in
+  // development, and a spread of the style after that must still see its keys).
+  const target: CSSProperties = {};
+  let filled = false;
+  const fill = (): CSSProperties => {
+    if (!filled) {
+      filled = true;
+      Object.assign(target, make());
+      Object.freeze(target);
+    }
+    return target;
+  };
+  return new Proxy<CSSProperties>(target, {
+    get: (_, key, receiver): unknown => Reflect.get(fill(), key, receiver) as unknown,
+    has: (_, key) => Reflect.has(fill(), key),
+    ownKeys: () => Reflect.ownKeys(fill()),
+    getOwnPropertyDescriptor: (_, key) => Reflect.getOwnPropertyDescriptor(fill(), key),
+    set: () => false,
+    defineProperty: (_, key, d) => Reflect.defineProperty(fill(), key, d),
+    deleteProperty: (_, key) => Reflect.deleteProperty(fill(), key),
+    isExtensible: () => Reflect.isExtensible(fill()),
+    preventExtensions: () => Reflect.preventExtensions(fill()),
+  });
 }
 
 export const styleTitle: CSSProperties = lazyStyle(() => ({
