@@ -31,7 +31,7 @@ const loginFields = [
 ] as const;
 
 function LoginBody() {
-  const auth = useProvider(AuthProvider);
+  const busy = useProvider(AuthProvider, (a) => a.onSearch);
   const [authUtils] = useState(() => locator.get(AuthUtils));
   const form = useFieldForm(loginFields);
   const [showPassword, setShowPassword] = useState(false);
@@ -60,12 +60,11 @@ function LoginBody() {
     if (!form.checkAll()) return;
     const { email: address, password } = form.values();
     // The view model keeps to one login at a time, however fast the taps or Enter presses come.
-    void auth.login(new RequestLoginModel({ email: address, password }));
+    void AuthProvider.instance().login(new RequestLoginModel({ email: address, password }));
     // Stored on every attempt that passes the checks, whatever the login's outcome.
     await authUtils.setRememberMe(rememberMe, address);
   };
 
-  const busy = auth.onSearch;
   const toggleRememberMe = () => setRememberMe((v) => !v);
 
   return (

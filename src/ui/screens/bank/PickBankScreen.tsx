@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { BankModel } from '../../../core/models/bank/BankModel';
 import { TextController } from '../../../core/utils/dialog/TextController';
 import { BankProvider } from '../../../core/viewmodels/bank/BankProvider';
-import { useProvider } from '../../../core/viewmodels/base/useProvider';
+import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { blackColor, setFontSize, styleTitle } from '../../constant/constant';
 import type { StyleWithVars } from '../../widgets/components/cssVars';
 
@@ -18,7 +18,11 @@ import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
 
 /** Chooses the payout bank; every opening reloads the list. The choice leaves only through `onPick`. */
 export default function PickBankScreen({ onPick }: { onPick: (bank: BankModel) => unknown }) {
-  const bank = useProvider(BankProvider);
+  const bank = useProvider(
+    BankProvider,
+    (b) => ({ banks: b.banks, banksFailed: b.banksFailed, onSearch: b.onSearch, isSearch: b.isSearch }),
+    shallowEqual,
+  );
   const close = useCloseScreen();
   const [controller] = useState(() => new TextController());
   const chosen = useRef(false);

@@ -5,7 +5,7 @@ import {
   type NotificationModel,
 } from '../../../core/models/notification/NotificationModel';
 import { dateTextOr, formatterDate } from '../../../core/utils/formatter/formatter';
-import { useProvider } from '../../../core/viewmodels/base/useProvider';
+import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { NotificationProvider } from '../../../core/viewmodels/notification/NotificationProvider';
 import {
   blackColor,
@@ -90,9 +90,12 @@ function NotificationItem({ item }: { item: NotificationModel }) {
 }
 
 function NotificationBody() {
-  const inbox = useProvider(NotificationProvider);
-  const { notifications } = inbox;
-  if (inbox.failed) return <LoadFailed onRetry={() => void inbox.retry()} />;
+  const { notifications, failed } = useProvider(
+    NotificationProvider,
+    (n) => ({ notifications: n.notifications, failed: n.failed }),
+    shallowEqual,
+  );
+  if (failed) return <LoadFailed onRetry={() => void NotificationProvider.instance().retry()} />;
   if (!notifications) return <LoadingListView count={10} />;
   if (notifications.length === 0) {
     return (

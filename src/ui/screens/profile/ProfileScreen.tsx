@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { AuthProvider } from '../../../core/viewmodels/auth/AuthProvider';
-import { useProvider } from '../../../core/viewmodels/base/useProvider';
+import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { setHeight, setWidth } from '../../constant/constant';
 import type { StyleWithVars } from '../../widgets/components/cssVars';
 import { PullToRefresh } from '../../widgets/list/PullToRefresh';
@@ -12,30 +12,38 @@ import { ProfileInfoItem } from './items/ProfileInfoItem';
 import { ProfileMenuItem } from './items/ProfileMenuItem';
 import { ProfileWalletItem } from './items/ProfileWalletItem';
 
+const profileState = (a: AuthProvider) => ({
+  supplier: a.supplier,
+  onSearch: a.onSearch,
+  profileFailed: a.profileFailed,
+});
+type ProfileState = ReturnType<typeof profileState>;
+
 /**
  * Starts a profile load when none is held, none runs and the last one did not fail. A failed load is
  * not tried again by itself (each try would bring up its alert once more): pull-to-refresh drops the
  * failure and the page loads again.
  */
-function useProfileLoad(auth: AuthProvider): void {
+function useProfileLoad({ supplier, onSearch, profileFailed }: ProfileState): void {
   const loading = useRef(false);
-  const { supplier, onSearch, profileFailed } = auth;
 
   useEffect(() => {
     if (supplier || onSearch || profileFailed || loading.current) return;
     loading.current = true;
     // The failure is kept by the view model and drawn as the page's error state.
-    auth.getProfile().then(
-      () => (loading.current = false),
-      () => (loading.current = false),
-    );
-  }, [auth, supplier, onSearch, profileFailed]);
+    AuthProvider.instance()
+      .getProfile()
+      .then(
+        () => (loading.current = false),
+        () => (loading.current = false),
+      );
+  }, [supplier, onSearch, profileFailed]);
 }
 
 const contentStyle: StyleWithVars = { '--background': '#fff' };
 
 function ProfileBody() {
-  const auth = useProvider(AuthProvider);
+  const auth = useProvider(AuthProvider, profileState, shallowEqual);
   useProfileLoad(auth);
 
   // The header closes at once; dropping the profile and the wallet makes the page load them again.

@@ -14,6 +14,7 @@ import { Routes } from '../../../core/utils/navigation/routes';
 import type { FieldDef } from '../../../core/utils/validation/FieldForm';
 import { AuthProvider } from '../../../core/viewmodels/auth/AuthProvider';
 import { CourierProvider } from '../../../core/viewmodels/courier/CourierProvider';
+import { useProvider } from '../../../core/viewmodels/base/useProvider';
 import {
   blackColor,
   grayColor,
@@ -177,7 +178,9 @@ type CourierLoad = 'loading' | 'failed' | 'done';
 
 function UpdateStoreBody() {
   const navigate = Navigation.staticNavigate;
-  const [profile] = useState(() => AuthProvider.instance().supplier);
+  // The form is filled once, from the profile held when the screen opens.
+  const supplier = useProvider(AuthProvider, (a) => a.supplier);
+  const [profile] = useState(supplier);
   const [initial] = useState(() => initialTexts(profile));
   const form = useFieldForm<StoreField>([
     ...rows.map((row) => ({ ...row, initial: initial[row.key] })),

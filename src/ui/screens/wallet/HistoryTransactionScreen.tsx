@@ -4,7 +4,7 @@ import { formatter } from '../../../core/utils/formatter/formatter';
 import type { TransactionModelV2 } from '../../../core/models/wallet/TransactionModelV2';
 import { TRANSACTION_TYPES, TransactionTypeV2 } from '../../../core/models/wallet/TransactionTypeV2';
 import { AuthProvider } from '../../../core/viewmodels/auth/AuthProvider';
-import { useProvider } from '../../../core/viewmodels/base/useProvider';
+import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { WalletProvider } from '../../../core/viewmodels/wallet/WalletProvider';
 import { iconAsset, primaryColor, setFontSize, styleSubtitle, styleTitle } from '../../constant/constant';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
@@ -68,14 +68,13 @@ const empty = (
 );
 
 function TabPage({ type }: { type: TransactionTypeV2 }) {
-  const wallet = useProvider(WalletProvider);
-  const list = wallet.history(type);
+  const list = useProvider(WalletProvider, (w) => pagedListState(w.history(type)), shallowEqual);
   const index = TRANSACTION_TYPES.indexOf(type);
   const loadMore = useCallback(() => WalletProvider.instance().getHistoryTransactionV2(type), [type]);
   const refresh = useCallback(() => WalletProvider.instance().clearHistoryTransactionIndexV2(index), [index]);
   return (
     <PagedListView
-      {...pagedListState(list)}
+      {...list}
       itemKey={itemKey}
       renderItem={renderItem}
       onLoadMore={loadMore}

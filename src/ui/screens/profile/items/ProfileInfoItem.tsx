@@ -14,7 +14,7 @@ import { clampLines } from '../../../widgets/components/text/ClampedTitle';
 
 /** The store header: logo, name, the "Supplier" badge and the follower count. */
 export function ProfileInfoItem() {
-  const { supplier } = useProvider(AuthProvider);
+  const supplier = useProvider(AuthProvider, (a) => a.supplier);
   if (!supplier) return null;
   const logo = supplier.avatarUrl ?? '';
   const diameter = Math.min(setWidth(230), setHeight(230));

@@ -37,8 +37,7 @@ function Heading({ text }: { text: string }) {
 
 /** Holiday mode: the row and its switch both send the opposite of what the switch shows. */
 function HolidayRow() {
-  const auth = useProvider(AuthProvider);
-  const offline = auth.supplier?.isOffline ?? false;
+  const offline = useProvider(AuthProvider, (a) => a.supplier?.isOffline ?? false);
   const toggle = () => {
     void AuthProvider.instance().updateStore(new RequestSupplierModel({ isOffline: !offline }), {
       usePop: false,

@@ -67,13 +67,15 @@ function WalletButton({
   );
 }
 
+const walletState = (a: AuthProvider) => ({
+  wallet: a.wallet,
+  onSearch: a.onSearch,
+  walletFailed: a.walletFailed,
+});
+
 /** The balance, its placeholder while it loads, or the failure with the way to load it again. */
 function Balance() {
-  const { wallet, onSearch, walletFailed } = useProvider(
-    AuthProvider,
-    (a) => ({ wallet: a.wallet, onSearch: a.onSearch, walletFailed: a.walletFailed }),
-    shallowEqual,
-  );
+  const { wallet, onSearch, walletFailed } = useProvider(AuthProvider, walletState, shallowEqual);
   if (!wallet && walletFailed && !onSearch)
     return <LoadFailed compact message={'Gagal memuat saldo.\nTarik ke bawah untuk memuat ulang.'} />;
   if (!wallet)
@@ -109,10 +111,9 @@ function Balance() {
  * the balance part shows.
  */
 export function ProfileWalletItem() {
-  const auth = useProvider(AuthProvider);
+  const { wallet, onSearch, walletFailed } = useProvider(AuthProvider, walletState, shallowEqual);
   const [waiting, setWaiting] = useState(false);
   const waitingNow = useRef(false);
-  const { wallet, onSearch, walletFailed } = auth;
 
   // "Cairkan" is on this card: its dialog's code comes while the phone is idle, not at the tap.
   useEffect(() => whenIdle(() => void LazyWithdrawDialog.load()), []);
@@ -121,8 +122,10 @@ export function ProfileWalletItem() {
   // A load already running is joined, not sent again.
   useEffect(() => {
     if (wallet || onSearch || walletFailed) return;
-    auth.getWallet().catch(() => undefined);
-  }, [auth, wallet, onSearch, walletFailed]);
+    AuthProvider.instance()
+      .getWallet()
+      .catch(() => undefined);
+  }, [wallet, onSearch, walletFailed]);
 
   const withdraw = () => {
     // Set before the wait: a second tap while the balance loads opens no second dialog.

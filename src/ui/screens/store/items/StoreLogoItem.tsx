@@ -22,7 +22,7 @@ export interface StoreLogoItemProps {
 
 /** The round store logo: the picked picture, else the profile's, else the placeholder letters. */
 export function StoreLogoItem({ picked, onPick }: StoreLogoItemProps) {
-  const { supplier } = useProvider(AuthProvider);
+  const supplier = useProvider(AuthProvider, (a) => a.supplier);
   const size = setWidth(260);
   const avatar = supplier?.avatarUrl ?? '';
   const src = picked ? picked.src : avatar;

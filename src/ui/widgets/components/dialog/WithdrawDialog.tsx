@@ -5,7 +5,7 @@ import { formatter } from '../../../../core/utils/formatter/formatter';
 import { Navigation } from '../../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../../core/utils/navigation/routes';
 import { AuthProvider } from '../../../../core/viewmodels/auth/AuthProvider';
-import { useProvider } from '../../../../core/viewmodels/base/useProvider';
+import { shallowEqual, useProvider } from '../../../../core/viewmodels/base/useProvider';
 import { BankProvider } from '../../../../core/viewmodels/bank/BankProvider';
 import { withdrawFigures, withdrawFee } from '../../../../core/viewmodels/wallet/withdrawFee';
 import {
@@ -39,11 +39,14 @@ function Row({ label, value }: { label: string; value: string }) {
 
 /** The payout account box: the account, or the offer to add one; a tap opens the account screen. */
 function AccountBlock() {
-  const bank = useProvider(BankProvider);
-  const { rekening, onSearch } = bank;
+  const { rekening, onSearch } = useProvider(
+    BankProvider,
+    (b) => ({ rekening: b.rekening, onSearch: b.onSearch }),
+    shallowEqual,
+  );
   useEffect(() => {
-    if (rekening === undefined && !onSearch) void bank.getRekening();
-  }, [bank, rekening, onSearch]);
+    if (rekening === undefined && !onSearch) void BankProvider.instance().getRekening();
+  }, [rekening, onSearch]);
   if (rekening === undefined) return <LoadingSingleBox height={150} />;
   return (
     <>
@@ -90,13 +93,12 @@ export interface WithdrawDialogProps {
 export function WithdrawDialog({ onSubmit }: WithdrawDialogProps) {
   const act = useDialogAction();
   const wallet = useProvider(AuthProvider, (a) => a.wallet);
-  const bank = useProvider(BankProvider);
+  const account = useProvider(BankProvider, (b) => b.rekening);
   const [controller] = useState(() => new TextController());
   const [text, setText] = useState('');
   const [fillAll, setFillAll] = useState(false);
   const switchId = useId();
   const balance = wallet?.amountAvailable ?? 0;
-  const account = bank.rekening;
   const figures = withdrawFigures(text, balance, account);
 
   const change = (typed: string) => {
