@@ -2,8 +2,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { AuthProvider } from '../../../core/viewmodels/auth/AuthProvider';
 import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
-import { setHeight, setWidth } from '../../constant/constant';
-import type { StyleWithVars } from '../../widgets/components/cssVars';
 import { PullToRefresh } from '../../widgets/list/PullToRefresh';
 import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
 import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
@@ -11,6 +9,7 @@ import { LoadingStore } from '../../widgets/placeholder/LoadingStore';
 import { ProfileInfoItem } from './items/ProfileInfoItem';
 import { ProfileMenuItem } from './items/ProfileMenuItem';
 import { ProfileWalletItem } from './items/ProfileWalletItem';
+import './profileScreen.css';
 
 const profileState = (a: AuthProvider) => ({
   supplier: a.supplier,
@@ -40,8 +39,6 @@ function useProfileLoad({ supplier, onSearch, profileFailed }: ProfileState): vo
   }, [supplier, onSearch, profileFailed]);
 }
 
-const contentStyle: StyleWithVars = { '--background': '#fff' };
-
 function ProfileBody() {
   const auth = useProvider(AuthProvider, profileState, shallowEqual);
   useProfileLoad(auth);
@@ -54,19 +51,15 @@ function ProfileBody() {
   };
 
   return (
-    <IonContent scrollY style={contentStyle}>
+    <IonContent scrollY className="profile-page__content">
       <PullToRefresh onRefresh={refresh} />
-      <div
-        style={{
-          padding: `calc(var(--ion-safe-area-top, 0px) + ${setHeight(30)}px) ${setWidth(30)}px ${setHeight(30)}px`,
-        }}
-      >
+      <div className="profile-page__body">
         {auth.supplier ? (
           <>
             <ProfileInfoItem />
-            <div style={{ height: setHeight(20) }} />
+            <div className="profile-page__gap" />
             <ProfileWalletItem />
-            <div style={{ height: setHeight(40) }} />
+            <div className="profile-page__gap--wide" />
             <ProfileMenuItem />
           </>
         ) : auth.profileFailed && !auth.onSearch ? (
@@ -74,7 +67,7 @@ function ProfileBody() {
         ) : (
           <div data-testid="profile-placeholder">
             <LoadingStore />
-            <div style={{ height: setHeight(20) }} />
+            <div className="profile-page__gap" />
             <LoadingListView count={4} />
           </div>
         )}
@@ -86,7 +79,7 @@ function ProfileBody() {
 /** The "Profil" page of the dashboard: store header, wallet card and the account menu. */
 export default function ProfileScreen() {
   return (
-    <IonPage data-testid="profile-screen" style={{ background: '#fff' }}>
+    <IonPage data-testid="profile-screen" className="profile-page">
       <ProfileBody />
     </IonPage>
   );

@@ -10,29 +10,12 @@ import { Routes } from '../../../../core/utils/navigation/routes';
 import { AuthProvider } from '../../../../core/viewmodels/auth/AuthProvider';
 import { useProvider } from '../../../../core/viewmodels/base/useProvider';
 import { VersionProvider } from '../../../../core/viewmodels/version/VersionProvider';
-import {
-  blackColor,
-  iconAsset,
-  setFontSize,
-  setHeight,
-  styleSubtitle,
-  styleTitle,
-} from '../../../constant/constant';
+import { iconAsset, styleSubtitle } from '../../../constant/constant';
 import { MenuProfileItem } from '../../../widgets/profile/MenuProfileItem';
+import './profileMenu.css';
 
 function Heading({ text }: { text: string }) {
-  return (
-    <h2
-      style={{
-        ...styleTitle,
-        fontSize: setFontSize(45),
-        color: blackColor,
-        margin: `0 0 ${setHeight(30)}px`,
-      }}
-    >
-      {text}
-    </h2>
-  );
+  return <h2 className="profile-menu__heading">{text}</h2>;
 }
 
 /** Holiday mode: the row and its switch both send the opposite of what the switch shows. */
@@ -72,7 +55,7 @@ export function ProfileMenuItem() {
   const open = (route: PlainRoute) => () => void Navigation.staticNavigate.pushTo(route);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div className="profile-menu">
       <Heading text="Pengaturan Akun" />
       <MenuProfileItem
         title="Edit Store"
@@ -125,14 +108,8 @@ export function ProfileMenuItem() {
         icon={iconAsset + '/icon_logout.svg'}
         onTap={() => void AuthProvider.instance().logout()}
       />
-      <p
-        style={{
-          ...styleSubtitle,
-          alignSelf: 'stretch',
-          textAlign: 'center',
-          margin: `${setHeight(35)}px 0`,
-        }}
-      >
+      {/* The base text style keeps the size of its first read. */}
+      <p className="profile-menu__version" style={{ fontSize: styleSubtitle.fontSize }}>
         {'Versi ' + version.versionName}
       </p>
     </div>

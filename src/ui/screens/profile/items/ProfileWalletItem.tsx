@@ -9,18 +9,9 @@ import { WalletProvider } from '../../../../core/viewmodels/wallet/WalletProvide
 import { amountOf } from '../../../../core/viewmodels/wallet/withdrawFee';
 import { whenIdle } from '../../../../core/utils/global/whenIdle';
 import { LazyWithdrawDialog } from '../../../widgets/components/dialog/LazyWithdrawDialog';
-import {
-  blackColor,
-  iconAsset,
-  primaryColor,
-  setFontSize,
-  setHeight,
-  setWidth,
-  styleSubtitle,
-  styleTitle,
-} from '../../../constant/constant';
+import { iconAsset, primaryColor, setWidth } from '../../../constant/constant';
 import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
-import { Figure, figureWrap } from '../../../widgets/components/text/Figure';
+import { Figure } from '../../../widgets/components/text/Figure';
 import { LoadFailed } from '../../../widgets/placeholder/LoadFailed';
 import { LoadingSingleBox } from '../../../widgets/placeholder/LoadingSingleBox';
 import './walletCard.css';
@@ -62,7 +53,7 @@ function WalletButton({
   return (
     <button type="button" className="wallet-card__button" aria-busy={busy || undefined} onClick={onClick}>
       <SvgIcon src={iconAsset + icon} color="#000" width={setWidth(50)} height={setWidth(50)} />
-      <span style={{ fontSize: setFontSize(36) }}>{label}</span>
+      <span className="wallet-card__label">{label}</span>
     </button>
   );
 }
@@ -85,21 +76,18 @@ function Balance() {
       </div>
     );
   return (
-    <div style={{ padding: `${setHeight(30)}px ${setWidth(40)}px` }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: setWidth(20) }}>
+    <div className="wallet-card__balance-box">
+      <div className="wallet-card__name">
         <SvgIcon
           src={iconAsset + '/icon_wallet.svg'}
           color={primaryColor}
           width={setWidth(60)}
           height={setWidth(60)}
         />
-        <span style={{ ...styleSubtitle, fontSize: setFontSize(36), color: blackColor }}>Velmondra</span>
+        <span className="wallet-card__name-text">Velmondra</span>
       </div>
       {/* An amount is never cut: it wraps onto a second line. */}
-      <div
-        className="wallet-card__amount"
-        style={{ ...styleTitle, fontSize: setFontSize(55), ...figureWrap }}
-      >
+      <div className="wallet-card__amount wallet-card__figure">
         <Figure text={'Rp. ' + formatter.format(wallet.amountAvailable)} />
       </div>
     </div>
