@@ -8,7 +8,7 @@ import { Navigation } from '../../../../core/utils/navigation/NavigationUtils';
 import type { PlainRoute } from '../../../../core/utils/navigation/routeArgs';
 import { Routes } from '../../../../core/utils/navigation/routes';
 import { AuthProvider } from '../../../../core/viewmodels/auth/AuthProvider';
-import { useProvider } from '../../../../core/viewmodels/base/useProvider';
+import { useNotifierSelector, useProvider } from '../../../../core/viewmodels/base/useProvider';
 import { VersionProvider } from '../../../../core/viewmodels/version/VersionProvider';
 import { iconAsset, styleSubtitle } from '../../../constant/constant';
 import { MenuProfileItem } from '../../../widgets/profile/MenuProfileItem';
@@ -51,6 +51,7 @@ export function ProfileMenuItem() {
   // The page's own version view model; it never asks the server here.
   const [version] = useState(() => new VersionProvider());
   useEffect(() => () => version.dispose(), [version]);
+  const versionName = useNotifierSelector(version, (v) => v.versionName);
 
   const open = (route: PlainRoute) => () => void Navigation.staticNavigate.pushTo(route);
 
@@ -110,7 +111,7 @@ export function ProfileMenuItem() {
       />
       {/* The base text style keeps the size of its first read. */}
       <p className="profile-menu__version" style={{ fontSize: styleSubtitle.fontSize }}>
-        {'Versi ' + version.versionName}
+        {'Versi ' + versionName}
       </p>
     </div>
   );

@@ -9,7 +9,7 @@ import { WalletProvider } from '../../../../core/viewmodels/wallet/WalletProvide
 import { amountOf } from '../../../../core/viewmodels/wallet/withdrawFee';
 import { whenIdle } from '../../../../core/utils/global/whenIdle';
 import { LazyWithdrawDialog } from '../../../widgets/components/dialog/LazyWithdrawDialog';
-import { iconAsset, primaryColor, setWidth } from '../../../constant/constant';
+import { cssWidth, iconAsset, primaryColor } from '../../../constant/constant';
 import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
 import { Figure } from '../../../widgets/components/text/Figure';
 import { LoadFailed } from '../../../widgets/placeholder/LoadFailed';
@@ -52,7 +52,7 @@ function WalletButton({
 }) {
   return (
     <button type="button" className="wallet-card__button" aria-busy={busy || undefined} onClick={onClick}>
-      <SvgIcon src={iconAsset + icon} color="#000" width={setWidth(50)} height={setWidth(50)} />
+      <SvgIcon src={iconAsset + icon} color="#000" width={cssWidth(50)} height={cssWidth(50)} />
       <span className="wallet-card__label">{label}</span>
     </button>
   );
@@ -81,8 +81,8 @@ function Balance() {
         <SvgIcon
           src={iconAsset + '/icon_wallet.svg'}
           color={primaryColor}
-          width={setWidth(60)}
-          height={setWidth(60)}
+          width={cssWidth(60)}
+          height={cssWidth(60)}
         />
         <span className="wallet-card__name-text">Velmondra</span>
       </div>
