@@ -180,6 +180,11 @@ test.describe('login', () => {
     await tap(rememberRow(page));
     await tap(page.getByRole('button', { name: 'Masuk' }));
     await expect(snackbar(page)).toContainText('Email atau password tidak benar');
+    // The failure bar: white text and icon on the red of failures.
+    const failureBar = snackbar(page).locator('[data-snackbar]');
+    await expect(failureBar).toHaveCSS('background-color', 'rgb(255, 101, 100)');
+    await expect(failureBar.locator('.snackbar__message')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(failureBar.locator('ion-icon')).toHaveCSS('color', 'rgb(255, 255, 255)');
     await page.reload();
     await expect(screen(page, '/login')).toBeVisible();
     await expect(field(page, 'Email')).toHaveValue(EMAIL);

@@ -44,6 +44,12 @@ async function openStoreFromDialog(page: Page): Promise<void> {
 
 test('a new location chain is saved with its postal code and the profile shows it', async ({ page }) => {
   await openStoreFromDialog(page);
+  // The app bar's title: white, 45 design units wide on this 412 px phone, on one line cut short.
+  const title = screen(page, '/store/update').getByRole('heading', { name: 'Edit Store' });
+  await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(title).toHaveCSS('font-size', `${((45 * 412) / 1080).toFixed(4).replace(/0+$/, '')}px`);
+  await expect(title).toHaveCSS('white-space', 'nowrap');
+  await expect(title).toHaveCSS('text-overflow', 'ellipsis');
   await pick(page, 'Provinsi', '/pick/province', 'Jawa Tengah', true);
   await expect(page.getByText('Kota tidak boleh kosong')).toBeVisible();
   await pick(page, 'Kota', '/pick/city', 'Semarang');

@@ -63,6 +63,9 @@ test('a picker shows grey placeholder rows while it loads and the empty state wh
   const boxes = picker.locator('[data-placeholder="box"]');
   await expect(boxes).toHaveCount(15);
   expect(await style(boxes.first(), 'background-color')).toBe(PLACEHOLDER_FILL);
+  // Each box is 100 design units high on this 915 px high phone.
+  const boxHeight = await boxes.first().evaluate((el) => el.getBoundingClientRect().height);
+  expect(boxHeight).toBeCloseTo((100 * 915) / 1920, 1);
   await info.attach('loading', { body: await page.screenshot(), contentType: 'image/png' });
   await expect(picker.getByRole('button', { name: 'Jawa Tengah', exact: true })).toBeVisible();
   await expect(boxes).toHaveCount(0);
@@ -79,5 +82,13 @@ test('a picker shows grey placeholder rows while it loads and the empty state wh
     return Math.round(r.left + r.width / 2);
   });
   expect(Math.abs(centre - 206)).toBeLessThan(4);
+  // The empty state is as wide as the screen and half as high, its message kept on its own lines.
+  const box = await empty.evaluate((el) => {
+    const r = (el.parentElement ?? el).getBoundingClientRect();
+    return { width: r.width, height: r.height };
+  });
+  expect(box.width).toBeCloseTo(412, 1);
+  expect(box.height).toBeCloseTo(915 / 2, 1);
+  expect(await style(empty, 'white-space')).toBe('pre-line');
   await info.attach('empty', { body: await page.screenshot(), contentType: 'image/png' });
 });

@@ -10,12 +10,13 @@ import {
 } from '../../../core/models/announcement/CreateAnnouncementModel';
 import type { FieldDef } from '../../../core/utils/validation/FieldForm';
 import { AnnouncementProvider } from '../../../core/viewmodels/announcement/AnnouncementProvider';
-import { primaryColor, setHeight } from '../../constant/constant';
+import { primaryColor } from '../../constant/constant';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
 import { PrimaryButton } from '../../widgets/components/buttons/PrimaryButton';
 import { FormRow } from '../../widgets/form/FormRow';
 import { focusNextIn } from '../../widgets/form/focusChain';
 import { useFieldForm } from '../../widgets/form/useFieldForm';
+import './announcementScreen.css';
 
 type AnnouncementKey = 'title' | 'message' | 'tags' | 'link';
 
@@ -67,7 +68,7 @@ function AnnouncementBody({ vm }: { vm: AnnouncementProvider }) {
   };
 
   return (
-    <div ref={chain} style={{ display: 'flex', flexDirection: 'column', padding: 20 }}>
+    <div ref={chain} className="announcement-form">
       {announcementFields.map((f) => (
         <Fragment key={f.key}>
           <FormRow
@@ -83,7 +84,7 @@ function AnnouncementBody({ vm }: { vm: AnnouncementProvider }) {
           />
         </Fragment>
       ))}
-      <div style={{ height: setHeight(40) }} />
+      <div className="announcement-form__gap" />
       <div data-chain>
         <PrimaryButton
           label="Kirim Pengumuman"

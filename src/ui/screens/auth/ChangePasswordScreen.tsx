@@ -4,12 +4,13 @@ import { RequestChangePasswordModel } from '../../../core/models/auth/RequestCha
 import type { FieldDef } from '../../../core/utils/validation/FieldForm';
 import { isValidPassword } from '../../../core/utils/validation/fieldChecks';
 import { AuthProvider } from '../../../core/viewmodels/auth/AuthProvider';
-import { primaryColor, setHeight, setWidth } from '../../constant/constant';
+import { primaryColor } from '../../constant/constant';
 import { PrimaryButton } from '../../widgets/components/buttons/PrimaryButton';
 import { FormRow } from '../../widgets/form/FormRow';
 import { useFieldForm } from '../../widgets/form/useFieldForm';
 import { focusNextIn } from '../../widgets/form/focusChain';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
+import './authScreen.css';
 
 const tooShort = 'Password kurang dari 6 karakter';
 
@@ -52,10 +53,10 @@ function ChangePasswordBody() {
   };
 
   return (
-    <div ref={chain} style={{ display: 'flex', flexDirection: 'column', padding: setWidth(50) }}>
+    <div ref={chain} className="password-form">
       {passwordFields.map((f, i) => (
         <Fragment key={f.key}>
-          {i > 0 && <div style={{ height: setHeight(40) }} />}
+          {i > 0 && <div className="auth-form__gap" />}
           <FormRow
             hint={f.hint}
             controller={form.controllers[f.key]}
@@ -66,7 +67,7 @@ function ChangePasswordBody() {
           />
         </Fragment>
       ))}
-      <div style={{ height: setHeight(70) }} />
+      <div className="password-form__gap" />
       {/* The confirmation's action key moves on to the button. */}
       <div data-chain>
         <PrimaryButton label="Ubah Password" color={primaryColor} onClick={updatePassword} />

@@ -8,21 +8,14 @@ import { Routes } from '../../../core/utils/navigation/routes';
 import { isValidEmail, isValidPassword } from '../../../core/utils/validation/fieldChecks';
 import { AuthProvider } from '../../../core/viewmodels/auth/AuthProvider';
 import { useProvider } from '../../../core/viewmodels/base/useProvider';
-import {
-  blackColor,
-  grayColor,
-  primaryColor,
-  setFontSize,
-  setHeight,
-  styleSubtitle,
-  styleTitle,
-} from '../../constant/constant';
+import { grayColor, primaryColor } from '../../constant/constant';
 import { PrimaryButton } from '../../widgets/components/buttons/PrimaryButton';
 import { PrimaryCheckbox } from '../../widgets/components/checkbox/PrimaryCheckbox';
 import { setControllerText } from '../../widgets/components/textfields/useControllerText';
 import { FormRow } from '../../widgets/form/FormRow';
 import { useFieldForm } from '../../widgets/form/useFieldForm';
 import { BaseAuthWidget } from './BaseAuthWidget';
+import './authScreen.css';
 import { focusNextIn } from '../../widgets/form/focusChain';
 
 const loginFields = [
@@ -31,7 +24,7 @@ const loginFields = [
 ] as const;
 
 function LoginBody() {
-  const auth = useProvider(AuthProvider);
+  const busy = useProvider(AuthProvider, (a) => a.onSearch);
   const [authUtils] = useState(() => locator.get(AuthUtils));
   const form = useFieldForm(loginFields);
   const [showPassword, setShowPassword] = useState(false);
@@ -60,16 +53,15 @@ function LoginBody() {
     if (!form.checkAll()) return;
     const { email: address, password } = form.values();
     // The view model keeps to one login at a time, however fast the taps or Enter presses come.
-    void auth.login(new RequestLoginModel({ email: address, password }));
+    void AuthProvider.instance().login(new RequestLoginModel({ email: address, password }));
     // Stored on every attempt that passes the checks, whatever the login's outcome.
     await authUtils.setRememberMe(rememberMe, address);
   };
 
-  const busy = auth.onSearch;
   const toggleRememberMe = () => setRememberMe((v) => !v);
 
   return (
-    <div ref={chain} style={{ display: 'flex', flexDirection: 'column' }}>
+    <div ref={chain} className="auth-form">
       <FormRow
         hint="Email"
         controller={email}
@@ -78,7 +70,7 @@ function LoginBody() {
         onChange={(text) => void form.check('email', text)}
         onNext={next}
       />
-      <div style={{ height: setHeight(40) }} />
+      <div className="auth-form__gap" />
       <FormRow
         hint="Password"
         controller={form.controllers.password}
@@ -87,28 +79,15 @@ function LoginBody() {
         onChange={(text) => void form.check('password', text)}
         onNext={next}
       />
-      <div style={{ height: setHeight(40) }} />
-      {/* The whole row ticks the box; the box's own tap must not tick it twice. Padding that the margin
-          takes back gives the row a finger's height without moving what is drawn. */}
-      <div
-        data-chain
-        onClick={toggleRememberMe}
-        style={{
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 10,
-          padding: '13px 0',
-          margin: '-13px 0',
-          cursor: 'pointer',
-        }}
-      >
-        <span onClick={(e) => e.stopPropagation()} style={{ display: 'inline-flex' }}>
+      <div className="auth-form__gap" />
+      {/* The whole row ticks the box; the box's own tap must not tick it twice. */}
+      <div data-chain onClick={toggleRememberMe} className="login__remember">
+        <span onClick={(e) => e.stopPropagation()} className="login__remember-box">
           <PrimaryCheckbox value={rememberMe} onClick={toggleRememberMe} ariaLabel="Ingatkan Saya" />
         </span>
-        <span style={{ ...styleSubtitle, fontSize: setFontSize(36), color: blackColor }}>Ingatkan Saya</span>
+        <span className="login__remember-label">Ingatkan Saya</span>
       </div>
-      <div style={{ height: setHeight(60) }} />
+      <div className="auth-form__gap--60" />
       <div data-chain>
         <PrimaryButton
           label="Masuk"
@@ -118,20 +97,11 @@ function LoginBody() {
           }}
         />
       </div>
-      <div style={{ height: setHeight(50) }} />
+      <div className="auth-form__gap--50" />
       <button
         type="button"
+        className="login__register"
         onClick={() => void Navigation.staticNavigate.pushTo(Routes.register)}
-        style={{
-          ...styleTitle,
-          fontSize: setFontSize(36),
-          color: primaryColor,
-          background: 'transparent',
-          border: 'none',
-          padding: 8,
-          cursor: 'pointer',
-          textAlign: 'center',
-        }}
       >
         Belum Menjadi Supplier? Daftar Sekarang!
       </button>
@@ -141,7 +111,7 @@ function LoginBody() {
 
 export default function LoginScreen() {
   return (
-    <IonPage data-testid="login-screen" style={{ background: '#fff' }}>
+    <IonPage data-testid="login-screen" className="auth-page">
       <BaseAuthWidget>
         <LoginBody />
       </BaseAuthWidget>

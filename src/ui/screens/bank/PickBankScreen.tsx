@@ -4,21 +4,21 @@ import { useEffect, useRef, useState } from 'react';
 import type { BankModel } from '../../../core/models/bank/BankModel';
 import { TextController } from '../../../core/utils/dialog/TextController';
 import { BankProvider } from '../../../core/viewmodels/bank/BankProvider';
-import { useProvider } from '../../../core/viewmodels/base/useProvider';
-import { blackColor, setFontSize, styleTitle } from '../../constant/constant';
-import type { StyleWithVars } from '../../widgets/components/cssVars';
-
-const barStyle: StyleWithVars = { '--background': '#fff' };
-const iconStyle: StyleWithVars = { '--color': blackColor };
+import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { SearchTextField } from '../../widgets/components/textfields/SearchTextField';
 import { useCloseScreen } from '../../widgets/navigation/useCloseScreen';
+import './bankScreens.css';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
 import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
 
 /** Chooses the payout bank; every opening reloads the list. The choice leaves only through `onPick`. */
 export default function PickBankScreen({ onPick }: { onPick: (bank: BankModel) => unknown }) {
-  const bank = useProvider(BankProvider);
+  const bank = useProvider(
+    BankProvider,
+    (b) => ({ banks: b.banks, banksFailed: b.banksFailed, onSearch: b.onSearch, isSearch: b.isSearch }),
+    shallowEqual,
+  );
   const close = useCloseScreen();
   const [controller] = useState(() => new TextController());
   const chosen = useRef(false);
@@ -43,24 +43,10 @@ export default function PickBankScreen({ onPick }: { onPick: (bank: BankModel) =
   else if (bank.banks.length === 0) body = <IdleNoItemCenter message="Bank tidak ditemukan" halfHeight />;
   else
     body = (
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <ul className="pick-bank__list">
         {bank.banks.map((b) => (
-          <li key={b.code} style={{ borderBottom: '1px solid rgba(0,0,0,0.2)' }}>
-            <button
-              type="button"
-              onClick={() => choose(b)}
-              style={{
-                ...styleTitle,
-                fontSize: setFontSize(40),
-                display: 'block',
-                width: '100%',
-                textAlign: 'left',
-                padding: 15,
-                background: 'none',
-                border: 'none',
-                cursor: 'pointer',
-              }}
-            >
+          <li key={b.code} className="pick-bank__row">
+            <button type="button" onClick={() => choose(b)} className="pick-bank__bank">
               {b.name}
             </button>
           </li>
@@ -71,9 +57,9 @@ export default function PickBankScreen({ onPick }: { onPick: (bank: BankModel) =
   return (
     <IonPage data-testid="pick-bank-screen">
       <IonHeader className="ion-no-border">
-        <IonToolbar style={barStyle}>
+        <IonToolbar className="pick-bank__bar">
           <IonButtons slot="start">
-            <IonButton onClick={close} aria-label="Kembali" style={iconStyle}>
+            <IonButton onClick={close} aria-label="Kembali" className="pick-bank__icon">
               <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
@@ -84,12 +70,12 @@ export default function PickBankScreen({ onPick }: { onPick: (bank: BankModel) =
               onChange={(text) => BankProvider.instance().onBankSearch(text)}
             />
           ) : (
-            <h1 style={{ ...styleTitle, fontSize: setFontSize(50), margin: 0 }}>Pilih Bank</h1>
+            <h1 className="pick-bank__title">Pilih Bank</h1>
           )}
           <IonButtons slot="end">
             <IonButton
               aria-label={bank.isSearch ? 'Tutup pencarian' : 'Cari bank'}
-              style={iconStyle}
+              className="pick-bank__icon"
               onClick={() => BankProvider.instance().onClickSearchBank()}
             >
               <IonIcon slot="icon-only" icon={bank.isSearch ? closeIcon : search} aria-hidden="true" />

@@ -6,7 +6,8 @@ import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../core/utils/navigation/routes';
 import type { FieldDef } from '../../../core/utils/validation/FieldForm';
 import { BankProvider } from '../../../core/viewmodels/bank/BankProvider';
-import { primaryColor, setFontSize, styleTitle } from '../../constant/constant';
+import { primaryColor } from '../../constant/constant';
+import './bankScreens.css';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
 import { PrimaryButton } from '../../widgets/components/buttons/PrimaryButton';
 import { CustomTextField } from '../../widgets/components/textfields/CustomTextField';
@@ -83,12 +84,10 @@ export default function RekeningScreen() {
     <IonPage data-testid="rekening-screen">
       <ScreenAppBar title="Edit Rekening" />
       <IonContent scrollY>
-        <div style={{ padding: 15 }}>
-          {fields.map((f, i) => (
-            <div key={f.key} style={{ marginTop: i === 0 ? 0 : 15 }}>
-              <label style={{ ...styleTitle, fontSize: setFontSize(40), display: 'block', marginBottom: 5 }}>
-                {f.label}
-              </label>
+        <div className="rekening-form">
+          {fields.map((f) => (
+            <div key={f.key} className="rekening-form__field">
+              <label className="rekening-form__label">{f.label}</label>
               <CustomTextField
                 controller={form.controllers[f.key]}
                 hint={f.hint}
@@ -105,7 +104,7 @@ export default function RekeningScreen() {
               <FieldMessage show={!form.isValid(f.key)} text={form.message(f.key) ?? ''} />
             </div>
           ))}
-          <div style={{ height: 20 }} />
+          <div className="rekening-form__gap" />
           <PrimaryButton label="Simpan" color={primaryColor} fontSize={38} onClick={save} />
         </div>
       </IonContent>

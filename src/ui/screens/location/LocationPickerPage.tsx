@@ -1,11 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { grayColor, setHeight, setWidth, styleTitle } from '../../constant/constant';
+import { styleTitle } from '../../constant/constant';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
 import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
 import { useCloseScreen } from '../../widgets/navigation/useCloseScreen';
+import './locationPicker.css';
 
 export interface LocationRecord {
   readonly id: number;
@@ -61,24 +62,11 @@ export function LocationPickerPage<T extends LocationRecord>({
   else if (records.length === 0) body = <IdleNoItemCenter message={emptyText} halfHeight />;
   else
     body = (
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      // The rows take the base title's size, kept from its first read.
+      <ul className="location-list" style={{ fontSize: styleTitle.fontSize }}>
         {records.map((record) => (
           <li key={record.id}>
-            <button
-              type="button"
-              onClick={() => choose(record)}
-              style={{
-                ...styleTitle,
-                display: 'block',
-                width: '100%',
-                textAlign: 'left',
-                background: '#fff',
-                border: 'none',
-                borderBottom: `0.5px solid ${grayColor}`,
-                padding: `${setHeight(35)}px ${setWidth(40)}px`,
-                cursor: 'pointer',
-              }}
-            >
+            <button type="button" onClick={() => choose(record)} className="location-list__record">
               {record.name}
             </button>
           </li>
@@ -87,7 +75,7 @@ export function LocationPickerPage<T extends LocationRecord>({
     );
 
   return (
-    <IonPage style={{ background: '#fff' }}>
+    <IonPage className="location-page">
       <ScreenAppBar title={title} />
       <IonContent scrollY>{body}</IonContent>
     </IonPage>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ProvinceModel } from '../../../core/models/location/ProvinceModel';
 import { LocationProvider } from '../../../core/viewmodels/location/LocationProvider';
-import { useProvider } from '../../../core/viewmodels/base/useProvider';
+import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { LocationPickerPage } from './LocationPickerPage';
 
 export interface PickProvinceProps {
@@ -10,7 +10,11 @@ export interface PickProvinceProps {
 
 /** Chooses a province; the cities of the one before are dropped first. */
 export default function PickProvince(props: PickProvinceProps) {
-  const location = useProvider(LocationProvider);
+  const { provinces, failed } = useProvider(
+    LocationProvider,
+    (l) => ({ provinces: l.provinces, failed: l.failed.provinces }),
+    shallowEqual,
+  );
   const [{ onPick }] = useState(() => props);
 
   // Every opening reloads, even when the provinces are already held.
@@ -18,9 +22,9 @@ export default function PickProvince(props: PickProvinceProps) {
   return (
     <LocationPickerPage
       title="Pilih Provinsi"
-      records={location.provinces}
+      records={provinces}
       load={() => LocationProvider.instance().getProvinces()}
-      failed={location.failed.provinces}
+      failed={failed}
       emptyText="Provinsi tidak ditemukan"
       onChoose={(province) => {
         LocationProvider.instance().clearCity();

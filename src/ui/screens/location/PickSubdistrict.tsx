@@ -3,7 +3,7 @@ import type { CityModel } from '../../../core/models/location/CityModel';
 import type { ProvinceModel } from '../../../core/models/location/ProvinceModel';
 import type { SubdistrictModel } from '../../../core/models/location/SubdistrictModel';
 import { LocationProvider } from '../../../core/viewmodels/location/LocationProvider';
-import { useProvider } from '../../../core/viewmodels/base/useProvider';
+import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { LocationPickerPage } from './LocationPickerPage';
 
 export interface PickSubdistrictProps {
@@ -14,15 +14,19 @@ export interface PickSubdistrictProps {
 
 /** Chooses a district (kecamatan) of the city. */
 export default function PickSubdistrict(props: PickSubdistrictProps) {
-  const location = useProvider(LocationProvider);
+  const { subdistricts, failed } = useProvider(
+    LocationProvider,
+    (l) => ({ subdistricts: l.subdistricts, failed: l.failed.subdistricts }),
+    shallowEqual,
+  );
   const [{ city, onPick }] = useState(() => props);
 
   return (
     <LocationPickerPage
       title="Pilih Kecamatan"
-      records={city ? location.subdistricts : []}
+      records={city ? subdistricts : []}
       load={city ? () => LocationProvider.instance().getSubdistricts(String(city.id)) : undefined}
-      failed={location.failed.subdistricts}
+      failed={failed}
       emptyText="Kecamatan tidak ditemukan"
       onChoose={onPick}
     />

@@ -4,7 +4,7 @@ import type { ProvinceModel } from '../../../core/models/location/ProvinceModel'
 import type { SubdistrictModel } from '../../../core/models/location/SubdistrictModel';
 import type { VillageModel } from '../../../core/models/location/VillageModel';
 import { LocationProvider } from '../../../core/viewmodels/location/LocationProvider';
-import { useProvider } from '../../../core/viewmodels/base/useProvider';
+import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { LocationPickerPage } from './LocationPickerPage';
 
 export interface PickVillageProps {
@@ -16,15 +16,19 @@ export interface PickVillageProps {
 
 /** Chooses a village (desa) of the district. */
 export default function PickVillage(props: PickVillageProps) {
-  const location = useProvider(LocationProvider);
+  const { villages, failed } = useProvider(
+    LocationProvider,
+    (l) => ({ villages: l.villages, failed: l.failed.villages }),
+    shallowEqual,
+  );
   const [{ district, onPick }] = useState(() => props);
 
   return (
     <LocationPickerPage
       title="Pilih Desa"
-      records={district ? location.villages : []}
+      records={district ? villages : []}
       load={district ? () => LocationProvider.instance().getVillage(String(district.id)) : undefined}
-      failed={location.failed.villages}
+      failed={failed}
       emptyText="Desa tidak ditemukan"
       onChoose={onPick}
     />

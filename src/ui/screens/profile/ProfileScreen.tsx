@@ -1,9 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { AuthProvider } from '../../../core/viewmodels/auth/AuthProvider';
-import { useProvider } from '../../../core/viewmodels/base/useProvider';
-import { setHeight, setWidth } from '../../constant/constant';
-import type { StyleWithVars } from '../../widgets/components/cssVars';
+import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { PullToRefresh } from '../../widgets/list/PullToRefresh';
 import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
 import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
@@ -11,31 +9,38 @@ import { LoadingStore } from '../../widgets/placeholder/LoadingStore';
 import { ProfileInfoItem } from './items/ProfileInfoItem';
 import { ProfileMenuItem } from './items/ProfileMenuItem';
 import { ProfileWalletItem } from './items/ProfileWalletItem';
+import './profileScreen.css';
+
+const profileState = (a: AuthProvider) => ({
+  supplier: a.supplier,
+  onSearch: a.onSearch,
+  profileFailed: a.profileFailed,
+});
+type ProfileState = ReturnType<typeof profileState>;
 
 /**
  * Starts a profile load when none is held, none runs and the last one did not fail. A failed load is
  * not tried again by itself (each try would bring up its alert once more): pull-to-refresh drops the
  * failure and the page loads again.
  */
-function useProfileLoad(auth: AuthProvider): void {
+function useProfileLoad({ supplier, onSearch, profileFailed }: ProfileState): void {
   const loading = useRef(false);
-  const { supplier, onSearch, profileFailed } = auth;
 
   useEffect(() => {
     if (supplier || onSearch || profileFailed || loading.current) return;
     loading.current = true;
     // The failure is kept by the view model and drawn as the page's error state.
-    auth.getProfile().then(
-      () => (loading.current = false),
-      () => (loading.current = false),
-    );
-  }, [auth, supplier, onSearch, profileFailed]);
+    AuthProvider.instance()
+      .getProfile()
+      .then(
+        () => (loading.current = false),
+        () => (loading.current = false),
+      );
+  }, [supplier, onSearch, profileFailed]);
 }
 
-const contentStyle: StyleWithVars = { '--background': '#fff' };
-
 function ProfileBody() {
-  const auth = useProvider(AuthProvider);
+  const auth = useProvider(AuthProvider, profileState, shallowEqual);
   useProfileLoad(auth);
 
   // The header closes at once; dropping the profile and the wallet makes the page load them again.
@@ -46,19 +51,15 @@ function ProfileBody() {
   };
 
   return (
-    <IonContent scrollY style={contentStyle}>
+    <IonContent scrollY className="profile-page__content">
       <PullToRefresh onRefresh={refresh} />
-      <div
-        style={{
-          padding: `calc(var(--ion-safe-area-top, 0px) + ${setHeight(30)}px) ${setWidth(30)}px ${setHeight(30)}px`,
-        }}
-      >
+      <div className="profile-page__body">
         {auth.supplier ? (
           <>
             <ProfileInfoItem />
-            <div style={{ height: setHeight(20) }} />
+            <div className="profile-page__gap" />
             <ProfileWalletItem />
-            <div style={{ height: setHeight(40) }} />
+            <div className="profile-page__gap--wide" />
             <ProfileMenuItem />
           </>
         ) : auth.profileFailed && !auth.onSearch ? (
@@ -66,7 +67,7 @@ function ProfileBody() {
         ) : (
           <div data-testid="profile-placeholder">
             <LoadingStore />
-            <div style={{ height: setHeight(20) }} />
+            <div className="profile-page__gap" />
             <LoadingListView count={4} />
           </div>
         )}
@@ -78,7 +79,7 @@ function ProfileBody() {
 /** The "Profil" page of the dashboard: store header, wallet card and the account menu. */
 export default function ProfileScreen() {
   return (
-    <IonPage data-testid="profile-screen" style={{ background: '#fff' }}>
+    <IonPage data-testid="profile-screen" className="profile-page">
       <ProfileBody />
     </IonPage>
   );

@@ -8,16 +8,7 @@ import { isNameFilled, isValidWhatsApp } from '../../../core/utils/validation/fi
 import type { FieldDef } from '../../../core/utils/validation/FieldForm';
 import { AuthProvider } from '../../../core/viewmodels/auth/AuthProvider';
 import { showFailure, type Confirmation } from '../../../core/viewmodels/base/action';
-import {
-  blackColor,
-  blueColor,
-  primaryColor,
-  redColor,
-  setFontSize,
-  setHeight,
-  setWidth,
-  styleTitle,
-} from '../../constant/constant';
+import { primaryColor } from '../../constant/constant';
 import { PrimaryButton } from '../../widgets/components/buttons/PrimaryButton';
 import type { KeyboardType } from '../../widgets/components/textfields/CustomTextField';
 import { FormRow } from '../../widgets/form/FormRow';
@@ -25,6 +16,7 @@ import { useFieldForm } from '../../widgets/form/useFieldForm';
 import { focusNextIn } from '../../widgets/form/focusChain';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
 import { addPictures, imageLimit } from './registerPictures';
+import './registerScreen.css';
 
 type FieldKey =
   | 'brandName'
@@ -83,30 +75,10 @@ const confirmation: Confirmation = {
   button: 'Ya',
 };
 
-const tileSize = () => setWidth(200);
-
 function AddTile({ onTap }: { onTap: () => void }) {
-  const size = tileSize();
   return (
-    <button
-      type="button"
-      aria-label="Tambah Gambar"
-      onClick={onTap}
-      style={{
-        flex: 'none',
-        width: size,
-        height: size,
-        display: 'grid',
-        placeItems: 'center',
-        border: `2px solid ${blueColor}`,
-        borderRadius: 8,
-        background: 'transparent',
-        color: blueColor,
-        padding: 0,
-        cursor: 'pointer',
-      }}
-    >
-      <IonIcon icon={add} aria-hidden="true" style={{ fontSize: size * 0.45 }} />
+    <button type="button" aria-label="Tambah Gambar" onClick={onTap} className="register__add">
+      <IonIcon icon={add} aria-hidden="true" className="register__add-icon" />
     </button>
   );
 }
@@ -120,35 +92,16 @@ function PictureTile({
   index: number;
   onDelete: () => void;
 }) {
-  const size = tileSize();
   return (
-    <div style={{ position: 'relative', flex: 'none', width: size, height: size }}>
-      <img
-        src={image.src}
-        alt={`Gambar Produk ${index + 1}`}
-        style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 8, display: 'block' }}
-      />
+    <div className="register__tile">
+      <img src={image.src} alt={`Gambar Produk ${index + 1}`} className="register__picture" />
       <button
         type="button"
         aria-label={`Hapus Gambar ${index + 1}`}
         onClick={onDelete}
-        style={{
-          position: 'absolute',
-          top: 4,
-          right: 4,
-          width: 22,
-          height: 22,
-          display: 'grid',
-          placeItems: 'center',
-          padding: 0,
-          border: 'none',
-          borderRadius: '50%',
-          background: '#fff',
-          color: redColor,
-          cursor: 'pointer',
-        }}
+        className="register__delete"
       >
-        <IonIcon icon={close} aria-hidden="true" style={{ fontSize: 16 }} />
+        <IonIcon icon={close} aria-hidden="true" className="register__delete-icon" />
       </button>
     </div>
   );
@@ -200,37 +153,20 @@ function RegisterBody() {
   };
 
   const next = () => focusNextIn(chain.current);
-  const labelStyle = { ...styleTitle, fontSize: setFontSize(36), margin: `0 0 ${setHeight(15)}px` };
 
   return (
-    <div ref={chain} style={{ display: 'flex', flexDirection: 'column', padding: setWidth(50) }}>
-      <section
-        aria-label="Gambar Produk"
-        style={{ border: `1px solid ${blackColor}80`, borderRadius: 8, padding: setWidth(30) }}
-      >
-        <h2 style={{ ...labelStyle, margin: 0 }}>
+    <div ref={chain} className="register">
+      <section aria-label="Gambar Produk" className="register__pictures">
+        <h2 className="register__pictures-title">
           {'Gambar Produk (' + images.length + ' / ' + imageLimit + ')'}
         </h2>
-        <hr
-          style={{ border: 'none', borderTop: `1px solid ${blackColor}40`, margin: `${setHeight(20)}px 0` }}
-        />
+        <hr className="register__rule" />
         {images.length === 0 ? (
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <div className="register__first-tile">
             <AddTile onTap={() => void pickMultiImage()} />
           </div>
         ) : (
-          // The row clips what it scrolls: room above the tiles, taken back by the margin, keeps the
-          // delete buttons' hit area inside it.
-          <div
-            style={{
-              display: 'flex',
-              gap: setWidth(20),
-              overflowX: 'auto',
-              paddingTop: 10,
-              marginTop: -10,
-              paddingBottom: 4,
-            }}
-          >
+          <div className="register__tiles">
             {images.map((image, index) => (
               <PictureTile
                 key={image.path + ':' + index}
@@ -256,7 +192,7 @@ function RegisterBody() {
           onNext={next}
         />
       ))}
-      <div style={{ height: setHeight(70) }} />
+      <div className="register__gap" />
       <PrimaryButton label="Daftar Akun" color={primaryColor} onClick={register} />
     </div>
   );

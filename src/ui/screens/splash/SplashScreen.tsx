@@ -6,13 +6,14 @@ import { locator } from '../../../core/utils/global/locator';
 import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../core/utils/navigation/routes';
 import { VersionProvider } from '../../../core/viewmodels/version/VersionProvider';
-import { blackColor, imageAsset, setFontSize, setStatusBar, styleTitle } from '../../constant/constant';
+import { imageAsset, setStatusBar } from '../../constant/constant';
 import { RouterGenerator } from '../../router/RouterGenerator';
 import { loadNextScreenFiles } from './nextScreens';
 import { initVersion } from './splashFlow';
+import './splashScreen.css';
 
 function SplashBody() {
-  const [opacity, setOpacity] = useState(0);
+  const [shown, setShown] = useState(false);
   const [version] = useState(() => new VersionProvider());
 
   useEffect(() => {
@@ -20,7 +21,7 @@ function SplashBody() {
       version,
       auth: locator.get(AuthUtils),
       navigate: Navigation.staticNavigate,
-      showLogo: () => setOpacity(1),
+      showLogo: () => setShown(true),
       // Where the splash leads: with their code in, the next screen shows in its first frame.
       prepareNext: () => {
         void RouterGenerator.preload(Routes.login);
@@ -39,25 +40,10 @@ function SplashBody() {
 
   setStatusBar();
   return (
-    <div style={{ display: 'grid', placeItems: 'center', height: '100%', background: '#fff' }}>
-      <div
-        style={{
-          opacity,
-          transition: 'opacity 1200ms linear',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          width: '100%',
-        }}
-      >
-        <img
-          src={imageAsset + '/logo_text.svg'}
-          alt="Quenvarta Supplier"
-          style={{ display: 'block', width: '100%', height: 'auto', objectFit: 'contain' }}
-        />
-        <h1 style={{ ...styleTitle, margin: 0, fontSize: setFontSize(60), color: blackColor }}>
-          Quenvarta Supplier
-        </h1>
+    <div className="splash">
+      <div className={shown ? 'splash__logo splash__logo--shown' : 'splash__logo'}>
+        <img src={imageAsset + '/logo_text.svg'} alt="Quenvarta Supplier" className="splash__picture" />
+        <h1 className="splash__title">Quenvarta Supplier</h1>
       </div>
     </div>
   );

@@ -14,16 +14,8 @@ import { Routes } from '../../../core/utils/navigation/routes';
 import type { FieldDef } from '../../../core/utils/validation/FieldForm';
 import { AuthProvider } from '../../../core/viewmodels/auth/AuthProvider';
 import { CourierProvider } from '../../../core/viewmodels/courier/CourierProvider';
-import {
-  blackColor,
-  grayColor,
-  primaryColor,
-  setFontSize,
-  setHeight,
-  setWidth,
-  styleSubtitle,
-  styleTitle,
-} from '../../constant/constant';
+import { useProvider } from '../../../core/viewmodels/base/useProvider';
+import { primaryColor, styleSubtitle } from '../../constant/constant';
 import { PrimaryButton } from '../../widgets/components/buttons/PrimaryButton';
 import type { KeyboardType } from '../../widgets/components/textfields/CustomTextField';
 import { setControllerText } from '../../widgets/components/textfields/useControllerText';
@@ -36,6 +28,7 @@ import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
 import { StoreLogoItem } from './items/StoreLogoItem';
 import { StoreSettingItem } from './items/StoreSettingItem';
 import { SupportedCourierItem, type CourierTick } from './items/SupportedCourierItem';
+import './updateStore.css';
 import {
   hasSupportedCourier,
   isLongEnough,
@@ -176,7 +169,9 @@ function changed(
 type CourierLoad = 'loading' | 'failed' | 'done';
 
 function UpdateStoreBody() {
-  const [profile] = useState(() => AuthProvider.instance().supplier);
+  // The form is filled once, from the profile held when the screen opens.
+  const supplier = useProvider(AuthProvider, (a) => a.supplier);
+  const [profile] = useState(supplier);
   const [initial] = useState(() => initialTexts(profile));
   const form = useFieldForm<StoreField>([
     ...rows.map((row) => ({ ...row, initial: initial[row.key] })),
@@ -322,7 +317,7 @@ function UpdateStoreBody() {
   };
 
   return (
-    <div ref={chainBox} style={{ padding: `${setHeight(40)}px ${setWidth(50)}px ${setHeight(60)}px` }}>
+    <div ref={chainBox} className="store-form">
       <StoreLogoItem picked={logo} onPick={() => void pickImage()} />
       {rows.map((row) => (
         <FormRow
@@ -343,17 +338,9 @@ function UpdateStoreBody() {
               })}
         />
       ))}
-      <section
-        aria-label="Pengaturan Ekspedisi"
-        style={{
-          marginTop: setHeight(50),
-          border: `1px solid ${grayColor}`,
-          borderRadius: 10,
-          padding: `${setHeight(25)}px ${setWidth(30)}px`,
-        }}
-      >
-        <div style={{ ...styleTitle, fontSize: setFontSize(40) }}>Pengaturan Ekspedisi</div>
-        <hr style={{ border: 'none', borderTop: `1px solid ${grayColor}`, opacity: 0.4 }} />
+      <section aria-label="Pengaturan Ekspedisi" className="store-form__shipping">
+        <div className="store-form__shipping-title">Pengaturan Ekspedisi</div>
+        <hr className="store-form__rule" />
         <StoreSettingItem
           title="Dropship Marketplace"
           subtitle="Menerima pesanan dropship marketplace?"
@@ -372,8 +359,9 @@ function UpdateStoreBody() {
           checked={shipmentType === 'DROP'}
           onChange={() => setShipmentType((v) => (v === 'DROP' ? 'PICKUP' : 'DROP'))}
         />
-        <hr style={{ border: 'none', borderTop: `1px solid ${grayColor}`, opacity: 0.4 }} />
-        <div style={{ ...styleSubtitle, color: blackColor, margin: `${setHeight(15)}px 0` }}>
+        <hr className="store-form__rule" />
+        {/* The base text style keeps the size of its first read. */}
+        <div className="store-form__couriers-label" style={{ fontSize: styleSubtitle.fontSize }}>
           Kurir Yang Didukung :{' '}
         </div>
         {courierLoad === 'failed' ? (
@@ -383,7 +371,7 @@ function UpdateStoreBody() {
         )}
         <FieldMessage show={!form.isValid('couriers')} text={COURIER_MESSAGE} />
       </section>
-      <div style={{ height: setHeight(60) }} />
+      <div className="store-form__gap" />
       <PrimaryButton label="Simpan Perubahan" color={primaryColor} onClick={saveData} />
     </div>
   );
@@ -392,7 +380,7 @@ function UpdateStoreBody() {
 /** The store settings: profile texts, logo, location chain, shipping switches and couriers. */
 export default function UpdateStoreScreen() {
   return (
-    <IonPage data-testid="update-store-screen" style={{ background: '#fff' }}>
+    <IonPage data-testid="update-store-screen" className="store-page">
       <ScreenAppBar title="Edit Store" />
       <IonContent scrollY>
         <UpdateStoreBody />

@@ -2,19 +2,12 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { VersionModel } from '../../../core/models/version/VersionModel';
 import { AppUpdate, storeIds } from '../../../core/utils/update/AppUpdate';
-import {
-  deviceWidth,
-  imageAsset,
-  primaryColor,
-  setFontSize,
-  setWidth,
-  styleSubtitle,
-  styleTitle,
-} from '../../constant/constant';
+import { imageAsset, primaryColor } from '../../constant/constant';
 import { PrimaryButton } from '../../widgets/components/buttons/PrimaryButton';
 import { PrimaryOutlineButton } from '../../widgets/components/buttons/PrimaryOutlineButton';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
 import { useCloseScreen } from '../../widgets/navigation/useCloseScreen';
+import './versionScreen.css';
 
 export interface VersionScreenProps {
   /** Only false offers a way back; true or absent leaves "UPDATE" as the one way on. */
@@ -35,34 +28,17 @@ function updateApps(model: VersionModel | undefined): void {
 function VersionBody({ forceUpdate, version, versionModel }: VersionScreenProps) {
   const close = useCloseScreen();
   const offered = forceUpdate === false;
-  const gap = setWidth(20);
-  const rowWidth = deviceWidth() * 0.8;
   return (
-    <div
-      style={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        padding: `24px ${deviceWidth() / 10}px`,
-        boxSizing: 'border-box',
-      }}
-    >
-      <img
-        src={imageAsset + '/update_version.svg'}
-        alt=""
-        style={{ display: 'block', width: '100%', height: '30vh', objectFit: 'contain' }}
-      />
-      <h2 style={{ ...styleTitle, fontSize: setFontSize(45), textAlign: 'center', margin: '16px 0 8px' }}>
-        Update Versi Baru Tersedia!
-      </h2>
-      <p style={{ ...styleSubtitle, fontSize: setFontSize(40), textAlign: 'center', margin: '0 0 24px' }}>
+    <div className="version">
+      <img src={imageAsset + '/update_version.svg'} alt="" className="version__picture" />
+      <h2 className="version__title">Update Versi Baru Tersedia!</h2>
+      <p className="version__text">
         {'Versi aplikasi terbaru v' +
           (version ?? '') +
           ' telah menunggumu. Ayo update aplikasimu sekarang juga'}
       </p>
-      <div style={{ display: 'flex', alignItems: 'stretch', gap: offered ? gap : 0 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={offered ? 'version__buttons version__buttons--two' : 'version__buttons'}>
+        <div className="version__button">
           <PrimaryButton
             label="UPDATE"
             color={primaryColor}
@@ -71,12 +47,13 @@ function VersionBody({ forceUpdate, version, versionModel }: VersionScreenProps)
           />
         </div>
         {offered && (
-          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+          <div className="version__button version__button--later">
             <PrimaryOutlineButton
               borderColor={primaryColor}
               label="NANTI"
               fontSize={40}
-              width={(rowWidth - gap) / 2}
+              // Half of the row, which is 80 % of the screen's width.
+              width="calc((80vw - 20px * var(--qv-w)) / 2)"
               onClick={close}
             />
           </div>

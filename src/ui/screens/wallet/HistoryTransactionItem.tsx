@@ -6,33 +6,26 @@ import type {
 import { TransactionTypeV2 } from '../../../core/models/wallet/TransactionTypeV2';
 import { StringExtension } from '../../../core/extensions/StringExtension';
 import { dateTextOr, formatter, formatterDate } from '../../../core/utils/formatter/formatter';
-import {
-  blackColor,
-  grayColor,
-  greenColor,
-  orangeColor,
-  redColor,
-  setFontSize,
-  styleSubtitle,
-  styleTitle,
-} from '../../constant/constant';
+import './historyTransaction.css';
 
 const money = (n: number) => 'Rp' + formatter.format(n);
 
-function look(status: TransactionTypeV2): { sign: string; color: string; label: string } {
-  if (status === TransactionTypeV2.IN) return { sign: '+', color: greenColor, label: 'Masuk' };
-  if (status === TransactionTypeV2.OUT) return { sign: '-', color: redColor, label: 'Keluar' };
-  return { sign: '', color: orangeColor, label: 'On Going' };
+function look(status: TransactionTypeV2): { sign: string; tone: string; label: string } {
+  if (status === TransactionTypeV2.IN) return { sign: '+', tone: ' history-item--in', label: 'Masuk' };
+  if (status === TransactionTypeV2.OUT) return { sign: '-', tone: ' history-item--out', label: 'Keluar' };
+  return { sign: '', tone: '', label: 'On Going' };
 }
 
 /** dd MMM yyyy HH:mm in the device's time; an unreadable date shows nothing rather than "Invalid Date". */
 export const transactionDate = (createdAt: string) => dateTextOr(createdAt, formatterDate, '');
 
-function Line({ label, value, color = blackColor }: { label: string; value: string; color?: string }) {
+function Line({ label, value, minus = false }: { label: string; value: string; minus?: boolean }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 6 }}>
-      <span style={{ ...styleSubtitle, fontSize: setFontSize(32) }}>{label}</span>
-      <span style={{ ...styleTitle, fontSize: setFontSize(32), color }}>{value}</span>
+    <div className="history-line">
+      <span className="history-line__label">{label}</span>
+      <span className={minus ? 'history-line__value history-line__value--minus' : 'history-line__value'}>
+        {value}
+      </span>
     </div>
   );
 }
@@ -44,13 +37,13 @@ function Breakdown({ order, saldo }: { order: TransactionOrderModel; saldo: numb
     <div>
       <hr />
       <Line label="Pemasukan Kotor" value={money(order.supplierGrossIdr)} />
-      <Line label="Fee Quenvarta" value={'-' + money(order.platformFee)} color={redColor} />
+      <Line label="Fee Quenvarta" value={'-' + money(order.platformFee)} minus />
       <Line label="Ongkir" value={freeShipping ? 'Rp0' : money(order.shippingCost)} />
       {voucher && (
         <Line
           label={'Voucher ' + StringExtension.capitalize(order.voucherType)}
           value={'-' + money(order.voucherAmount)}
-          color={redColor}
+          minus
         />
       )}
       <Line label="Total" value={money(order.supplierNetIdr)} />
@@ -67,41 +60,24 @@ export const HistoryTransactionItem = memo(function HistoryTransactionItem({
   transaction: TransactionModelV2;
 }) {
   const [showDetail, setShowDetail] = useState(false);
-  const { sign, color, label } = look(transaction.status);
+  const { sign, tone, label } = look(transaction.status);
   return (
     <button
       type="button"
       aria-expanded={showDetail}
       onClick={() => setShowDetail((v) => !v)}
-      style={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
-        background: '#fff',
-        border: 'none',
-        borderRadius: 10,
-        boxShadow: '0 1px 6px rgba(0,0,0,0.12)',
-        padding: 12,
-        margin: '6px 0',
-        cursor: 'pointer',
-      }}
+      className={'history-item' + tone}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-        <span style={{ ...styleTitle, fontSize: setFontSize(34) }}>{transaction.note}</span>
-        <span style={{ ...styleTitle, fontSize: setFontSize(34), color, whiteSpace: 'nowrap' }}>
-          {sign + money(transaction.amount)}
-        </span>
+      <div className="history-item__head">
+        <span className="history-item__note">{transaction.note}</span>
+        <span className="history-item__amount">{sign + money(transaction.amount)}</span>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 4 }}>
-        <span style={{ ...styleSubtitle, fontSize: setFontSize(30), color: grayColor }}>
-          {transactionDate(transaction.createdAt)}
-        </span>
-        <span style={{ ...styleSubtitle, fontSize: setFontSize(30), color }}>{label}</span>
+      <div className="history-item__meta">
+        <span className="history-item__date">{transactionDate(transaction.createdAt)}</span>
+        <span className="history-item__direction">{label}</span>
       </div>
       {showDetail && transaction.order && <Breakdown order={transaction.order} saldo={transaction.saldo} />}
-      <div style={{ textAlign: 'center', ...styleSubtitle, fontSize: setFontSize(30), marginTop: 6 }}>
-        {showDetail ? '▲ Minimize' : '▼ Lihat Selengkapnya'}
-      </div>
+      <div className="history-item__toggle">{showDetail ? '▲ Minimize' : '▼ Lihat Selengkapnya'}</div>
     </button>
   );
 });

@@ -4,15 +4,16 @@ import { formatter } from '../../../core/utils/formatter/formatter';
 import type { TransactionModelV2 } from '../../../core/models/wallet/TransactionModelV2';
 import { TRANSACTION_TYPES, TransactionTypeV2 } from '../../../core/models/wallet/TransactionTypeV2';
 import { AuthProvider } from '../../../core/viewmodels/auth/AuthProvider';
-import { useProvider } from '../../../core/viewmodels/base/useProvider';
+import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { WalletProvider } from '../../../core/viewmodels/wallet/WalletProvider';
-import { iconAsset, primaryColor, setFontSize, styleSubtitle, styleTitle } from '../../constant/constant';
+import { iconAsset, setFontSize } from '../../constant/constant';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
 import { SwipeTabView } from '../../widgets/tabs/SwipeTabView';
 import { TabStrip } from '../../widgets/tabs/TabStrip';
 import { PagedListView, pagedListState } from '../../widgets/list/PagedListView';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { HistoryTransactionItem } from './HistoryTransactionItem';
+import './historyTransaction.css';
 
 const TAB_LABELS: Record<TransactionTypeV2, string> = {
   [TransactionTypeV2.ALL]: 'Semua',
@@ -23,9 +24,9 @@ const TAB_LABELS: Record<TransactionTypeV2, string> = {
 
 function Amount({ label, value }: { label: string; value: number | undefined }) {
   return (
-    <div style={{ flex: 1, textAlign: 'center', color: '#fff' }}>
-      <div style={{ ...styleSubtitle, fontSize: setFontSize(32), color: '#fff' }}>{label}</div>
-      <div style={{ ...styleTitle, fontSize: setFontSize(40), color: '#fff', whiteSpace: 'nowrap' }}>
+    <div className="history-summary__amount">
+      <div className="history-summary__label">{label}</div>
+      <div className="history-summary__value">
         {value === undefined ? '-' : 'Rp' + formatter.format(value)}
       </div>
     </div>
@@ -36,7 +37,7 @@ function Amount({ label, value }: { label: string; value: number | undefined }) 
 function Summary() {
   const wallet = useProvider(AuthProvider, (a) => a.wallet);
   return (
-    <div style={{ display: 'flex', background: primaryColor, padding: '14px 8px' }}>
+    <div className="history-summary">
       <Amount label="Total Saldo Tersedia" value={wallet?.amountAvailable} />
       <Amount label="Total On Going" value={wallet?.amountOngoing} />
     </div>
@@ -55,7 +56,7 @@ const itemKey = (t: TransactionModelV2): number => {
   return key;
 };
 const renderItem = (t: TransactionModelV2) => (
-  <div style={{ padding: '0 12px' }}>
+  <div className="history-row">
     <HistoryTransactionItem transaction={t} />
   </div>
 );
@@ -68,14 +69,13 @@ const empty = (
 );
 
 function TabPage({ type }: { type: TransactionTypeV2 }) {
-  const wallet = useProvider(WalletProvider);
-  const list = wallet.history(type);
+  const list = useProvider(WalletProvider, (w) => pagedListState(w.history(type)), shallowEqual);
   const index = TRANSACTION_TYPES.indexOf(type);
   const loadMore = useCallback(() => WalletProvider.instance().getHistoryTransactionV2(type), [type]);
   const refresh = useCallback(() => WalletProvider.instance().clearHistoryTransactionIndexV2(index), [index]);
   return (
     <PagedListView
-      {...pagedListState(list)}
+      {...list}
       itemKey={itemKey}
       renderItem={renderItem}
       onLoadMore={loadMore}

@@ -4,15 +4,7 @@ import { AuthProvider } from '../../../core/viewmodels/auth/AuthProvider';
 import { useProvider } from '../../../core/viewmodels/base/useProvider';
 import { useNotifier } from '../../../core/viewmodels/base/useProvider';
 import { OTP_LENGTH, VerificationOTPProvider } from '../../../core/viewmodels/wallet/VerificationOTPProvider';
-import {
-  blackColor,
-  iconAsset,
-  primaryColor,
-  setFontSize,
-  setHeight,
-  styleSubtitle,
-  styleTitle,
-} from '../../constant/constant';
+import { cssHeight, iconAsset, primaryColor } from '../../constant/constant';
 import { SvgIcon } from '../../widgets/components/image/SvgIcon';
 import { OtpCodeField } from './OtpCodeField';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
@@ -34,19 +26,15 @@ export default function VerificationOTPScreen({ amount }: { amount: number }) {
     <IonPage data-testid="verification-otp-screen">
       <ScreenAppBar title="Verifikasi OTP" />
       <IonContent scrollY>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 20, gap: 12 }}>
+        <div className="otp-screen">
           <SvgIcon
             src={iconAsset + '/icon_otp.svg'}
             color={primaryColor}
             width="100%"
-            height={setHeight(200)}
+            height={cssHeight(200)}
           />
-          <div style={{ ...styleSubtitle, fontSize: setFontSize(50), fontWeight: 300 }}>
-            Masukkan Kode OTP
-          </div>
-          <div style={{ ...styleSubtitle, fontSize: setFontSize(34), textAlign: 'center' }}>
-            {'Kode OTP kamu terkirim ke nomor Whatsapp ' + phone}
-          </div>
+          <div className="otp-screen__title">Masukkan Kode OTP</div>
+          <div className="otp-screen__note">{'Kode OTP kamu terkirim ke nomor Whatsapp ' + phone}</div>
           <div className="otp-row">
             <OtpCodeField
               length={OTP_LENGTH}
@@ -58,22 +46,14 @@ export default function VerificationOTPScreen({ amount }: { amount: number }) {
               onLongPress={() => void vm.offerPaste()}
             />
           </div>
-          <div style={{ ...styleSubtitle, fontSize: setFontSize(40), fontWeight: 300 }} role="timer">
+          <div className="otp-screen__timer" role="timer">
             {vm.timerText}
           </div>
           <button
             type="button"
             aria-disabled={!vm.canResend || vm.resending}
             onClick={() => void vm.resend()}
-            style={{
-              ...styleTitle,
-              fontSize: setFontSize(36),
-              background: 'none',
-              border: 'none',
-              color: vm.canResend ? primaryColor : blackColor,
-              opacity: vm.canResend ? 1 : 0.5,
-              cursor: 'pointer',
-            }}
+            className={vm.canResend ? 'otp-screen__resend otp-screen__resend--ready' : 'otp-screen__resend'}
           >
             RESEND OTP CODE
           </button>

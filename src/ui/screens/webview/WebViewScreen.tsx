@@ -6,6 +6,7 @@ import { useProvider } from '../../../core/viewmodels/base/useProvider';
 import { WebViewProvider } from '../../../core/viewmodels/webview/WebViewProvider';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
 import { useCloseScreen } from '../../widgets/navigation/useCloseScreen';
+import './webViewScreen.css';
 
 export interface WebViewScreenProps {
   title?: string;
@@ -68,7 +69,7 @@ export default function WebViewScreen(props: WebViewScreenProps) {
             src={args.page.href}
             sandbox={frameSandbox(args.page)}
             allow={noDeviceFeatures}
-            style={{ display: 'block', width: '100%', height: '100%', border: 0, background: '#fff' }}
+            className="webview__frame"
           />
         )}
       </IonContent>

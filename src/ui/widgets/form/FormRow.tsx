@@ -1,6 +1,6 @@
 import type { TextController } from '../../../core/utils/dialog/TextController';
-import { setFontSize, setHeight, styleTitle } from '../../constant/constant';
 import { FieldMessage } from './FieldMessage';
+import './form.css';
 import {
   CustomTextField,
   type KeyboardType,
@@ -52,17 +52,7 @@ export function FormRow({
 }: FormRowProps) {
   return (
     <div data-chain={readOnly ? undefined : true}>
-      {label !== undefined && (
-        <p
-          style={{
-            ...styleTitle,
-            fontSize: setFontSize(36),
-            margin: `${setHeight(40)}px 0 ${setHeight(15)}px`,
-          }}
-        >
-          {label}
-        </p>
-      )}
+      {label !== undefined && <p className="form-row__label">{label}</p>}
       <CustomTextField
         controller={controller}
         hint={hint}

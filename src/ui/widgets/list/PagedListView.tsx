@@ -14,7 +14,6 @@ import {
 } from 'react';
 import { Virtuoso, type Components, type VirtuosoHandle } from 'react-virtuoso';
 import type { PagedList } from '../../../core/viewmodels/paging/PagedList';
-import { setHeight } from '../../constant/constant';
 import type { StyleWithVars } from '../components/cssVars';
 import { LoadFailed } from '../placeholder/LoadFailed';
 import { LoadingListView } from '../placeholder/LoadingListView';
@@ -22,6 +21,7 @@ import { Spinner } from '../placeholder/Spinner';
 import { LoadMoreGate } from './LoadMoreGate';
 import { PullToRefresh } from './PullToRefresh';
 import { reportFailure, runHandler } from './runHandler';
+import './pagedList.css';
 
 /** What the list view reads of a list: pass `{...pagedListState(list)}` from the screen that watches it. */
 export interface PagedListState<T> {
@@ -82,7 +82,7 @@ interface FooterContext {
 const components: Components<unknown, FooterContext> = {
   Footer: ({ context }) =>
     context.loadingMore ? (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: setHeight(30) }}>
+      <div className="paged-list__more">
         <Spinner />
       </div>
     ) : null,

@@ -5,9 +5,8 @@ import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
+import './photoView.css';
 import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
-import { setWidth } from '../../constant/constant';
-import { placeholderColor } from '../placeholder/placeholderColor';
 import { Spinner } from '../placeholder/Spinner';
 
 export interface PhotoViewScreenProps {
@@ -23,18 +22,9 @@ export interface PhotoViewScreenProps {
 function Photo({ url }: { url: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div className="photo-view__photo">
       {state !== 'loaded' && (
-        <div
-          data-placeholder="photo"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            background: placeholderColor,
-          }}
-        >
+        <div data-placeholder="photo" className="photo-view__placeholder">
           {state === 'loading' && <Spinner />}
         </div>
       )}
@@ -44,7 +34,7 @@ function Photo({ url }: { url: string }) {
           alt=""
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
-          style={{ visibility: state === 'loaded' ? 'visible' : 'hidden' }}
+          className={state === 'loaded' ? 'photo-view__image photo-view__image--loaded' : 'photo-view__image'}
         />
       </div>
     </div>
@@ -60,39 +50,16 @@ export function PhotoViewScreen({ images, index, tag, onClose }: PhotoViewScreen
   const [initialSlide] = useState(() => Math.min(Math.max(0, index), Math.max(0, images.length - 1)));
   const close = onClose ?? (() => Navigation.staticNavigate.pop());
   return (
-    <IonPage data-hero-tag={tag} style={{ background: '#000000' }}>
-      <Swiper modules={[Zoom]} zoom initialSlide={initialSlide} style={{ width: '100%', height: '100%' }}>
+    <IonPage data-hero-tag={tag} className="photo-view">
+      <Swiper modules={[Zoom]} zoom initialSlide={initialSlide} className="photo-view__pager">
         {images.map((url, i) => (
           <SwiperSlide key={`${i}:${url}`}>
             <Photo url={url} />
           </SwiperSlide>
         ))}
       </Swiper>
-      <button
-        type="button"
-        aria-label="Kembali"
-        className="ion-activatable"
-        onClick={close}
-        style={{
-          position: 'absolute',
-          zIndex: 2,
-          top: 'calc(env(safe-area-inset-top, 0px) + 20px)',
-          left: 'calc(env(safe-area-inset-left, 0px) + 10px)',
-          overflow: 'hidden',
-          display: 'grid',
-          placeItems: 'center',
-          minWidth: 48,
-          minHeight: 48,
-          margin: 0,
-          padding: 0,
-          border: 'none',
-          borderRadius: '50%',
-          background: 'transparent',
-          color: '#FFFFFF',
-          cursor: 'pointer',
-        }}
-      >
-        <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: setWidth(30) }} />
+      <button type="button" aria-label="Kembali" className="ion-activatable photo-view__back" onClick={close}>
+        <IonIcon icon={arrowBack} aria-hidden="true" className="photo-view__back-icon" />
         <IonRippleEffect type="unbounded" />
       </button>
     </IonPage>

@@ -1,12 +1,10 @@
-import {
-  blackColor,
-  deviceHeight,
-  deviceWidth,
-  setHeight,
-  setWidth,
-  styleTitle,
-} from '../../constant/constant';
+import { cssHeight, styleTitle } from '../../constant/constant';
 import { SvgIcon } from '../components/image/SvgIcon';
+import './placeholders.css';
+
+// The screen's logical width taken as design units, as the picture's width.
+const pictureWidth = 'calc(100vw * var(--qv-w))';
+const pictureStyle = { maxWidth: '100%' } as const;
 
 export interface IdleNoItemCenterProps {
   message: string;
@@ -19,37 +17,12 @@ export interface IdleNoItemCenterProps {
 /** The empty state: an optional picture above a centred message, as wide as the screen. */
 export function IdleNoItemCenter({ message, halfHeight, picture }: IdleNoItemCenterProps) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 10,
-        boxSizing: 'border-box',
-        width: deviceWidth(),
-        maxWidth: '100%',
-        height: halfHeight ? deviceHeight() / 2 : undefined,
-      }}
-    >
+    <div className={halfHeight ? 'no-item no-item--half' : 'no-item'}>
       {picture !== undefined && (
-        <SvgIcon
-          src={picture}
-          width={setWidth(deviceWidth())}
-          height={setHeight(600)}
-          style={{ maxWidth: '100%' }}
-        />
+        <SvgIcon src={picture} width={pictureWidth} height={cssHeight(600)} style={pictureStyle} />
       )}
-      <p
-        style={{
-          ...styleTitle,
-          color: blackColor,
-          margin: 0,
-          textAlign: 'center',
-          // Messages carry their own line breaks ("…tidak ditemukan,\npastikan…").
-          whiteSpace: 'pre-line',
-        }}
-      >
+      {/* The base title's size, kept from its first read. */}
+      <p className="no-item__message" style={{ fontSize: styleTitle.fontSize }}>
         {message}
       </p>
     </div>

@@ -1,5 +1,6 @@
-import { blackColor, primaryColor, setHeight, setWidth, styleTitle } from '../../constant/constant';
+import { primaryColor, styleTitle } from '../../constant/constant';
 import { PrimaryButton } from '../components/buttons/PrimaryButton';
+import './placeholders.css';
 
 export interface LoadFailedProps {
   /** What failed; a line break in it is kept. "Gagal memuat data" unless told. */
@@ -13,21 +14,13 @@ export interface LoadFailedProps {
 /** The error state of a load that failed, with "Coba Lagi" where the screen has no pull-to-refresh. */
 export function LoadFailed({ message = 'Gagal memuat data', onRetry, compact }: LoadFailedProps) {
   return (
-    <div
-      role="alert"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: setHeight(40),
-        padding: compact ? `${setHeight(30)}px ${setWidth(40)}px` : `${setHeight(120)}px ${setWidth(120)}px`,
-      }}
-    >
-      <p style={{ ...styleTitle, color: blackColor, margin: 0, textAlign: 'center', whiteSpace: 'pre-line' }}>
+    <div role="alert" className={compact ? 'load-failed load-failed--compact' : 'load-failed'}>
+      {/* The base title's size, kept from its first read. */}
+      <p className="load-failed__message" style={{ fontSize: styleTitle.fontSize }}>
         {message}
       </p>
       {onRetry && (
-        <div style={{ width: '100%' }}>
+        <div className="load-failed__retry">
           {/* A finger's height at the least. */}
           <PrimaryButton color={primaryColor} label="Coba Lagi" onClick={onRetry} padding={15} />
         </div>

@@ -23,11 +23,11 @@ const boxes = (root: HTMLElement, kind: string) =>
   Array.from(root.querySelectorAll<HTMLElement>(`[data-placeholder="${kind}"]`));
 
 describe('IdleNoItemCenter', () => {
+  // The box's screen width and half height are class rules, measured in the browser by a journey.
   it('without picture or half height shows only the message, as high as the text', () => {
     const { container } = render(<IdleNoItemCenter message="Produk tidak ditemukan" halfHeight={false} />);
     const root = container.firstElementChild as HTMLElement;
-    expect(root.style.height).toBe('');
-    expect(root.style.width).toBe('540px');
+    expect(root).not.toHaveClass('no-item--half');
     expect(root.querySelector('img, [data-src]')).toBeNull();
     expect(root.textContent).toBe('Produk tidak ditemukan');
   });
@@ -38,12 +38,12 @@ describe('IdleNoItemCenter', () => {
       <IdleNoItemCenter message="Kategori tidak ditemukan" halfHeight picture={picture} />,
     );
     const root = container.firstElementChild as HTMLElement;
-    expect(root.style.height).toBe('480px');
+    expect(root).toHaveClass('no-item--half');
     const img = root.querySelector('img') as HTMLImageElement;
     expect(img).toHaveAttribute('src', picture);
     // The screen's logical width taken as design units, and 600 units high.
-    expect(img.style.width).toBe('270px');
-    expect(img.style.height).toBe('300px');
+    expect(img.style.width).toBe('calc(100vw * var(--qv-w))');
+    expect(img.style.height).toBe('calc(600px * var(--qv-h))');
     expect(img.compareDocumentPosition(screen.getByText('Kategori tidak ditemukan'))).toBe(
       Node.DOCUMENT_POSITION_FOLLOWING,
     );
@@ -55,19 +55,14 @@ describe('IdleNoItemCenter', () => {
     );
     const text = screen.getByText(/pastikan nomor resinya/);
     expect(text.textContent).toContain(',\npastikan');
-    expect(text.style.whiteSpace).toBe('pre-line');
   });
 });
 
 describe('loading placeholders', () => {
-  it.each([1, 4, 15])('LoadingListView with %i shows exactly that many 100-unit grey boxes', (count) => {
+  // Their 100 units and their grey are class rules, measured in the browser by a journey.
+  it.each([1, 4, 15])('LoadingListView with %i shows exactly that many grey boxes', (count) => {
     const { container } = render(<LoadingListView count={count} />);
-    const list = boxes(container, 'box');
-    expect(list).toHaveLength(count);
-    for (const b of list) {
-      expect(b.style.height).toBe('50px');
-      expect(b.style.background).toBe('rgba(153, 153, 153, 0.3)');
-    }
+    expect(boxes(container, 'box')).toHaveLength(count);
   });
 
   it('LoadingSingleBox is as wide as the screen and as high as asked', () => {

@@ -8,37 +8,19 @@ import { Navigation } from '../../../../core/utils/navigation/NavigationUtils';
 import type { PlainRoute } from '../../../../core/utils/navigation/routeArgs';
 import { Routes } from '../../../../core/utils/navigation/routes';
 import { AuthProvider } from '../../../../core/viewmodels/auth/AuthProvider';
-import { useProvider } from '../../../../core/viewmodels/base/useProvider';
+import { useNotifierSelector, useProvider } from '../../../../core/viewmodels/base/useProvider';
 import { VersionProvider } from '../../../../core/viewmodels/version/VersionProvider';
-import {
-  blackColor,
-  iconAsset,
-  setFontSize,
-  setHeight,
-  styleSubtitle,
-  styleTitle,
-} from '../../../constant/constant';
+import { iconAsset, styleSubtitle } from '../../../constant/constant';
 import { MenuProfileItem } from './MenuProfileItem';
+import './profileMenu.css';
 
 function Heading({ text }: { text: string }) {
-  return (
-    <h2
-      style={{
-        ...styleTitle,
-        fontSize: setFontSize(45),
-        color: blackColor,
-        margin: `0 0 ${setHeight(30)}px`,
-      }}
-    >
-      {text}
-    </h2>
-  );
+  return <h2 className="profile-menu__heading">{text}</h2>;
 }
 
 /** Holiday mode: the row and its switch both send the opposite of what the switch shows. */
 function HolidayRow() {
-  const auth = useProvider(AuthProvider);
-  const offline = auth.supplier?.isOffline ?? false;
+  const offline = useProvider(AuthProvider, (a) => a.supplier?.isOffline ?? false);
   const toggle = () => {
     void AuthProvider.instance().updateStore(new RequestSupplierModel({ isOffline: !offline }), {
       usePop: false,
@@ -69,11 +51,12 @@ export function ProfileMenuItem() {
   // The page's own version view model; it never asks the server here.
   const [version] = useState(() => new VersionProvider());
   useEffect(() => () => version.dispose(), [version]);
+  const versionName = useNotifierSelector(version, (v) => v.versionName);
 
   const open = (route: PlainRoute) => () => void Navigation.staticNavigate.pushTo(route);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div className="profile-menu">
       <Heading text="Pengaturan Akun" />
       <MenuProfileItem
         title="Edit Store"
@@ -126,15 +109,9 @@ export function ProfileMenuItem() {
         icon={iconAsset + '/icon_logout.svg'}
         onTap={() => void AuthProvider.instance().logout()}
       />
-      <p
-        style={{
-          ...styleSubtitle,
-          alignSelf: 'stretch',
-          textAlign: 'center',
-          margin: `${setHeight(35)}px 0`,
-        }}
-      >
-        {'Versi ' + version.versionName}
+      {/* The base text style keeps the size of its first read. */}
+      <p className="profile-menu__version" style={{ fontSize: styleSubtitle.fontSize }}>
+        {'Versi ' + versionName}
       </p>
     </div>
   );

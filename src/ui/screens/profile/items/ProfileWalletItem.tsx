@@ -9,18 +9,9 @@ import { WalletProvider } from '../../../../core/viewmodels/wallet/WalletProvide
 import { amountOf } from '../../../../core/viewmodels/wallet/withdrawFee';
 import { whenIdle } from '../../../../core/utils/global/whenIdle';
 import { LazyWithdrawDialog } from '../../../widgets/components/dialog/LazyWithdrawDialog';
-import {
-  blackColor,
-  iconAsset,
-  primaryColor,
-  setFontSize,
-  setHeight,
-  setWidth,
-  styleSubtitle,
-  styleTitle,
-} from '../../../constant/constant';
+import { cssWidth, iconAsset, primaryColor } from '../../../constant/constant';
 import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
-import { Figure, figureWrap } from '../../../widgets/components/text/Figure';
+import { Figure } from '../../../widgets/components/text/Figure';
 import { LoadFailed } from '../../../widgets/placeholder/LoadFailed';
 import { LoadingSingleBox } from '../../../widgets/placeholder/LoadingSingleBox';
 import './walletCard.css';
@@ -60,19 +51,21 @@ function WalletButton({
 }) {
   return (
     <button type="button" className="wallet-card__button" aria-busy={busy || undefined} onClick={onClick}>
-      <SvgIcon src={iconAsset + icon} color="#000" width={setWidth(50)} height={setWidth(50)} />
-      <span style={{ fontSize: setFontSize(36) }}>{label}</span>
+      <SvgIcon src={iconAsset + icon} color="#000" width={cssWidth(50)} height={cssWidth(50)} />
+      <span className="wallet-card__label">{label}</span>
     </button>
   );
 }
 
+const walletState = (a: AuthProvider) => ({
+  wallet: a.wallet,
+  onSearch: a.onSearch,
+  walletFailed: a.walletFailed,
+});
+
 /** The balance, its placeholder while it loads, or the failure with the way to load it again. */
 function Balance() {
-  const { wallet, onSearch, walletFailed } = useProvider(
-    AuthProvider,
-    (a) => ({ wallet: a.wallet, onSearch: a.onSearch, walletFailed: a.walletFailed }),
-    shallowEqual,
-  );
+  const { wallet, onSearch, walletFailed } = useProvider(AuthProvider, walletState, shallowEqual);
   if (!wallet && walletFailed && !onSearch)
     return <LoadFailed compact message={'Gagal memuat saldo.\nTarik ke bawah untuk memuat ulang.'} />;
   if (!wallet)
@@ -82,21 +75,18 @@ function Balance() {
       </div>
     );
   return (
-    <div style={{ padding: `${setHeight(30)}px ${setWidth(40)}px` }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: setWidth(20) }}>
+    <div className="wallet-card__balance-box">
+      <div className="wallet-card__name">
         <SvgIcon
           src={iconAsset + '/icon_wallet.svg'}
           color={primaryColor}
-          width={setWidth(60)}
-          height={setWidth(60)}
+          width={cssWidth(60)}
+          height={cssWidth(60)}
         />
-        <span style={{ ...styleSubtitle, fontSize: setFontSize(36), color: blackColor }}>Velmondra</span>
+        <span className="wallet-card__name-text">Velmondra</span>
       </div>
       {/* An amount is never cut: it wraps onto a second line. */}
-      <div
-        className="wallet-card__amount"
-        style={{ ...styleTitle, fontSize: setFontSize(55), ...figureWrap }}
-      >
+      <div className="wallet-card__amount wallet-card__figure">
         <Figure text={'Rp. ' + formatter.format(wallet.amountAvailable)} />
       </div>
     </div>
@@ -108,10 +98,9 @@ function Balance() {
  * the balance part shows.
  */
 export function ProfileWalletItem() {
-  const auth = useProvider(AuthProvider);
+  const { wallet, onSearch, walletFailed } = useProvider(AuthProvider, walletState, shallowEqual);
   const [waiting, setWaiting] = useState(false);
   const waitingNow = useRef(false);
-  const { wallet, onSearch, walletFailed } = auth;
 
   // "Cairkan" is on this card: its dialog's code comes while the phone is idle, not at the tap.
   useEffect(() => whenIdle(() => void LazyWithdrawDialog.load()), []);
@@ -120,8 +109,10 @@ export function ProfileWalletItem() {
   // A load already running is joined, not sent again.
   useEffect(() => {
     if (wallet || onSearch || walletFailed) return;
-    auth.getWallet().catch(() => undefined);
-  }, [auth, wallet, onSearch, walletFailed]);
+    AuthProvider.instance()
+      .getWallet()
+      .catch(() => undefined);
+  }, [wallet, onSearch, walletFailed]);
 
   const withdraw = () => {
     // Set before the wait: a second tap while the balance loads opens no second dialog.

@@ -1,13 +1,5 @@
 import { IonToggle } from '../../../widgets/ionic/IonToggle';
-import {
-  grayColor,
-  primaryColor,
-  setFontSize,
-  setHeight,
-  styleSubtitle,
-  styleTitle,
-} from '../../../constant/constant';
-import type { StyleWithVars } from '../../../widgets/components/cssVars';
+import '../updateStore.css';
 
 export interface StoreSettingItemProps {
   title: string;
@@ -17,21 +9,20 @@ export interface StoreSettingItemProps {
   onChange: () => void;
 }
 
-const toggleStyle: StyleWithVars = {
-  '--handle-background-checked': '#fff',
-  '--track-background-checked': primaryColor,
-  flex: 'none',
-};
-
 /** One switch row of the shipping settings: title over a grey subtitle, the switch at the right end. */
 export function StoreSettingItem({ title, subtitle, checked, onChange }: StoreSettingItemProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${setHeight(15)}px 0` }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ ...styleTitle, fontSize: setFontSize(38) }}>{title}</div>
-        <div style={{ ...styleSubtitle, fontSize: setFontSize(32), color: grayColor }}>{subtitle}</div>
+    <div className="store-setting">
+      <div className="store-setting__texts">
+        <div className="store-setting__title">{title}</div>
+        <div className="store-setting__subtitle">{subtitle}</div>
       </div>
-      <IonToggle checked={checked} onIonChange={onChange} aria-label={title} style={toggleStyle} />
+      <IonToggle
+        checked={checked}
+        onIonChange={onChange}
+        aria-label={title}
+        className="store-setting__toggle"
+      />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { CourierModel } from '../../../../core/models/courier/CourierModel';
-import { setFontSize, setWidth, styleSubtitle } from '../../../constant/constant';
 import { PrimaryCheckbox } from '../../../widgets/components/checkbox/PrimaryCheckbox';
+import '../updateStore.css';
 
 /** A courier of the form with its tick, kept apart from the shared courier record. */
 export interface CourierTick {
@@ -17,19 +17,15 @@ export interface SupportedCourierItemProps {
 export function SupportedCourierItem({ ticks, onToggle }: SupportedCourierItemProps) {
   if (ticks.length === 0) return null;
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: setWidth(30) }}>
+    <div className="store-couriers">
       {ticks.map((tick, i) => (
-        // Rows a finger apart (44 px), so that no box's hit area reaches into the next row.
-        <div
-          key={`${i}-${tick.courier.code}`}
-          style={{ display: 'inline-flex', alignItems: 'center', gap: 6, minHeight: 44 }}
-        >
+        <div key={`${i}-${tick.courier.code}`} className="store-couriers__courier">
           <PrimaryCheckbox
             value={tick.selected}
             onClick={() => onToggle(tick.courier)}
             ariaLabel={tick.courier.name}
           />
-          <span style={{ ...styleSubtitle, fontSize: setFontSize(34) }}>{tick.courier.name}</span>
+          <span className="store-couriers__name">{tick.courier.name}</span>
         </div>
       ))}
     </div>

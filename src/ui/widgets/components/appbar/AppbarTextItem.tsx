@@ -1,4 +1,4 @@
-import { setFontSize, styleTitle } from '../../../constant/constant';
+import './appBar.css';
 
 export interface AppbarTextItemProps {
   title: string;
@@ -8,20 +8,5 @@ export interface AppbarTextItemProps {
 
 /** A screen's app-bar title: white, one line, cut with an ellipsis. */
 export function AppbarTextItem({ title }: AppbarTextItemProps) {
-  return (
-    <h1
-      style={{
-        ...styleTitle,
-        margin: 0,
-        color: '#FFFFFF',
-        fontSize: setFontSize(45),
-        lineHeight: 1.3,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
-      {title}
-    </h1>
-  );
+  return <h1 className="app-bar__title">{title}</h1>;
 }

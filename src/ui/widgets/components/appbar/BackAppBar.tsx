@@ -1,21 +1,17 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { primaryColor } from '../../../constant/constant';
 import { useCloseScreen } from '../../navigation/useCloseScreen';
-import type { StyleWithVars } from '../cssVars';
-
-const toolbarStyle: StyleWithVars = { '--background': primaryColor, '--color': '#fff', paddingRight: 12 };
-const backStyle: StyleWithVars = { '--color': '#fff' };
+import './appBar.css';
 
 /** A flat app bar with a white back arrow whose title area is the caller's (a title or a search field). */
 export function BackAppBar({ children, actions }: { children: ReactNode; actions?: ReactNode }) {
   const close = useCloseScreen();
   return (
     <IonHeader className="ion-no-border">
-      <IonToolbar style={toolbarStyle}>
+      <IonToolbar className="app-bar">
         <IonButtons slot="start">
-          <IonButton onClick={close} aria-label="Kembali" style={backStyle}>
+          <IonButton onClick={close} aria-label="Kembali" className="app-bar__button">
             <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
           </IonButton>
         </IonButtons>

@@ -1,17 +1,14 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import type { TextController } from '../../../../core/utils/dialog/TextController';
-import { blackColor, iconAsset } from '../../../constant/constant';
+import { iconAsset } from '../../../constant/constant';
 import { SvgIcon } from '../image/SvgIcon';
 import { SearchTextField, type SearchTextFieldProps } from '../textfields/SearchTextField';
 import { AppbarTextItem } from './AppbarTextItem';
 import { BackAppBar } from './BackAppBar';
 
-const fade = (shown: boolean) => ({
-  opacity: shown ? 1 : 0,
-  transition: 'opacity 200ms',
-  pointerEvents: shown ? ('auto' as const) : ('none' as const),
-});
+const layer = (shown: boolean) =>
+  shown ? 'search-frame__layer search-frame__layer--shown' : 'search-frame__layer';
 
 /** The back-arrow app bar of the search bars: the title, or the search field with its close icon in its place. */
 export function SearchBarFrame({
@@ -36,24 +33,24 @@ export function SearchBarFrame({
         <IonButton
           aria-label="Cari"
           onClick={onOpen}
-          style={{ '--color': '#fff', display: searching ? 'none' : undefined }}
+          className={searching ? 'app-bar__button app-bar__button--hidden' : 'app-bar__button'}
         >
           <SvgIcon src={`${iconAsset}/icon_search.svg`} color="#fff" width={22} height={22} />
         </IonButton>
       }
     >
-      <div style={{ display: 'grid' }}>
-        <div style={{ gridArea: '1 / 1', alignSelf: 'center', ...fade(!searching) }} inert={searching}>
+      <div className="search-frame">
+        <div className={layer(!searching) + ' search-frame__title'} inert={searching}>
           <AppbarTextItem title={title} />
         </div>
-        <div style={{ gridArea: '1 / 1', padding: '6px 0', ...fade(searching) }} inert={!searching}>
+        <div className={layer(searching) + ' search-frame__field'} inert={!searching}>
           <SearchTextField
             controller={controller}
             hint="Mau cari apa?"
             color="#fff"
             onChange={onChange}
             onSubmit={onSubmit}
-            icon={<IonIcon icon={closeIcon} style={{ color: blackColor, fontSize: 20 }} aria-hidden="true" />}
+            icon={<IonIcon icon={closeIcon} className="search-frame__close" aria-hidden="true" />}
             iconLabel="Tutup pencarian"
             onClickIcon={onClickIcon}
           />

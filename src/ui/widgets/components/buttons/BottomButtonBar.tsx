@@ -1,5 +1,6 @@
 import { IonFooter } from '@ionic/react';
 import { PrimaryButton } from './PrimaryButton';
+import './buttons.css';
 
 /** A white bar fixed under a screen, clear of the system's insets, with one button. */
 export function BottomButtonBar({
@@ -13,13 +14,7 @@ export function BottomButtonBar({
 }) {
   return (
     <IonFooter className="ion-no-border">
-      <div
-        style={{
-          background: '#fff',
-          padding: '10px 16px calc(10px + var(--ion-safe-area-bottom, 0px))',
-          boxShadow: '0 -1px 4px rgba(0,0,0,0.08)',
-        }}
-      >
+      <div className="bottom-button-bar">
         <PrimaryButton label={label} color={color} onClick={onClick} />
       </div>
     </IonFooter>

@@ -1,13 +1,9 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { overrideScreenSize, setupScreenUtil } from '../../../constant/constant';
 import { PrimaryButton } from './PrimaryButton';
 
-afterEach(() => {
-  cleanup();
-  overrideScreenSize(null);
-});
+afterEach(cleanup);
 
 describe('PrimaryButton', () => {
   it('runs the callback on every tap, as it has no disabled state', async () => {
@@ -19,11 +15,9 @@ describe('PrimaryButton', () => {
   });
 
   it.each([
-    [{}, '22.5px', '12px', '700'],
-    [{ fontSize: 40, padding: 4, useBold: false }, '20px', '4px', '400'],
+    [{}, 'calc(45px * var(--qv-f))', '12px', '700'],
+    [{ fontSize: 40, padding: 4, useBold: false }, 'calc(40px * var(--qv-f))', '4px', '400'],
   ])('with %o draws the label at %s, padding %s, weight %s', (options, size, padding, weight) => {
-    overrideScreenSize({ width: 540, height: 960 });
-    setupScreenUtil();
     render(<PrimaryButton color="#68BA75" onClick={() => {}} label="Simpan" {...options} />);
     const host = screen.getByText('Simpan').closest('ion-button') as HTMLElement;
     expect(host.style.fontSize).toBe(size);

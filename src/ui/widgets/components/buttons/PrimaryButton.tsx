@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
-import { setFontSize, styleSubtitle, styleTitle } from '../../../constant/constant';
+import { cssFontSize, styleSubtitle, styleTitle } from '../../../constant/constant';
 import type { StyleWithVars } from '../cssVars';
+import './buttons.css';
 
 export interface PrimaryButtonProps {
   color: string;
@@ -31,40 +32,16 @@ export function PrimaryButton({
     '--background-hover': color,
     '--background-focused': color,
     '--background-activated': color,
-    '--background-hover-opacity': 0,
-    '--background-focused-opacity': 0,
-    '--color': '#FFFFFF',
-    '--border-radius': '5px',
-    '--box-shadow': 'none',
-    '--ripple-color': '#FFFFFF',
     '--padding-top': `${padding}px`,
     '--padding-bottom': `${padding}px`,
     '--padding-start': `${padding}px`,
     '--padding-end': `${padding}px`,
-    display: 'block',
-    width: '100%',
-    height: 'auto',
-    minHeight: 0,
-    margin: 0,
     fontWeight: base.fontWeight,
-    fontSize: setFontSize(fontSize),
-    letterSpacing: 'normal',
-    textTransform: 'none',
+    fontSize: cssFontSize(fontSize),
   };
   return (
-    <IonButton expand="block" onClick={onClick} style={style}>
-      <span
-        style={{
-          display: 'block',
-          minWidth: 0,
-          maxWidth: '100%',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {label}
-      </span>
+    <IonButton expand="block" onClick={onClick} className="primary-button" style={style}>
+      <span className="primary-button__label">{label}</span>
     </IonButton>
   );
 }

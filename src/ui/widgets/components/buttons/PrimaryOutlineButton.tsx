@@ -1,12 +1,13 @@
 import { IonRippleEffect } from '@ionic/react';
-import { setFontSize, primaryColor, styleTitle } from '../../../constant/constant';
+import { cssFontSize } from '../../../constant/constant';
+import './buttons.css';
 
 export interface PrimaryOutlineButtonProps {
   borderColor: string;
   label: string;
   onClick: () => void;
-  /** Logical pixels (its one use gives the screen width). */
-  width: number;
+  /** A CSS length (its one use gives a share of the screen width). */
+  width: string;
   /** Design units. */
   fontSize: number;
 }
@@ -22,28 +23,12 @@ export function PrimaryOutlineButton({
   return (
     <button
       type="button"
-      className="ion-activatable"
+      className="ion-activatable outline-button"
       onClick={onClick}
-      style={{
-        ...styleTitle,
-        // Not clipped: the hit area around the button reaches past its border. The ripple clips itself.
-        position: 'relative',
-        width,
-        maxWidth: '100%',
-        margin: 0,
-        padding: 8,
-        border: `2px solid ${borderColor}`,
-        borderRadius: 5,
-        background: 'transparent',
-        color: primaryColor,
-        fontSize: setFontSize(fontSize),
-        fontFamily: 'inherit',
-        textAlign: 'center',
-        cursor: 'pointer',
-      }}
+      style={{ width, borderColor, fontSize: cssFontSize(fontSize) }}
     >
       {label}
-      <IonRippleEffect style={{ borderRadius: 'inherit' }} />
+      <IonRippleEffect className="outline-button__ripple" />
     </button>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { graySoftColor, setWidth, styleSubtitle } from '../../../constant/constant';
+import { styleSubtitle } from '../../../constant/constant';
+import './buttons.css';
 
 export interface SlideButtonProps {
   onClick: () => void;
@@ -14,21 +15,9 @@ export function SlideButton({ onClick, label, icon }: SlideButtonProps) {
     <button
       type="button"
       onClick={onClick}
-      style={{
-        ...styleSubtitle,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: setWidth(15),
-        width: '100%',
-        margin: 0,
-        padding: 8,
-        border: 'none',
-        borderRadius: 5,
-        background: graySoftColor,
-        fontFamily: 'inherit',
-        cursor: 'pointer',
-      }}
+      className="slide-button"
+      // The base subtitle's size, kept from its first read.
+      style={{ fontSize: styleSubtitle.fontSize }}
     >
       <span>{label}</span>
       {icon}

@@ -1,8 +1,9 @@
 import { IonFabButton } from '../../ionic/IonFab';
 import { useContext, type ReactNode } from 'react';
-import { primaryColor, setFontSize } from '../../../constant/constant';
+import { primaryColor } from '../../../constant/constant';
 import type { StyleWithVars } from '../cssVars';
 import { SpeedDialClose } from './SpeedDial';
+import './buttons.css';
 
 /** One entry of a speed dial: a small button with its label on a chip beside it, both in `color`; both take the tap. */
 export function SpeedDialEntry({
@@ -17,37 +18,28 @@ export function SpeedDialEntry({
   color?: string;
 }) {
   const close = useContext(SpeedDialClose);
-  const fabStyle: StyleWithVars = { '--background': color, '--color': '#fff' };
+  const fabStyle: StyleWithVars = { '--background': color };
   const tapped = () => {
     close();
     onClick();
   };
   return (
-    // The row lets taps through, so it never covers the hit areas of its neighbours' labels.
-    <div style={{ position: 'relative', pointerEvents: 'none' }}>
+    <div className="speed-dial-entry">
       {/* The label takes a tap as its button does; the button carries the name. */}
       <span
         aria-hidden="true"
-        className="hit-area"
+        className="hit-area speed-dial-entry__label"
         onClick={tapped}
-        style={{
-          pointerEvents: 'auto',
-          cursor: 'pointer',
-          position: 'absolute',
-          right: 56,
-          top: '50%',
-          transform: 'translateY(-50%)',
-          whiteSpace: 'pre',
-          background: color,
-          color: '#fff',
-          fontSize: setFontSize(34),
-          padding: '4px 10px',
-          borderRadius: 4,
-        }}
+        style={{ background: color }}
       >
         {label}
       </span>
-      <IonFabButton style={{ ...fabStyle, pointerEvents: 'auto' }} aria-label={label.trim()} onClick={tapped}>
+      <IonFabButton
+        className="speed-dial-entry__button"
+        style={fabStyle}
+        aria-label={label.trim()}
+        onClick={tapped}
+      >
         {icon}
       </IonFabButton>
     </div>

@@ -1,6 +1,6 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { primaryColor, setHeight, setWidth } from '../../../constant/constant';
+import './primaryCheckbox.css';
 
 export interface PrimaryCheckboxProps {
   value: boolean;
@@ -20,35 +20,11 @@ export function PrimaryCheckbox({ value, onClick, ariaLabel }: PrimaryCheckboxPr
       role="checkbox"
       aria-checked={value}
       aria-label={ariaLabel}
-      className="ion-activatable"
+      className="ion-activatable primary-checkbox"
       onClick={onClick}
-      style={{
-        position: 'relative',
-        display: 'inline-grid',
-        placeItems: 'center',
-        flex: 'none',
-        margin: 0,
-        padding: 0,
-        border: 'none',
-        borderRadius: 5,
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
     >
-      <span
-        style={{
-          display: 'grid',
-          placeItems: 'center',
-          boxSizing: 'border-box',
-          width: setWidth(45),
-          height: setHeight(40),
-          borderRadius: 3,
-          border: `1px solid ${primaryColor}`,
-          backgroundColor: value ? primaryColor : 'transparent',
-          transition: 'background-color 300ms',
-        }}
-      >
-        {value && <IonIcon icon={checkmark} aria-hidden="true" style={{ color: '#FFFFFF', fontSize: 13 }} />}
+      <span className="primary-checkbox__box">
+        {value && <IonIcon icon={checkmark} aria-hidden="true" className="primary-checkbox__tick" />}
       </span>
       <IonRippleEffect />
     </button>

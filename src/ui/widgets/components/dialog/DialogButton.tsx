@@ -1,23 +1,16 @@
-import type { CSSProperties } from 'react';
-import { setFontSize } from '../../../constant/constant';
-
 export interface DialogButtonProps {
   label: string;
-  variant: 'filled' | 'outlined';
-  height: number;
+  /** "submit" is the input dialog's one button: filled, taller and across the whole box. */
+  variant: 'filled' | 'outlined' | 'submit';
   onClick: () => void;
-  style?: CSSProperties;
 }
 
 /** A dialog button: semi-bold label on one line, cut with an ellipsis. */
-export function DialogButton({ label, variant, height, onClick, style }: DialogButtonProps) {
+export function DialogButton({ label, variant, onClick }: DialogButtonProps) {
+  const look =
+    variant === 'submit' ? 'dialog-button--filled dialog-button--submit' : `dialog-button--${variant}`;
   return (
-    <button
-      type="button"
-      className={`dialog-button dialog-button--${variant}`}
-      style={{ height, fontSize: setFontSize(35), ...style }}
-      onClick={onClick}
-    >
+    <button type="button" className={`dialog-button ${look}`} onClick={onClick}>
       <span className="dialog-button__label">{label}</span>
     </button>
   );

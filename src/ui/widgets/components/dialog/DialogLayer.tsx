@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { DialogEntry } from '../../../../core/utils/navigation/Navigator';
 import { useNavigator } from '../../../router/EntryContext';
 import {
@@ -23,16 +23,6 @@ export interface DialogLayerProps {
   onLeft: (id: number) => void;
   children: ReactNode;
 }
-
-const layerStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  // What a dialog raises (Ionic's inputs carry a z-index) never shows through the layer over it.
-  isolation: 'isolate',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 /** A modal layer: the barrier and the dialog box, with the fade-and-scale in and the fade out. */
 export function DialogLayer({ entry, leaving, hidden, covered, onLeft, children }: DialogLayerProps) {
@@ -94,7 +84,6 @@ export function DialogLayer({ entry, leaving, hidden, covered, onLeft, children 
       ref={layerRef}
       className="nav-layer dialog-layer"
       style={{
-        ...layerStyle,
         visibility: hidden ? 'hidden' : undefined,
         pointerEvents: leaving ? 'none' : undefined,
       }}

@@ -1,5 +1,4 @@
 import { useEntry, useNavigator } from '../../../router/EntryContext';
-import { setHeight } from '../../../constant/constant';
 import { LoadFailed } from '../../placeholder/LoadFailed';
 import { DialogButton } from './DialogButton';
 
@@ -11,12 +10,7 @@ export function DialogLoadFailed({ message, onRetry }: { message: string; onRetr
     <>
       <LoadFailed message={message} onRetry={onRetry} />
       <div className="dialog-button-row">
-        <DialogButton
-          label="Batal"
-          variant="outlined"
-          height={setHeight(85)}
-          onClick={() => navigator.popIfTop(entry.id)}
-        />
+        <DialogButton label="Batal" variant="outlined" onClick={() => navigator.popIfTop(entry.id)} />
       </div>
     </>
   );

@@ -1,6 +1,5 @@
 import { useSyncExternalStore, type KeyboardEvent } from 'react';
 import type { TextController } from '../../../../core/utils/dialog/TextController';
-import { setFontSize, setHeight, styleSubtitle } from '../../../constant/constant';
 import { DialogButton } from './DialogButton';
 import { DialogTitle } from './DialogTitle';
 import { useDialogAction } from './useDialogAction';
@@ -39,16 +38,9 @@ export function InputDialog({ title, button, hint, controller, onSubmit }: Input
         value={text}
         onChange={(e) => setText(controller, e.target.value)}
         onKeyDown={onKeyDown}
-        style={{ ...styleSubtitle, fontSize: setFontSize(36) }}
       />
-      <div style={{ height: 30 }} />
-      <DialogButton
-        label={button}
-        variant="filled"
-        height={setHeight(100)}
-        style={{ width: '100%' }}
-        onClick={act(() => onSubmit(controller.text))}
-      />
+      <div className="dialog-input-gap" />
+      <DialogButton label={button} variant="submit" onClick={act(() => onSubmit(controller.text))} />
     </>
   );
 }

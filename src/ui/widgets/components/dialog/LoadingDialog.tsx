@@ -10,7 +10,7 @@ export function LoadingDialog({ message }: { message: string }) {
         <circle cx={18} cy={18} r={16} fill="none" stroke={primaryColor} strokeWidth={4} />
       </svg>
       {/* A fixed size: the loading text is not scaled. */}
-      <p id={dialogTitleId(id)} className="dialog-loading__message" style={{ fontSize: 16 }}>
+      <p id={dialogTitleId(id)} className="dialog-loading__message">
         {message}
       </p>
     </div>

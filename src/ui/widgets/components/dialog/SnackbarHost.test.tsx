@@ -57,7 +57,6 @@ describe('SnackbarHost', () => {
     expect(icon.tagName).toBe('ION-ICON');
     expect(gap).toHaveClass('snackbar__gap');
     expect(message).toHaveTextContent('Berhasil');
-    expect(message).toHaveStyle({ color: '#ffffff' });
   });
 
   it('without an icon starts the message at the left edge: no icon, no gap', () => {

@@ -21,7 +21,8 @@ export function SnackbarHost({ queue = snackbarQueue }: { queue?: SnackbarQueue 
               <span className="snackbar__gap" />
             </>
           )}
-          <span className="snackbar__message" style={{ ...styleTitle, color: '#ffffff' }}>
+          {/* The base title's size, kept from its first read. */}
+          <span className="snackbar__message" style={{ fontSize: styleTitle.fontSize }}>
             {bar.message}
           </span>
         </div>

@@ -5,73 +5,56 @@ import { formatter } from '../../../../core/utils/formatter/formatter';
 import { Navigation } from '../../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../../core/utils/navigation/routes';
 import { AuthProvider } from '../../../../core/viewmodels/auth/AuthProvider';
-import { useProvider } from '../../../../core/viewmodels/base/useProvider';
+import { shallowEqual, useProvider } from '../../../../core/viewmodels/base/useProvider';
 import { BankProvider } from '../../../../core/viewmodels/bank/BankProvider';
 import { withdrawFigures, withdrawFee } from '../../../../core/viewmodels/wallet/withdrawFee';
-import {
-  blackColor,
-  grayColor,
-  graySoftColor,
-  primaryColor,
-  redColor,
-  setFontSize,
-  setHeight,
-  styleSubtitle,
-  styleTitle,
-} from '../../../constant/constant';
+import { grayColor, primaryColor } from '../../../constant/constant';
 import { LoadingSingleBox } from '../../placeholder/LoadingSingleBox';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { CustomTextField } from '../textfields/CustomTextField';
 import { setControllerText } from '../textfields/useControllerText';
 import { DialogTitle } from './DialogTitle';
 import { useDialogAction } from './useDialogAction';
+import './withdrawDialog.css';
 
 const money = (n: number) => 'Rp' + formatter.format(n);
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 8 }}>
-      <span style={{ ...styleSubtitle, fontSize: setFontSize(34) }}>{label}</span>
-      <span style={{ ...styleTitle, fontSize: setFontSize(34), color: primaryColor }}>{value}</span>
+    <div className="withdraw__row">
+      <span className="withdraw__subtitle">{label}</span>
+      <span className="withdraw__figure">{value}</span>
     </div>
   );
 }
 
 /** The payout account box: the account, or the offer to add one; a tap opens the account screen. */
 function AccountBlock() {
-  const bank = useProvider(BankProvider);
-  const { rekening, onSearch } = bank;
+  const { rekening, onSearch } = useProvider(
+    BankProvider,
+    (b) => ({ rekening: b.rekening, onSearch: b.onSearch }),
+    shallowEqual,
+  );
   useEffect(() => {
-    if (rekening === undefined && !onSearch) void bank.getRekening();
-  }, [bank, rekening, onSearch]);
+    if (rekening === undefined && !onSearch) void BankProvider.instance().getRekening();
+  }, [rekening, onSearch]);
   if (rekening === undefined) return <LoadingSingleBox height={150} />;
   return (
     <>
-      <div style={{ ...styleSubtitle, fontSize: setFontSize(34), marginTop: 12 }}>Pencairan ke</div>
+      <div className="withdraw__subtitle withdraw__subtitle--spaced">Pencairan ke</div>
       <button
         type="button"
+        className="withdraw__account"
         onClick={() => void Navigation.staticNavigate.pushTo(Routes.bankRekening)}
-        style={{
-          width: '100%',
-          textAlign: 'left',
-          background: graySoftColor,
-          border: `1px solid ${primaryColor}`,
-          borderRadius: 8,
-          padding: 10,
-          marginTop: 6,
-          cursor: 'pointer',
-        }}
       >
         {rekening.isSet ? (
           <>
-            <div style={{ ...styleSubtitle, fontSize: setFontSize(32) }}>{'Bank ' + rekening.bank}</div>
-            <div style={{ ...styleTitle, fontSize: setFontSize(36) }}>{rekening.accountNumber}</div>
-            <div style={{ ...styleSubtitle, fontSize: setFontSize(32) }}>{'a.n ' + rekening.alias}</div>
+            <div className="withdraw__account-line">{'Bank ' + rekening.bank}</div>
+            <div className="withdraw__account-number">{rekening.accountNumber}</div>
+            <div className="withdraw__account-line">{'a.n ' + rekening.alias}</div>
           </>
         ) : (
-          <div style={{ ...styleTitle, fontSize: setFontSize(34), color: primaryColor }}>
-            ⊕ Tambah Rekening Baru
-          </div>
+          <div className="withdraw__figure">⊕ Tambah Rekening Baru</div>
         )}
       </button>
     </>
@@ -90,13 +73,12 @@ export interface WithdrawDialogProps {
 export function WithdrawDialog({ onSubmit }: WithdrawDialogProps) {
   const act = useDialogAction();
   const wallet = useProvider(AuthProvider, (a) => a.wallet);
-  const bank = useProvider(BankProvider);
+  const account = useProvider(BankProvider, (b) => b.rekening);
   const [controller] = useState(() => new TextController());
   const [text, setText] = useState('');
   const [fillAll, setFillAll] = useState(false);
   const switchId = useId();
   const balance = wallet?.amountAvailable ?? 0;
-  const account = bank.rekening;
   const figures = withdrawFigures(text, balance, account);
 
   const change = (typed: string) => {
@@ -116,26 +98,14 @@ export function WithdrawDialog({ onSubmit }: WithdrawDialogProps) {
   return (
     <>
       <DialogTitle>Pencairan Dompet</DialogTitle>
-      <div style={{ textAlign: 'center', ...styleSubtitle, fontSize: setFontSize(32), color: grayColor }}>
-        Saldo Velmondra
+      <div className="withdraw__balance-label">Saldo Velmondra</div>
+      <div className="withdraw__balance">{money(balance)}</div>
+      <hr className="withdraw__rule" />
+      <div className="withdraw__notice">
+        <span className="withdraw__notice-lead">Proses pencairan diproses</span>
+        <span className="withdraw__notice-time"> maksimal 2x24 jam</span>
       </div>
-      <div style={{ textAlign: 'center', ...styleTitle, fontSize: setFontSize(50), color: primaryColor }}>
-        {money(balance)}
-      </div>
-      <hr style={{ margin: `${setHeight(20)}px 0` }} />
-      <div
-        style={{
-          background: `${primaryColor}1A`,
-          borderRadius: 6,
-          padding: 8,
-          ...styleSubtitle,
-          fontSize: setFontSize(30),
-        }}
-      >
-        <span style={{ color: grayColor }}>Proses pencairan diproses</span>
-        <span style={{ color: blackColor }}> maksimal 2x24 jam</span>
-      </div>
-      <div style={{ ...styleSubtitle, fontSize: setFontSize(34), marginTop: 12 }}>Jumlah pencairan saldo</div>
+      <div className="withdraw__subtitle withdraw__subtitle--spaced">Jumlah pencairan saldo</div>
       <CustomTextField
         controller={controller}
         hint="Masukkan Nominal"
@@ -146,12 +116,12 @@ export function WithdrawDialog({ onSubmit }: WithdrawDialogProps) {
         onChange={change}
       />
       {figures.message !== undefined && (
-        <p role="alert" style={{ margin: '4px 0 0', color: redColor, fontSize: setFontSize(30) }}>
+        <p role="alert" className="withdraw__error">
           {figures.message}
         </p>
       )}
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 }}>
-        <label htmlFor={switchId} style={{ ...styleSubtitle, fontSize: setFontSize(34) }}>
+      <div className="withdraw__fill-all">
+        <label htmlFor={switchId} className="withdraw__subtitle">
           Tarik Semua
         </label>
         <IonToggle id={switchId} aria-label="Tarik Semua" checked={fillAll} onIonChange={toggle} />
@@ -161,7 +131,7 @@ export function WithdrawDialog({ onSubmit }: WithdrawDialogProps) {
         <>
           <Row label="Fee" value={money(withdrawFee(account))} />
           <Row label="Anda Mendapat" value={money(figures.net)} />
-          <div style={{ height: 12 }} />
+          <div className="withdraw__gap" />
           <PrimaryButton
             label="Proses Pencairan"
             color={figures.valid ? primaryColor : grayColor}

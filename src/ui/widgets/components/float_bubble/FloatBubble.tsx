@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { deviceHeight, deviceWidth } from '../../../constant/constant';
 import { springSimulation, type Spring } from './springSimulation';
+import './floatBubble.css';
 
 /** x and y from -1 (left, top) to +1 (right, bottom) within the area the bubble covers. */
 export interface Alignment {
@@ -149,10 +150,7 @@ export function FloatBubble({ children, show = true, initialAlignment = bottomRi
   const ay = (alignment.y + 1) / 2;
 
   return (
-    <div
-      ref={areaRef}
-      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden', zIndex: 10 }}
-    >
+    <div ref={areaRef} className="float-bubble-area">
       {rendered && (
         <div
           ref={bubbleRef}
@@ -161,14 +159,12 @@ export function FloatBubble({ children, show = true, initialAlignment = bottomRi
           onPointerMove={pointerMove}
           onPointerUp={pointerEnd}
           onPointerCancel={pointerEnd}
+          className="float-bubble"
           style={{
-            position: 'absolute',
             // As an alignment does: the bubble's own point at the same fraction meets the area's.
             left: `${ax * 100}%`,
             top: `${ay * 100}%`,
             transform: `translate(${-ax * 100}%, ${-ay * 100}%)`,
-            pointerEvents: 'auto',
-            touchAction: 'none',
           }}
         >
           <div ref={scaleRef}>{children}</div>

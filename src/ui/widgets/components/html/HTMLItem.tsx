@@ -1,5 +1,4 @@
 import { useMemo, type MouseEvent } from 'react';
-import { blackColor, setFontSize } from '../../../constant/constant';
 import { openHtmlLink } from './openHtmlLink';
 import { followableLink, sanitizeHtml, type LinkRule } from './sanitizeHtml';
 import './html.css';
@@ -31,17 +30,5 @@ export function HTMLItem({ content, title, onOpenLink, links }: HTMLItemProps) {
     else openHtmlLink(url, title);
   };
 
-  return (
-    <div
-      className="html-item"
-      onClick={click}
-      style={{
-        fontSize: setFontSize(35),
-        fontFamily: "'DM Sans', sans-serif",
-        color: blackColor,
-        overflowWrap: 'anywhere',
-      }}
-      dangerouslySetInnerHTML={html}
-    />
-  );
+  return <div className="html-item" onClick={click} dangerouslySetInnerHTML={html} />;
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { blackColor, setFontSize, styleSubtitle } from '../../../constant/constant';
 import { useCloseOverlay } from '../overlay/showOverlay';
+import './menuList.css';
 
 export interface MenuEntry<V extends string> {
   /** What the choice hands back. */
@@ -11,23 +11,6 @@ export interface MenuEntry<V extends string> {
   /** For an entry that shows a state: announced as ticked or not. */
   checked?: boolean;
 }
-
-const itemStyle: CSSProperties = {
-  ...styleSubtitle,
-  display: 'flex',
-  alignItems: 'center',
-  width: '100%',
-  // A finger's height: each entry's hit area stays its own.
-  minHeight: 48,
-  margin: 0,
-  padding: '12px 16px',
-  border: 'none',
-  background: 'transparent',
-  color: blackColor,
-  fontSize: setFontSize(38),
-  textAlign: 'left',
-  cursor: 'pointer',
-};
 
 /** The entries of a menu overlay: a choice closes the menu with its value. */
 export function MenuList<V extends string>({
@@ -50,7 +33,8 @@ export function MenuList<V extends string>({
           role={entry.checked === undefined ? 'menuitem' : 'menuitemcheckbox'}
           aria-checked={entry.checked}
           onClick={() => close(entry.value)}
-          style={{ ...itemStyle, ...entryStyle }}
+          className="menu-list__entry"
+          style={entryStyle}
         >
           {entry.icon}
           {entry.label}

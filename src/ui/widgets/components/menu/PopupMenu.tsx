@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { anchorOf, showOverlay } from '../overlay/showOverlay';
 import { MenuList, type MenuEntry } from './MenuList';
+import './popupMenu.css';
 
 export type PopupMenuEntry<V extends string> = MenuEntry<V>;
 
@@ -49,19 +50,8 @@ export function PopupMenu<V extends string>({
       aria-haspopup="menu"
       aria-expanded={open}
       onClick={() => void openMenu()}
-      style={{
-        display: 'grid',
-        placeItems: 'center',
-        width: 44,
-        height: 44,
-        margin: 0,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        color,
-        fontSize: 22,
-        cursor: 'pointer',
-      }}
+      className="popup-menu__button"
+      style={{ color }}
     >
       <IonIcon icon={icon} aria-hidden="true" />
     </button>

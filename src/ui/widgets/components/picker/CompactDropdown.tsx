@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties } from 'react';
-import { blackColor } from '../../../constant/constant';
 import { anchorOf, showOverlay, useCloseOverlay } from '../overlay/showOverlay';
+import './compactDropdown.css';
 
 export interface CompactDropdownProps {
   /** The hint, and the name the control is known by. */
@@ -34,8 +34,7 @@ export function CompactDropdown({ hint, options, value, onPick, style, textStyle
     if (picked !== undefined) onPick(picked);
   };
   return (
-    // Above what follows it (a chart), which would cover the lower part of its hit area.
-    <div style={{ position: 'relative', zIndex: 1, ...style }}>
+    <div className="compact-dropdown" style={style}>
       <button
         ref={button}
         type="button"
@@ -44,20 +43,11 @@ export function CompactDropdown({ hint, options, value, onPick, style, textStyle
         aria-haspopup="listbox"
         aria-expanded={open}
         onClick={() => void openList()}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 4,
-          width: '100%',
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
-          ...textStyle,
-        }}
+        className="compact-dropdown__button"
+        style={textStyle}
       >
         <span>{value ?? hint}</span>
-        <IonIcon icon={caretDown} style={{ color: blackColor }} aria-hidden="true" />
+        <IonIcon icon={caretDown} className="compact-dropdown__caret" aria-hidden="true" />
       </button>
     </div>
   );
@@ -71,7 +61,7 @@ function OptionList({
 }: Pick<CompactDropdownProps, 'hint' | 'options' | 'value' | 'textStyle'>) {
   const close = useCloseOverlay();
   return (
-    <ul role="listbox" aria-label={hint} style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+    <ul role="listbox" aria-label={hint} className="compact-dropdown__list">
       {options.map((option) => (
         <li
           key={option}
@@ -85,16 +75,8 @@ function OptionList({
               close(option);
             }
           }}
-          // Each entry takes a finger (44 px); stacked entries cannot borrow from one another.
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            boxSizing: 'border-box',
-            minHeight: 44,
-            padding: '8px 12px',
-            cursor: 'pointer',
-            ...textStyle,
-          }}
+          className="compact-dropdown__option"
+          style={textStyle}
         >
           {option}
         </li>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { setFontSize, setHeight, styleTitle } from '../../../constant/constant';
 import { showOverlay } from '../overlay/showOverlay';
+import '../overlay/overlay.css';
 
 /**
  * Opens a sheet over the bottom of the screen, above every screen, with rounded top corners; its rows
@@ -13,10 +13,10 @@ export function showBottomSheet<R>(title: string, rows: ReactNode): Promise<R | 
     label: title,
     content: (
       <>
-        <h2 style={{ ...styleTitle, fontSize: setFontSize(45), margin: 0 }}>{title}</h2>
-        <div style={{ height: 10 }} />
+        <h2 className="sheet__title">{title}</h2>
+        <div className="sheet__gap" />
         {rows}
-        <div style={{ height: setHeight(30) }} />
+        <div className="sheet__end" />
       </>
     ),
   });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { blackColor, styleTitle } from '../../../constant/constant';
+import { styleTitle } from '../../../constant/constant';
+import './clampedTitle.css';
 
 /**
  * Cuts a text after `lines` lines. A line is 1.3 times the font size high: in line boxes only as high as
@@ -19,5 +20,10 @@ export const twoLines = clampLines(2);
 
 /** A row's title beside its action button: it takes the free width and at most two lines. */
 export function ClampedTitle({ children }: { children: ReactNode }) {
-  return <span style={{ ...styleTitle, flex: 1, color: blackColor, ...twoLines }}>{children}</span>;
+  // The base title's size, kept from its first read.
+  return (
+    <span className="clamped-title" style={{ fontSize: styleTitle.fontSize }}>
+      {children}
+    </span>
+  );
 }

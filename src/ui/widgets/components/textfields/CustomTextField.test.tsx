@@ -121,10 +121,9 @@ describe('CustomTextField', () => {
     [undefined, false, 32],
     [50, false, 50],
   ])('fontSize %s with bold %s gives %s design units', (fontSize, useBoldText, expected) => {
-    // 540 wide on the 1080 design: a design unit is half a pixel.
     const { container } = field({ fontSize, useBoldText });
     const host = container.querySelector('ion-input') as HTMLElement;
-    expect(host.style.fontSize).toBe(`${expected / 2}px`);
+    expect(host.style.fontSize).toBe(`calc(${expected}px * var(--qv-f))`);
     expect(host.style.fontWeight).toBe(useBoldText ? '700' : '400');
   });
 

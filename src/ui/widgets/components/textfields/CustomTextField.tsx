@@ -2,13 +2,7 @@ import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import type { ComponentProps, KeyboardEvent } from 'react';
 import type { TextController } from '../../../../core/utils/dialog/TextController';
-import {
-  blackColor,
-  graySoftColor,
-  setFontSize,
-  styleSubtitle,
-  styleTitle,
-} from '../../../constant/constant';
+import { cssFontSize, styleSubtitle, styleTitle } from '../../../constant/constant';
 import { IonInput } from '../../ionic/IonInput';
 import type { IonTextarea as TextareaType } from '../../ionic/IonTextarea';
 import { lazyView } from '../../lazyView';
@@ -118,32 +112,20 @@ export function CustomTextField({
   borderRadius = 5,
 }: CustomTextFieldProps) {
   const text = useControllerText(controller);
-  const base = useBoldText ? styleTitle : styleSubtitle;
-  const size = setFontSize(fontSize ?? (useBoldText ? 36 : 32));
-  const affixStyle = { ...styleSubtitle, fontSize: setFontSize(fontSize ?? 32), flex: 'none' as const };
+  const weight = useBoldText ? styleTitle.fontWeight : styleSubtitle.fontWeight;
+  const size = fontSize ?? (useBoldText ? 36 : 32);
+  const affixStyle = { fontSize: cssFontSize(fontSize ?? 32) };
 
+  // What the owner chooses: the size and the weight; the rest is the field's class rule.
   const inputStyle: StyleWithVars = {
-    ...base,
-    fontSize: size,
-    flex: 1,
-    minWidth: 0,
-    '--color': String(base.color),
-    '--placeholder-color': blackColor,
-    '--placeholder-opacity': 1,
-    '--placeholder-font-weight': String(base.fontWeight),
-    '--padding-start': '0px',
-    '--padding-end': '0px',
-    '--background': 'transparent',
-    '--highlight-height': '0px',
+    fontSize: cssFontSize(size),
+    fontWeight: weight,
+    '--placeholder-font-weight': String(weight),
   };
 
   const multilineStyle: StyleWithVars = {
     ...inputStyle,
-    lineHeight,
-    minHeight: 44,
-    '--padding-top': '12px',
-    '--padding-bottom': '12px',
-    '--field-max-height': `${size * lineHeight * maxLines}px`,
+    '--field-max-height': `calc(${size * lineHeight * maxLines}px * var(--qv-f))`,
   };
 
   const changed = (value: string | null | undefined) => {
@@ -175,17 +157,13 @@ export function CustomTextField({
   };
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        background: graySoftColor,
-        borderRadius,
-        padding: '0 15px',
-      }}
-    >
-      <div onClick={onClick} style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, gap: 4 }}>
-        {prefixText !== undefined && <span style={affixStyle}>{prefixText}</span>}
+    <div className="text-field" style={{ borderRadius }}>
+      <div onClick={onClick} className="text-field__row">
+        {prefixText !== undefined && (
+          <span className="text-field__affix" style={affixStyle}>
+            {prefixText}
+          </span>
+        )}
         {disableMaxLine ? (
           <IonTextarea
             // Ionic reads the name once, when the element starts: a new name needs a new element.
@@ -209,34 +187,25 @@ export function CustomTextField({
             className="custom-text-field"
           />
         )}
-        {suffixText !== undefined && <span style={affixStyle}>{suffixText}</span>}
+        {suffixText !== undefined && (
+          <span className="text-field__affix" style={affixStyle}>
+            {suffixText}
+          </span>
+        )}
       </div>
       {useShowPassword && (
         <button
           type="button"
-          className="ion-activatable"
+          className="ion-activatable text-field__eye"
           aria-label={showPasswordState ? 'Sembunyikan kata sandi' : 'Lihat kata sandi'}
           aria-pressed={showPasswordState === true}
           onClick={onClickShowPassword}
-          style={{
-            position: 'relative',
-            overflow: 'hidden',
-            display: 'grid',
-            placeItems: 'center',
-            margin: 0,
-            padding: 10,
-            border: 'none',
-            borderRadius: '50%',
-            background: 'transparent',
-            color: blackColor,
-            cursor: 'pointer',
-          }}
         >
           <IonIcon
             icon={showPasswordState ? eyeOutline : eyeOffOutline}
             data-eye={showPasswordState ? 'open' : 'crossed'}
             aria-hidden="true"
-            style={{ fontSize: 24 }}
+            className="text-field__eye-icon"
           />
           <IonRippleEffect type="unbounded" />
         </button>

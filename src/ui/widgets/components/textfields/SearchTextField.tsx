@@ -1,17 +1,10 @@
 import { IonInput } from '../../ionic/IonInput';
 import type { KeyboardEvent, ReactNode } from 'react';
 import type { TextController } from '../../../../core/utils/dialog/TextController';
-import {
-  blackColor,
-  iconAsset,
-  setFontSize,
-  setHeight,
-  setWidth,
-  styleSubtitle,
-} from '../../../constant/constant';
-import type { StyleWithVars } from '../cssVars';
+import { blackColor, cssHeight, cssWidth, iconAsset } from '../../../constant/constant';
 import { SvgIcon } from '../image/SvgIcon';
 import { setControllerText, useControllerText } from './useControllerText';
+import './textfields.css';
 
 export interface SearchTextFieldProps {
   controller: TextController;
@@ -40,23 +33,6 @@ export function SearchTextField({
 }: SearchTextFieldProps) {
   const text = useControllerText(controller);
 
-  const inputStyle: StyleWithVars = {
-    ...styleSubtitle,
-    fontSize: setFontSize(40),
-    flex: 1,
-    minWidth: 0,
-    minHeight: 0,
-    '--color': blackColor,
-    '--placeholder-color': blackColor,
-    '--placeholder-opacity': 1,
-    '--padding-top': '10px',
-    '--padding-bottom': '10px',
-    '--padding-start': '0px',
-    '--padding-end': '0px',
-    '--background': 'transparent',
-    '--highlight-height': '0px',
-  };
-
   const keyDown = (e: KeyboardEvent<HTMLIonInputElement>) => {
     if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
     e.preventDefault();
@@ -66,16 +42,7 @@ export function SearchTextField({
   };
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        background: color,
-        borderRadius: 5,
-        padding: '0 15px',
-      }}
-    >
+    <div className="search-field" style={{ background: color }}>
       <IonInput
         value={text}
         placeholder={hint}
@@ -90,31 +57,20 @@ export function SearchTextField({
           onChange?.(next);
         }}
         onKeyDown={keyDown}
-        style={inputStyle}
+        className="search-field__input"
       />
       <button
         type="button"
         aria-label={iconLabel}
         onClick={() => onClickIcon?.(controller.text)}
-        style={{
-          // Above Ionic's input (z-index 2), which would take the side of its hit area.
-          zIndex: 3,
-          display: 'grid',
-          placeItems: 'center',
-          flex: 'none',
-          margin: 0,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
+        className="search-field__icon"
       >
         {icon ?? (
           <SvgIcon
             src={iconAsset + '/icon_search.svg'}
             color={blackColor}
-            width={setWidth(40)}
-            height={setHeight(40)}
+            width={cssWidth(40)}
+            height={cssHeight(40)}
           />
         )}
       </button>
