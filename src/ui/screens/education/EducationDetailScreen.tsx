@@ -9,7 +9,7 @@ import {
 } from '../../../core/utils/formatter/formatter';
 import { shareContent } from '../../../core/utils/share/shareContent';
 import { showFailure } from '../../../core/viewmodels/base/action';
-import { useProvider } from '../../../core/viewmodels/base/useProvider';
+import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { EducationProvider } from '../../../core/viewmodels/education/EducationProvider';
 import {
   blackColor,
@@ -141,17 +141,27 @@ function Article({ education }: { education: EducationModel }) {
   );
 }
 
+const selectDetail = (vm: EducationProvider) => ({
+  detail: vm.detail,
+  loading: vm.detailLoading,
+  failed: vm.detailFailed,
+});
+
 export function EducationDetailBody({ slug }: { slug: string }) {
-  const vm = useProvider(EducationProvider);
-  const { detail } = vm;
-  const needsLoad = detail === undefined && !vm.detailLoading && !vm.detailFailed;
+  const { detail, loading, failed } = useProvider(EducationProvider, selectDetail, shallowEqual);
+  const needsLoad = detail === undefined && !loading && !failed;
   useEffect(() => {
     if (needsLoad) void EducationProvider.instance().getDetail(slug);
   }, [needsLoad, slug]);
 
   if (detail === undefined) {
-    if (vm.detailFailed) {
-      return <LoadFailed message="Gagal memuat edukasi" onRetry={() => void vm.getDetail(slug)} />;
+    if (failed) {
+      return (
+        <LoadFailed
+          message="Gagal memuat edukasi"
+          onRetry={() => void EducationProvider.instance().getDetail(slug)}
+        />
+      );
     }
     return <IdleLoadingCenter />;
   }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { CategoryModel } from '../../../../core/models/product/CategoryModel';
 import { EducationProvider } from '../../../../core/viewmodels/education/EducationProvider';
-import { useProvider } from '../../../../core/viewmodels/base/useProvider';
+import { shallowEqual, useProvider } from '../../../../core/viewmodels/base/useProvider';
 import {
   blackColor,
   iconAsset,
@@ -42,19 +42,34 @@ function Chip({ category, selected }: { category: CategoryModel; selected: boole
   );
 }
 
+const selectCategories = (vm: EducationProvider) => ({
+  categories: vm.categories,
+  selectedCategory: vm.selectedCategory,
+  loading: vm.categoriesLoading,
+  failed: vm.categoriesFailed,
+});
+
 /** The category chips, "Terkini" first, and the sheet of every category; starts the category load. */
 export function EducationCategoryItem() {
-  const vm = useProvider(EducationProvider);
-  const { categories, selectedCategory } = vm;
+  const { categories, selectedCategory, loading, failed } = useProvider(
+    EducationProvider,
+    selectCategories,
+    shallowEqual,
+  );
   // The load is marked before its wait, so the renders during the wait start nothing more.
-  const needsLoad = categories === undefined && !vm.categoriesLoading && !vm.categoriesFailed;
+  const needsLoad = categories === undefined && !loading && !failed;
   useEffect(() => {
     if (needsLoad) void EducationProvider.instance().getCategorys();
   }, [needsLoad]);
 
   if (categories === undefined) {
-    if (vm.categoriesFailed) {
-      return <LoadFailed message="Gagal memuat kategori" onRetry={() => void vm.getCategorys()} />;
+    if (failed) {
+      return (
+        <LoadFailed
+          message="Gagal memuat kategori"
+          onRetry={() => void EducationProvider.instance().getCategorys()}
+        />
+      );
     }
     return <LoadingTypeHorizontal count={7} />;
   }
