@@ -2,20 +2,20 @@ import { IonPage } from '@ionic/react';
 import type { EducationModel } from '../../../core/models/education/EducationModel';
 import { EducationProvider } from '../../../core/viewmodels/education/EducationProvider';
 import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
-import { setHeight } from '../../constant/constant';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
 import { PagedListView, pagedListState } from '../../widgets/list/PagedListView';
 import { EducationCategoryItem } from './items/EducationCategoryItem';
 import { EducationItem } from './items/EducationItem';
+import './education.css';
 
 const itemKey = (e: EducationModel) => e.slug ?? '';
 const renderItem = (e: EducationModel) => <EducationItem education={e} />;
 const loadMore = () => EducationProvider.instance().getEducationsByCategory({ useWait: false });
 const refresh = () => EducationProvider.instance().clearCategory();
 const header = (
-  <div style={{ paddingTop: setHeight(30) }}>
+  <div className="education__header-gap">
     <EducationCategoryItem />
-    <div style={{ height: setHeight(20) }} />
+    <div className="education__chips-gap" />
   </div>
 );
 
