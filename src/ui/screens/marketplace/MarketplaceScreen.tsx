@@ -20,6 +20,7 @@ import { PagedListView, pagedListState } from '../../widgets/list/PagedListView'
 import { ExpandableProduct } from '../../widgets/marketplace/ExpandableProduct';
 import { ChannelLoading } from '../../widgets/marketplace/ChannelLoading';
 import { NoProductFound } from '../../widgets/placeholder/NoProductFound';
+import './marketplace.css';
 
 const fabStyle: StyleWithVars = { '--background': primaryColor, '--color': '#fff' };
 const vm = () => MarketplaceProvider.instance();
@@ -166,7 +167,7 @@ export default function MarketplaceScreen() {
   else body = <ChannelLoading failed={channelFailed} onRetry={() => void vm().getChannel()} />;
 
   return (
-    <IonPage style={{ background: '#fff' }}>
+    <IonPage className="marketplace-screen">
       <SubmitSearchAppBar
         title="Integrasi Marketplace"
         searching={search}

@@ -284,7 +284,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
     extra: Partial<Parameters<typeof CustomTextField>[0]> = {},
   ) => (
     <div {...fieldMark(key)}>
-      <p className="product-editor__label" style={styleTitle}>
+      <p className="product-editor__label" style={{ ...styleTitle }}>
         {label}
       </p>
       <CustomTextField
@@ -311,7 +311,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
             suffixText: '%',
           })}
           <div {...fieldMark('category')}>
-            <p className="product-editor__label" style={styleTitle}>
+            <p className="product-editor__label" style={{ ...styleTitle }}>
               Kategori
             </p>
             <CustomTextField
@@ -333,7 +333,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
           })}
 
           <section aria-label="Gambar Produk" className="product-editor__box">
-            <h3 className="product-editor__box-title" style={styleTitle}>
+            <h3 className="product-editor__box-title" style={{ ...styleTitle }}>
               {`Gambar Produk (${strip.length} / ${MAX_IMAGES})`}
             </h3>
             <hr className="product-editor__rule" />
@@ -374,7 +374,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
 
           {custom ? (
             <section aria-label="Custom Variant" className="product-editor__custom">
-              <p className="product-editor__label" style={styleTitle}>
+              <p className="product-editor__label" style={{ ...styleTitle }}>
                 Gambar
               </p>
               <button
@@ -402,7 +402,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
                   className="product-editor__box product-editor__box--row"
                 >
                   <div className="product-editor__box-head">
-                    <h3 className="product-editor__box-title" style={styleTitle}>
+                    <h3 className="product-editor__box-title" style={{ ...styleTitle }}>
                       {`Custom Variasi ${k + 1}`}
                     </h3>
                     {k > 0 && (
@@ -417,7 +417,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
                     )}
                   </div>
                   <hr className="product-editor__rule" />
-                  <p className="product-editor__label" style={styleTitle}>
+                  <p className="product-editor__label" style={{ ...styleTitle }}>
                     Nama Variasi
                   </p>
                   <CustomTextField
@@ -460,7 +460,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
               </button>
 
               <section aria-label="Custom Variant" className="product-editor__box">
-                <h3 className="product-editor__box-title" style={styleTitle}>
+                <h3 className="product-editor__box-title" style={{ ...styleTitle }}>
                   Custom Variant
                 </h3>
                 <hr className="product-editor__rule" />
@@ -475,7 +475,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
           )}
 
           <section aria-label="Storefront Setting" className="product-editor__box">
-            <h3 className="product-editor__box-title" style={styleTitle}>
+            <h3 className="product-editor__box-title" style={{ ...styleTitle }}>
               Storefront Setting
             </h3>
             <hr className="product-editor__rule" />
