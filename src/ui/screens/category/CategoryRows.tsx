@@ -2,20 +2,13 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useEffect, useLayoutEffect } from 'react';
 import type { CategoryModel } from '../../../core/models/product/CategoryModel';
-import {
-  blackColor,
-  iconAsset,
-  primaryColor,
-  setHeight,
-  setWidth,
-  styleTitle,
-} from '../../constant/constant';
+import { iconAsset, primaryColor, styleTitle } from '../../constant/constant';
 import { PrimaryButton } from '../../widgets/components/buttons/PrimaryButton';
 import { BaseImageComponent } from '../../widgets/components/image/BaseImageComponent';
 import { SvgIcon } from '../../widgets/components/image/SvgIcon';
-import type { StyleWithVars } from '../../widgets/components/cssVars';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
+import './category.css';
 
 export interface CategoryListState {
   categories: readonly CategoryModel[] | undefined;
@@ -43,22 +36,6 @@ export function useFullListAtOpen(showAll: () => void) {
   useLayoutEffect(() => showAll(), [showAll]);
 }
 
-const cardStyle = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: setWidth(30),
-  width: '100%',
-  margin: `${setHeight(12)}px 0`,
-  padding: `${setHeight(30)}px ${setWidth(30)}px`,
-  background: '#fff',
-  border: 'none',
-  borderRadius: 5,
-  textAlign: 'left',
-  cursor: 'pointer',
-} as const;
-
-const contentStyle: StyleWithVars = { '--background': '#FAFAFA' };
-
 export type CategoryRowLook = 'own' | 'choose' | 'child';
 
 function CategoryRow({
@@ -74,21 +51,21 @@ function CategoryRow({
     <button
       type="button"
       onClick={onTap}
-      style={{
-        ...cardStyle,
-        boxShadow: look === 'own' ? `0 4px 6px 2px rgba(102,102,102,0.1)` : undefined,
-      }}
+      className={look === 'own' ? 'category-rows__row category-rows__row--own' : 'category-rows__row'}
     >
       {look === 'own' ? (
         <SvgIcon src={`${iconAsset}/icon_category.svg`} color={primaryColor} width={24} height={24} />
       ) : (
-        <div style={{ width: 28, height: 28, flex: 'none' }}>
+        <div className="category-rows__icon">
           <BaseImageComponent imageUrl={category.iconUrl ?? ''} />
         </div>
       )}
-      <span style={{ ...styleTitle, color: blackColor, flex: 1 }}>{category.name}</span>
+      {/* A copy: React freezes a style object in development, and the base styles are shared. */}
+      <span className="category-rows__name" style={{ ...styleTitle }}>
+        {category.name}
+      </span>
       {look === 'choose' && (
-        <IonIcon icon={chevronForward} style={{ color: blackColor }} aria-hidden="true" />
+        <IonIcon icon={chevronForward} className="category-rows__chevron" aria-hidden="true" />
       )}
     </button>
   );
@@ -108,8 +85,8 @@ export function CategoryRows({ state, categories, look, onTap, onRetry }: Catego
   let body;
   if (categories === undefined && state?.failed && !state.busy) {
     body = (
-      <div role="alert" style={{ padding: setHeight(80), textAlign: 'center' }}>
-        <p style={{ ...styleTitle, color: blackColor }}>Gagal memuat data kategori</p>
+      <div role="alert" className="category-rows__failed">
+        <p style={{ ...styleTitle }}>Gagal memuat data kategori</p>
         <PrimaryButton color={primaryColor} label="Coba Lagi" onClick={() => onRetry?.()} />
       </div>
     );
@@ -124,7 +101,7 @@ export function CategoryRows({ state, categories, look, onTap, onRetry }: Catego
     );
   else
     body = (
-      <ul style={{ listStyle: 'none', margin: 0, padding: `0 ${setWidth(30)}px` }}>
+      <ul className="category-rows__list">
         {categories.map((category, i) => (
           <li key={category.id ?? i}>
             <CategoryRow category={category} look={look} onTap={onTap && (() => onTap(category))} />
@@ -133,7 +110,7 @@ export function CategoryRows({ state, categories, look, onTap, onRetry }: Catego
       </ul>
     );
   return (
-    <IonContent scrollY style={contentStyle}>
+    <IonContent scrollY className="category-rows">
       {body}
     </IonContent>
   );

@@ -4,6 +4,7 @@ import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProv
 import { ProductProvider } from '../../../core/viewmodels/product/ProductProvider';
 import { SearchToggleAppBar } from '../../widgets/components/appbar/SearchToggleAppBar';
 import { CategoryRows, useCategoryLoad, useFullListAtOpen } from './CategoryRows';
+import './category.css';
 
 /** The supplier's own categories, to read and search; a row does nothing. */
 export default function CategoryScreen() {
@@ -20,7 +21,7 @@ export default function CategoryScreen() {
   const retry = useCategoryLoad(state, load);
   useFullListAtOpen(useCallback(() => ProductProvider.instance().searchCategory(''), []));
   return (
-    <IonPage style={{ background: '#fff' }}>
+    <IonPage className="category-screen">
       <SearchToggleAppBar title="Kategori" onSearch={(t) => ProductProvider.instance().searchCategory(t)} />
       <CategoryRows state={state} categories={state.categories} look="own" onTap={() => {}} onRetry={retry} />
     </IonPage>

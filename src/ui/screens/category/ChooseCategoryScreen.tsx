@@ -8,6 +8,7 @@ import { ProductProvider } from '../../../core/viewmodels/product/ProductProvide
 import { EntryContext } from '../../router/EntryContext';
 import { SearchToggleAppBar } from '../../widgets/components/appbar/SearchToggleAppBar';
 import { CategoryRows, useCategoryLoad, useFullListAtOpen } from './CategoryRows';
+import './category.css';
 
 /** All categories of the platform; a row opens its children, and the child chosen there is the result. */
 export default function ChooseCategoryScreen() {
@@ -38,7 +39,7 @@ export default function ChooseCategoryScreen() {
   };
 
   return (
-    <IonPage style={{ background: '#fff' }}>
+    <IonPage className="category-screen">
       <SearchToggleAppBar
         title="Pilih Kategori"
         onSearch={(t) => ProductProvider.instance().searchAllCategory(t)}

@@ -6,6 +6,7 @@ import { EntryContext } from '../../router/EntryContext';
 import { AppbarTextItem } from '../../widgets/components/appbar/AppbarTextItem';
 import { BackAppBar } from '../../widgets/components/appbar/BackAppBar';
 import { CategoryRows } from './CategoryRows';
+import './category.css';
 
 /** The children of one category; a tap closes this screen with that child. */
 export default function ChooseChildCategoryScreen({
@@ -26,7 +27,7 @@ export default function ChooseChildCategoryScreen({
     else navigator.pop(child);
   };
   return (
-    <IonPage style={{ background: '#fff' }}>
+    <IonPage className="category-screen">
       <BackAppBar>
         <AppbarTextItem title={`Pilih Dari ${parentName}`} />
       </BackAppBar>

@@ -9,19 +9,9 @@ import {
 } from '../../../core/utils/formatter/formatter';
 import { shareContent } from '../../../core/utils/share/shareContent';
 import { showFailure } from '../../../core/viewmodels/base/action';
-import { useProvider } from '../../../core/viewmodels/base/useProvider';
+import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { EducationProvider } from '../../../core/viewmodels/education/EducationProvider';
-import {
-  blackColor,
-  deviceHeight,
-  iconAsset,
-  imageAsset,
-  setFontSize,
-  setHeight,
-  setWidth,
-  styleSubtitle,
-  styleTitle,
-} from '../../constant/constant';
+import { deviceHeight, iconAsset, imageAsset } from '../../constant/constant';
 import { AppbarTextItem } from '../../widgets/components/appbar/AppbarTextItem';
 import { BackAppBar } from '../../widgets/components/appbar/BackAppBar';
 import { HTMLItem } from '../../widgets/components/html/HTMLItem';
@@ -31,6 +21,7 @@ import { IdleLoadingCenter } from '../../widgets/placeholder/IdleLoadingCenter';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
 import { reportFailure } from '../../widgets/list/runHandler';
+import './education.css';
 
 /** The article's address on the public web store; the slug is one path segment whatever it holds. */
 export function educationLink(slug: string): string {
@@ -87,24 +78,15 @@ function CollapsingHeader({ image }: { image: string }) {
 
   return (
     <>
-      <div style={{ position: 'sticky', top: 0, height: TOOLBAR_HEIGHT, zIndex: 1 }}>
+      <div className="education-detail__pin" style={{ height: TOOLBAR_HEIGHT }}>
         <div
           ref={header}
           data-testid="education-header"
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, height: expanded }}
+          className="education-detail__header"
+          style={{ height: expanded }}
         >
           {image !== '' && <BaseImageComponent imageUrl={image} alt="" />}
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: -1,
-              height: 20,
-              background: '#fff',
-              borderRadius: '50px 50px 0 0',
-            }}
-          />
+          <div className="education-detail__strip" />
         </div>
       </div>
       <div style={{ height: expanded - TOOLBAR_HEIGHT }} />
@@ -116,42 +98,46 @@ function Article({ education }: { education: EducationModel }) {
   return (
     <article>
       <CollapsingHeader image={education.imageUrl ?? ''} />
-      <div style={{ background: '#fff', padding: `0 ${setWidth(30)}px ${setHeight(30)}px` }}>
-        <h1 style={{ ...styleTitle, fontSize: setFontSize(45), color: blackColor, margin: 0 }}>
-          {education.title}
-        </h1>
-        <div style={{ height: setHeight(40) }} />
-        <div style={{ display: 'flex', alignItems: 'center', paddingLeft: setWidth(30) }}>
-          <img src={imageAsset + '/logo.svg'} alt="" style={{ width: setWidth(70), height: setHeight(70) }} />
-          <div style={{ width: setWidth(40) }} />
+      <div className="education-detail__text">
+        <h1 className="education-detail__title">{education.title}</h1>
+        <div className="education-detail__gap-40" />
+        <div className="education-detail__author">
+          <img src={imageAsset + '/logo.svg'} alt="" className="education-detail__logo" />
+          <div className="education-detail__logo-gap" />
           <div>
-            <p style={{ ...styleSubtitle, fontSize: setFontSize(35), color: blackColor, margin: 0 }}>
-              Quenvarta
-            </p>
-            <div style={{ height: setHeight(5) }} />
-            <p style={{ ...styleSubtitle, fontSize: setFontSize(33), color: `${blackColor}80`, margin: 0 }}>
-              {authorLine(education)}
-            </p>
+            <p className="education-detail__name">Quenvarta</p>
+            <div className="education-detail__gap-5" />
+            <p className="education-detail__line">{authorLine(education)}</p>
           </div>
         </div>
-        <div style={{ height: setHeight(20) }} />
+        <div className="education-detail__gap-20" />
         <HTMLItem content={education.content ?? ''} title="Edukasi Supplier" links={{ mail: true }} />
       </div>
     </article>
   );
 }
 
+const selectDetail = (vm: EducationProvider) => ({
+  detail: vm.detail,
+  loading: vm.detailLoading,
+  failed: vm.detailFailed,
+});
+
 export function EducationDetailBody({ slug }: { slug: string }) {
-  const vm = useProvider(EducationProvider);
-  const { detail } = vm;
-  const needsLoad = detail === undefined && !vm.detailLoading && !vm.detailFailed;
+  const { detail, loading, failed } = useProvider(EducationProvider, selectDetail, shallowEqual);
+  const needsLoad = detail === undefined && !loading && !failed;
   useEffect(() => {
     if (needsLoad) void EducationProvider.instance().getDetail(slug);
   }, [needsLoad, slug]);
 
   if (detail === undefined) {
-    if (vm.detailFailed) {
-      return <LoadFailed message="Gagal memuat edukasi" onRetry={() => void vm.getDetail(slug)} />;
+    if (failed) {
+      return (
+        <LoadFailed
+          message="Gagal memuat edukasi"
+          onRetry={() => void EducationProvider.instance().getDetail(slug)}
+        />
+      );
     }
     return <IdleLoadingCenter />;
   }
@@ -176,13 +162,7 @@ export function EducationShareAction({ slug }: { slug: string }) {
       type="button"
       aria-label="Bagikan"
       onClick={() => share(title, slug)}
-      style={{
-        background: 'none',
-        border: 'none',
-        borderRadius: '50%',
-        padding: 8,
-        marginRight: setWidth(30),
-      }}
+      className="education-detail__share"
     >
       <SvgIcon src={iconAsset + '/icon_share.svg'} color="#fff" width={22} height={22} />
     </button>

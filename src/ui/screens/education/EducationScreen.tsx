@@ -1,32 +1,37 @@
 import { IonPage } from '@ionic/react';
 import type { EducationModel } from '../../../core/models/education/EducationModel';
 import { EducationProvider } from '../../../core/viewmodels/education/EducationProvider';
-import { useProvider } from '../../../core/viewmodels/base/useProvider';
-import { setHeight } from '../../constant/constant';
+import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
 import { PagedListView, pagedListState } from '../../widgets/list/PagedListView';
 import { EducationCategoryItem } from './items/EducationCategoryItem';
 import { EducationItem } from './items/EducationItem';
+import './education.css';
 
 const itemKey = (e: EducationModel) => e.slug ?? '';
 const renderItem = (e: EducationModel) => <EducationItem education={e} />;
 const loadMore = () => EducationProvider.instance().getEducationsByCategory({ useWait: false });
 const refresh = () => EducationProvider.instance().clearCategory();
 const header = (
-  <div style={{ paddingTop: setHeight(30) }}>
+  <div className="education__header-gap">
     <EducationCategoryItem />
-    <div style={{ height: setHeight(20) }} />
+    <div className="education__chips-gap" />
   </div>
 );
 
+const selectArticles = (vm: EducationProvider) => ({
+  ...pagedListState(vm.educations),
+  categoriesFailed: vm.categoriesFailed,
+});
+
 /** "Edukasi Supplier": the category chips and the selected category's articles, page by page. */
 export default function EducationScreen() {
-  const vm = useProvider(EducationProvider);
+  const { categoriesFailed, ...articles } = useProvider(EducationProvider, selectArticles, shallowEqual);
   return (
     <IonPage data-testid="education-screen">
       <ScreenAppBar title="Edukasi Supplier" />
       <PagedListView
-        {...pagedListState(vm.educations)}
+        {...articles}
         itemKey={itemKey}
         renderItem={renderItem}
         onLoadMore={loadMore}
@@ -36,7 +41,7 @@ export default function EducationScreen() {
         header={header}
         empty={null}
         // The categories' error state says it all: no article rows stand in below it.
-        placeholder={vm.categoriesFailed ? null : undefined}
+        placeholder={categoriesFailed ? null : undefined}
         errorMessage="Gagal memuat edukasi"
       />
     </IonPage>

@@ -20,6 +20,7 @@ import { useCloseScreen } from '../../widgets/navigation/useCloseScreen';
 import { ChannelLoading } from './items/ChannelLoading';
 import { NoProductFound } from '../../widgets/placeholder/NoProductFound';
 import { useOwnMarketplace } from './useOwnMarketplace';
+import './marketplace.css';
 
 function ImportRow({
   vm,
@@ -35,22 +36,11 @@ function ImportRow({
     if (!linked) vm.toggleSelectedProduct(index);
   };
   return (
-    <div
-      onClick={toggle}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        padding: 16,
-        background: '#fff',
-        borderBottom: '1px solid rgba(0,0,0,0.1)',
-        cursor: linked ? 'default' : 'pointer',
-      }}
-    >
+    <div onClick={toggle} className={linked ? 'import-row import-row--linked' : 'import-row'}>
       <SvgIcon src={`${iconAsset}/menu_produk.svg`} color={primaryColor} width={32} height={32} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={styleTitle}>{product.name}</div>
-        <div style={styleSubtitle}>
+      <div className="import-row__texts">
+        <div style={{ ...styleTitle }}>{product.name}</div>
+        <div style={{ ...styleSubtitle }}>
           {`${(product.channel?.channel ?? '').toUpperCase()} • ${(product.skus ?? []).length} SKU`}
         </div>
       </div>
@@ -106,7 +96,7 @@ export default function MarketplaceImportScreen({ onImport }: { onImport: Import
   else body = <ChannelLoading failed={vm.channelError !== undefined} onRetry={() => void vm.getChannel()} />;
 
   return (
-    <IonPage style={{ background: '#fff' }}>
+    <IonPage className="marketplace-screen">
       <SubmitSearchAppBar
         title="Import Produk"
         searching={vm.search}

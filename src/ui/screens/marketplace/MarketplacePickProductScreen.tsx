@@ -8,12 +8,12 @@ import { Routes } from '../../../core/utils/navigation/routes';
 import { primaryColor, styleSubtitle, styleTitle } from '../../constant/constant';
 import { SubmitSearchAppBar } from '../../widgets/components/appbar/SubmitSearchAppBar';
 import { ProductThumb } from '../../widgets/components/image/ProductThumb';
-import { twoLines } from '../../widgets/components/text/ClampedTitle';
 import { PagedListView, pagedListState } from '../../widgets/list/PagedListView';
 import { ownProductPrice } from './items/skuTexts';
 import { useCloseScreen } from '../../widgets/navigation/useCloseScreen';
 import { NoProductFound } from '../../widgets/placeholder/NoProductFound';
 import { useOwnMarketplace } from './useOwnMarketplace';
+import './marketplace.css';
 
 function OwnProductCard({ product, onPick }: { product: ProductsModel; onPick: () => void }) {
   const name = product.name ?? '';
@@ -22,37 +22,18 @@ function OwnProductCard({ product, onPick }: { product: ProductsModel; onPick: (
       type="button"
       // Named by what it shows (name, category, variants, price), so a spoken name matches the card.
       onClick={onPick}
-      style={{
-        display: 'flex',
-        width: 'calc(100% - 24px)',
-        margin: '6px 12px',
-        padding: 0,
-        border: 'none',
-        textAlign: 'left',
-        background: '#fff',
-        boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
-        borderRadius: 6,
-        overflow: 'hidden',
-        cursor: 'pointer',
-      }}
+      className="own-product-card"
     >
-      <div style={{ width: 6, background: primaryColor, flexShrink: 0 }} />
+      <div className="own-product-card__band" />
       <ProductThumb imageUrl={product.imageUrl} size={64} style={{ margin: 10 }} />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          padding: '10px 10px 10px 0',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 4,
-        }}
-      >
-        <span style={{ ...styleTitle, ...twoLines }}>{name}</span>
-        <span style={{ ...styleSubtitle, ...twoLines }}>
+      <div className="own-product-card__texts">
+        <span className="own-product-card__clamped" style={{ ...styleTitle }}>
+          {name}
+        </span>
+        <span className="own-product-card__clamped" style={{ ...styleSubtitle }}>
           {`${product.category?.name ?? ''} • ${product.skus?.length ?? 0} Varian`}
         </span>
-        <span style={{ ...styleTitle, color: primaryColor, whiteSpace: 'nowrap' }}>
+        <span className="own-product-card__price" style={{ ...styleTitle, color: primaryColor }}>
           {ownProductPrice(product)}
         </span>
       </div>
@@ -92,7 +73,7 @@ export default function MarketplacePickProductScreen({
   }, []);
 
   return (
-    <IonPage style={{ background: '#fff' }}>
+    <IonPage className="marketplace-screen">
       <SubmitSearchAppBar
         title={`Hubungkan ${product.name}`}
         searching={vm.searchProduct}

@@ -13,14 +13,12 @@ import {
   initialPairs,
   linkRequest,
 } from '../../../core/viewmodels/marketplace/skuPairs';
-import { grayColor, graySoftColor, primaryColor, styleSubtitle, styleTitle } from '../../constant/constant';
+import { grayColor, primaryColor, styleSubtitle, styleTitle } from '../../constant/constant';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
 import { BottomButtonBar } from '../../widgets/components/buttons/BottomButtonBar';
 import { ownSkuText } from './items/skuTexts';
 import { useCloseScreen } from '../../widgets/navigation/useCloseScreen';
-import type { StyleWithVars } from '../../widgets/components/cssVars';
-
-const contentStyle: StyleWithVars = { '--background': '#fafafa' };
+import './marketplace.css';
 
 function SkuRow({
   sku,
@@ -35,21 +33,15 @@ function SkuRow({
 }) {
   const [chosen, setChosen] = useState(() => (initial === undefined ? -1 : options.indexOf(initial)));
   return (
-    <div
-      style={{
-        background: '#fff',
-        margin: '8px 12px',
-        padding: 12,
-        borderRadius: 6,
-        boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
-      }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'space-between', ...styleTitle }}>
+    <div className="sku-row">
+      <div className="sku-row__head" style={{ ...styleTitle }}>
         <span>SKU (Marketplace)</span>
         <span>SKU (Quenvarta)</span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
-        <span style={{ ...styleSubtitle, flex: 1, minWidth: 0 }}>{sku.sku}</span>
+      <div className="sku-row__pair">
+        <span className="sku-row__code" style={{ ...styleSubtitle }}>
+          {sku.sku}
+        </span>
         <select
           aria-label={`SKU Quenvarta untuk ${sku.sku}`}
           value={chosen}
@@ -60,15 +52,8 @@ function SkuRow({
             setChosen(index);
             onSelected(own);
           }}
-          style={{
-            ...styleSubtitle,
-            flex: 1,
-            minWidth: 0,
-            background: graySoftColor,
-            border: 'none',
-            padding: 8,
-            borderRadius: 4,
-          }}
+          className="sku-row__select"
+          style={{ ...styleSubtitle }}
         >
           <option value={-1} disabled>
             Pilih Inventory SKU
@@ -112,9 +97,9 @@ export default function MarketplacePickSKUScreen({
   };
 
   return (
-    <IonPage style={{ background: '#fff' }}>
+    <IonPage className="marketplace-screen">
       <ScreenAppBar title={ownProduct.name ?? ''} />
-      <IonContent style={contentStyle}>
+      <IonContent className="sku-pairing">
         {(product.skus ?? []).map((sku) => (
           <SkuRow
             key={sku.id}

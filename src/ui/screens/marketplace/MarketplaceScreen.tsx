@@ -18,6 +18,7 @@ import { PagedListView, pagedListState } from '../../widgets/list/PagedListView'
 import { ExpandableProduct } from './items/ExpandableProduct';
 import { ChannelLoading } from './items/ChannelLoading';
 import { NoProductFound } from '../../widgets/placeholder/NoProductFound';
+import './marketplace.css';
 
 const fabStyle: StyleWithVars = { '--background': primaryColor, '--color': '#fff' };
 const vm = () => MarketplaceProvider.instance();
@@ -153,7 +154,7 @@ export default function MarketplaceScreen() {
   else body = <ChannelLoading failed={channelFailed} onRetry={() => void vm().getChannel()} />;
 
   return (
-    <IonPage style={{ background: '#fff' }}>
+    <IonPage className="marketplace-screen">
       <SubmitSearchAppBar
         title="Integrasi Marketplace"
         searching={search}

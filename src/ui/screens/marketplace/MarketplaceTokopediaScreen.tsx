@@ -3,12 +3,13 @@ import { useRef } from 'react';
 import type { MarketplaceConnectModel } from '../../../core/models/marketplace/MarketplaceConnectModel';
 import { MarketplaceProvider } from '../../../core/viewmodels/marketplace/MarketplaceProvider';
 import { fieldKeyboard, fieldLabel, filledFields } from '../../../core/viewmodels/marketplace/tokopediaForm';
-import { primaryColor, setFontSize, setHeight, styleSubtitle, styleTitle } from '../../constant/constant';
+import { primaryColor } from '../../constant/constant';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
 import { PrimaryButton } from '../../widgets/components/buttons/PrimaryButton';
 import { CustomTextField } from '../../widgets/components/textfields/CustomTextField';
 import { focusNextIn } from '../../widgets/form/focusChain';
 import { useFieldForm } from '../../widgets/form/useFieldForm';
+import './marketplace.css';
 
 /** Connects a Tokopedia shop through the form the server defines; it stays open until connected. */
 export default function MarketplaceTokopediaScreen({ answer }: { answer: MarketplaceConnectModel }) {
@@ -26,24 +27,12 @@ export default function MarketplaceTokopediaScreen({ answer }: { answer: Marketp
   };
 
   return (
-    <IonPage style={{ background: '#fff' }}>
+    <IonPage className="marketplace-screen">
       <ScreenAppBar title="Marketplace Tokopedia" />
       <IonContent>
-        <div
-          ref={formRef}
-          style={{
-            margin: 12,
-            padding: 16,
-            background: '#fff',
-            borderRadius: 8,
-            boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: setHeight(30),
-          }}
-        >
-          <h2 style={{ ...styleTitle, fontSize: setFontSize(45), margin: 0 }}>Integrasi Sistem Tokopedia</h2>
-          <p style={{ ...styleSubtitle, fontSize: setFontSize(35), margin: 0 }}>
+        <div ref={formRef} className="tokopedia-form">
+          <h2 className="tokopedia-form__title">Integrasi Sistem Tokopedia</h2>
+          <p className="tokopedia-form__text">
             Masukkan link Tokopedia kamu. Contoh:
             <br />
             https://www.tokopedia.com/nama-toko

@@ -9,6 +9,7 @@ import { SearchTextField } from '../../widgets/components/textfields/SearchTextF
 import { pagedListState } from '../../widgets/list/PagedListView';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { ProductList } from './items/ProductList';
+import './productSearch.css';
 
 const idle = (
   <IdleNoItemCenter
@@ -50,9 +51,9 @@ function ProductSearchBody() {
 export default function ProductSearchScreen() {
   const [controller] = useState(() => new TextController());
   return (
-    <IonPage style={{ background: '#fff' }}>
+    <IonPage className="product-search">
       <BackAppBar>
-        <div style={{ padding: '6px 0' }}>
+        <div className="product-search__field">
           <SearchTextField
             controller={controller}
             hint="Mau cari apa?"

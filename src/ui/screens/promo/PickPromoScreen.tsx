@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../core/utils/navigation/routes';
-import { grayColor, iconAsset, setFontSize, styleSubtitle, styleTitle } from '../../constant/constant';
+import { iconAsset } from '../../constant/constant';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
 import { SvgIcon } from '../../widgets/components/image/SvgIcon';
-import { clampLines } from '../../widgets/components/text/ClampedTitle';
+import './promoScreens.css';
 
 interface PromoEntry {
   id: number;
@@ -54,40 +54,16 @@ export function onChoosePromo(id: number): void {
 
 function PromoItem({ entry }: { entry: PromoEntry }) {
   return (
-    <button
-      type="button"
-      onClick={() => onChoosePromo(entry.id)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        width: '100%',
-        padding: '12px 16px',
-        background: 'none',
-        border: 'none',
-        borderBottom: '1px solid #e5e5e5',
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" onClick={() => onChoosePromo(entry.id)} className="promo-menu__item">
       <SvgIcon
         src={`${iconAsset}${entry.icon}`}
         width={72 / 2.5}
         height={72 / 2.5}
         style={{ flexShrink: 0 }}
       />
-      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, gap: 2 }}>
-        <span style={{ ...styleTitle, fontSize: setFontSize(40) }}>{entry.title}</span>
-        <span
-          style={{
-            ...styleSubtitle,
-            fontSize: setFontSize(35),
-            color: grayColor,
-            ...clampLines(2),
-          }}
-        >
-          {entry.description}
-        </span>
+      <span className="promo-menu__texts">
+        <span className="promo-menu__title">{entry.title}</span>
+        <span className="promo-menu__description">{entry.description}</span>
       </span>
     </button>
   );
@@ -96,10 +72,10 @@ function PromoItem({ entry }: { entry: PromoEntry }) {
 /** The "Promosi" page of the dashboard: the four kinds of promotion over the illustration. */
 export default function PickPromoScreen() {
   return (
-    <IonPage style={{ background: '#fff' }}>
+    <IonPage className="promo-screen">
       <ScreenAppBar title="Promosi" showBack={false} />
       <IonContent>
-        <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <div className="promo-menu">
           <nav aria-label="Promosi">
             {entries.map((entry) => (
               <PromoItem key={entry.id} entry={entry} />

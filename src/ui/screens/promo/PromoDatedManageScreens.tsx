@@ -24,6 +24,7 @@ import { FormRow } from '../../widgets/form/FormRow';
 import { useFieldForm } from '../../widgets/form/useFieldForm';
 import { ChosenProductsSection } from './items/ChosenProducts';
 import { FadeIn, FormDropdown, PeriodFields, PromoFormFrame } from './items/PromoFormParts';
+import './promoScreens.css';
 
 type Kind = 'flashsale' | 'bundling';
 
@@ -140,7 +141,7 @@ function DatedPromoForm({ kind, model }: DatedFormProps) {
                 message={period === undefined ? 'Pilih periode bundling terlebih dahulu' : undefined}
               />
               <FadeIn shown={period === 'Terbatas'}>
-                <div style={{ marginTop: 10 }}>
+                <div className="promo-form__period">
                   <PeriodFields
                     start={form.controllers.start}
                     end={form.controllers.end}

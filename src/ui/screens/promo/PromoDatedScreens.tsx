@@ -7,7 +7,7 @@ import { Routes } from '../../../core/utils/navigation/routes';
 import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { BundlingProvider } from '../../../core/viewmodels/promo/BundlingProvider';
 import { FlashsaleProvider } from '../../../core/viewmodels/promo/FlashsaleProvider';
-import { blackColor, blueColor, iconAsset, primaryColor } from '../../constant/constant';
+import { iconAsset, primaryColor } from '../../constant/constant';
 import { SvgIcon } from '../../widgets/components/image/SvgIcon';
 import { PagedListView, pagedListState } from '../../widgets/list/PagedListView';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
@@ -15,6 +15,7 @@ import { PromoCard } from './items/PromoCard';
 import { PromoStatusChip, statusLabel } from './items/PromoStatusChip';
 import { PromoTabsScreen, type PromoTab } from './items/PromoTabsScreen';
 import { periodLine } from './items/promoTexts';
+import './promoScreens.css';
 
 const flashsaleTabs: readonly PromoTab<FlashsaleStatus>[] = [
   { label: 'Semua', status: 'All' },
@@ -29,10 +30,10 @@ const bundlingTabs: readonly PromoTab<BundlingStatus>[] = [
 
 function Period({ text }: { text: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', gap: 8 }}>
-      <div style={{ display: 'flex', flexDirection: 'column', fontSize: 13 }}>
-        <span style={{ color: blackColor, whiteSpace: 'nowrap' }}>Masa Aktif :</span>
-        <span style={{ color: blueColor }}>{text}</span>
+    <div className="promo-card__row">
+      <div className="promo-card__period">
+        <span className="promo-card__period-label">Masa Aktif :</span>
+        <span className="promo-card__period-text">{text}</span>
       </div>
     </div>
   );
@@ -47,11 +48,11 @@ function FlashsaleCard({ flashsale }: { flashsale: FlashsaleModel }) {
       onDelete={() => void FlashsaleProvider.instance().deleteFlashsale(String(flashsale.id))}
       onOpen={() => void Navigation.staticNavigate.pushTo(Routes.promoFlashsaleManage, [true, flashsale])}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 13, color: blackColor }}>
+      <div className="promo-card__count">
         <SvgIcon src={`${iconAsset}/icon_summary_produk.svg`} color={primaryColor} width={16} height={16} />
         <span>{`${flashsale.items.length} Produk`}</span>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', gap: 8 }}>
+      <div className="promo-card__row">
         <Period text={periodLine(flashsale.startDate, flashsale.endDate)} />
         <PromoStatusChip label={statusLabel(flashsale)} />
       </div>
@@ -68,7 +69,7 @@ function BundlingCard({ bundling }: { bundling: BundlingModel }) {
       onDelete={() => void BundlingProvider.instance().deleteBundling(String(bundling.id))}
       onOpen={() => void Navigation.staticNavigate.pushTo(Routes.promoBundlingManage, [true, bundling])}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', gap: 8 }}>
+      <div className="promo-card__row">
         <Period text={bundling.isLimited ? periodLine(bundling.startDate, bundling.endDate) : '-'} />
         <PromoStatusChip label={statusLabel(bundling)} />
       </div>

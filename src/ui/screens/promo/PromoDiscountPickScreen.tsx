@@ -19,6 +19,7 @@ import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
 import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
 import { AmountKindRow } from './items/ChosenProducts';
 import { ProductPickerView } from './items/ProductPickerView';
+import './promoScreens.css';
 
 type Prepared = { state: 'loading' } | { state: 'failed' } | { state: 'ready' };
 
@@ -108,8 +109,8 @@ export default function PromoDiscountPickScreen() {
               controller={entry.controller}
               onToggle={() => setEntries((all) => toggleType(all, entry.slug))}
             />
-            <div style={{ display: 'flex', gap: 10 }}>
-              <div role="group" aria-label="Tanggal Mulai" style={{ flex: 1 }}>
+            <div className="discount-pick__dates">
+              <div role="group" aria-label="Tanggal Mulai" className="discount-pick__date">
                 <FormRow
                   label="Tanggal Mulai"
                   hint="Pilih Tanggal"
@@ -118,7 +119,7 @@ export default function PromoDiscountPickScreen() {
                   onClick={() => void pick(entry.start)}
                 />
               </div>
-              <div role="group" aria-label="Tanggal Selesai" style={{ flex: 1 }}>
+              <div role="group" aria-label="Tanggal Selesai" className="discount-pick__date">
                 <FormRow
                   label="Tanggal Selesai"
                   hint="Pilih Tanggal"

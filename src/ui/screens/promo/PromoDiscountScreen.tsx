@@ -4,7 +4,7 @@ import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../core/utils/navigation/routes';
 import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { DiscountProvider } from '../../../core/viewmodels/promo/DiscountProvider';
-import { blackColor, iconAsset, primaryColor, redColor } from '../../constant/constant';
+import { iconAsset } from '../../constant/constant';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
 import { ProductThumb } from '../../widgets/components/image/ProductThumb';
 import { ClampedTitle } from '../../widgets/components/text/ClampedTitle';
@@ -13,39 +13,31 @@ import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { AddButton } from './items/PromoTabsScreen';
 import { DeleteIconButton, PromoCardFrame } from './items/PromoCard';
 import { discountAmount, priceBefore } from './items/promoTexts';
+import './promoScreens.css';
 
 function DiscountCard({ discount }: { discount: DiscountPromoModel }) {
   const product = discount.product;
   const name = product?.name || '-';
   return (
     <PromoCardFrame label={name}>
-      <div style={{ width: 6, background: primaryColor, borderRadius: '7px 0 0 7px', flexShrink: 0 }} />
+      <div className="discount-card__band" />
       <ProductThumb imageUrl={product?.imageUrl} size={64} style={{ margin: 10 }} />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          padding: '10px 10px 10px 0',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 6,
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 6 }}>
+      <div className="discount-card__body">
+        <div className="discount-card__head">
           <ClampedTitle>{name}</ClampedTitle>
           <DeleteIconButton
             label={`Hapus ${name}`}
             onClick={() => void DiscountProvider.instance().deleteDiscount(discount.productSlug)}
           />
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 13 }}>
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
-            <span style={{ color: blackColor }}>Harga Awal</span>
-            <span style={{ color: primaryColor, fontWeight: 700 }}>{priceBefore(discount)}</span>
+        <div className="discount-card__prices">
+          <div className="discount-card__price">
+            <span className="discount-card__label">Harga Awal</span>
+            <span className="discount-card__before">{priceBefore(discount)}</span>
           </div>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-            <span style={{ color: blackColor }}>{`Potongan (${discount.type})`}</span>
-            <span style={{ color: redColor, fontWeight: 700 }}>{discountAmount(discount)}</span>
+          <div className="discount-card__price discount-card__price--cut">
+            <span className="discount-card__label">{`Potongan (${discount.type})`}</span>
+            <span className="discount-card__amount">{discountAmount(discount)}</span>
           </div>
         </div>
       </div>
@@ -63,7 +55,7 @@ export default function PromoDiscountScreen() {
   const loadMore = () =>
     DiscountProvider.instance().getDiscountProducts({ useWait: state.items === undefined });
   return (
-    <IonPage style={{ background: '#fff' }}>
+    <IonPage className="promo-screen">
       <ScreenAppBar title="Potongan Harga" />
       <PagedListView
         {...state}

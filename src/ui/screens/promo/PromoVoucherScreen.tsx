@@ -6,14 +6,14 @@ import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../core/utils/navigation/routes';
 import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { VoucherProvider } from '../../../core/viewmodels/promo/VoucherProvider';
-import { blackColor, blueColor, iconAsset, primaryColor, redColor } from '../../constant/constant';
+import { iconAsset } from '../../constant/constant';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { PagedListView, pagedListState } from '../../widgets/list/PagedListView';
-import { Figure, figureWrap } from '../../widgets/components/text/Figure';
+import { Figure } from '../../widgets/components/text/Figure';
 import { PromoCard } from './items/PromoCard';
 import { PromoTabsScreen, type PromoTab } from './items/PromoTabsScreen';
 import { dotDate, rupiah } from './items/promoTexts';
-import { clampLines } from '../../widgets/components/text/ClampedTitle';
+import './promoScreens.css';
 
 const tabs: readonly PromoTab<VoucherStatus>[] = [
   { label: 'Semua', status: 'All' },
@@ -28,16 +28,6 @@ const kinds: Record<VoucherType, { picture: string; key: string }> = {
   Discount: { picture: '/icon_promo_voucher.svg', key: 'discount' },
 };
 
-// Amounts and the quota wrap instead: they are never cut.
-const figure = (color: string) => ({ color, fontSize: 13, ...figureWrap }) as const;
-
-const twoLines = (color: string) =>
-  ({
-    color,
-    fontSize: 13,
-    ...clampLines(2),
-  }) as const;
-
 function VoucherCard({ voucher }: { voucher: VoucherModel }) {
   const kind = kinds[voucher.type];
   return (
@@ -48,31 +38,19 @@ function VoucherCard({ voucher }: { voucher: VoucherModel }) {
       onDelete={() => void VoucherProvider.instance().deleteVoucher(String(voucher.id))}
       onOpen={() => void Navigation.staticNavigate.pushTo(Routes.promoVoucherManage, [true, voucher])}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-          <span style={{ ...figure(primaryColor), fontWeight: 700 }}>
+      <div className="voucher-card__row">
+        <div className="voucher-card__figures">
+          <span className="voucher-card__figure voucher-card__amount">
             <Figure text={rupiah(voucher.amount)} />
           </span>
-          <span style={figure(redColor)}>
+          <span className="voucher-card__figure voucher-card__minimum">
             <Figure text={`Min. Belanja ${rupiah(voucher.minimumPayments)}`} />
           </span>
-          <span style={twoLines(blueColor)}>{`Berlaku hingga ${dotDate(voucher.endDate)}`}</span>
+          <span className="voucher-card__until">{`Berlaku hingga ${dotDate(voucher.endDate)}`}</span>
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
-          {voucher.velmondra && (
-            <span
-              style={{
-                color: primaryColor,
-                border: `1px solid ${primaryColor}`,
-                borderRadius: 3,
-                padding: '0 4px',
-                fontSize: 12,
-              }}
-            >
-              Velmondra
-            </span>
-          )}
-          <span style={{ ...figure(blackColor), textAlign: 'right' }}>
+        <div className="voucher-card__side">
+          {voucher.velmondra && <span className="voucher-card__velmondra">Velmondra</span>}
+          <span className="voucher-card__figure voucher-card__quota">
             <Figure text={`Quota: ${formatter.format(voucher.quotas)}`} />
           </span>
         </div>

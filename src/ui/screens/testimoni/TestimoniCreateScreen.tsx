@@ -6,20 +6,10 @@ import { locator } from '../../../core/utils/global/locator';
 import { ImageUtils, type PickedImage } from '../../../core/utils/image/ImageUtils';
 import { showFailure } from '../../../core/viewmodels/base/action';
 import { addPhotos, TestimoniProvider } from '../../../core/viewmodels/testimoni/TestimoniProvider';
-import {
-  grayColor,
-  primaryColor,
-  redColor,
-  setFontSize,
-  setHeight,
-  setWidth,
-  styleSubtitle,
-  styleTitle,
-} from '../../constant/constant';
+import { primaryColor } from '../../constant/constant';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
 import { PrimaryButton } from '../../widgets/components/buttons/PrimaryButton';
-
-const tile = { flex: 'none', width: setWidth(250), height: setHeight(200), borderRadius: 5 } as const;
+import './testimoniCreate.css';
 
 function AddTile({ onTap }: { onTap: () => void }) {
   return (
@@ -27,45 +17,24 @@ function AddTile({ onTap }: { onTap: () => void }) {
       type="button"
       aria-label="Pilih Foto"
       onClick={onTap}
-      style={{
-        ...tile,
-        display: 'grid',
-        placeItems: 'center',
-        border: `2px solid ${primaryColor}`,
-        background: '#fff',
-        cursor: 'pointer',
-      }}
+      className="testimoni-create__tile testimoni-create__add"
     >
-      <IonIcon icon={add} style={{ color: primaryColor, fontSize: 40 }} aria-hidden="true" />
+      <IonIcon icon={add} className="testimoni-create__add-icon" aria-hidden="true" />
     </button>
   );
 }
 
 function PhotoTile({ photo, index, onRemove }: { photo: PickedImage; index: number; onRemove: () => void }) {
   return (
-    <div style={{ ...tile, position: 'relative', overflow: 'hidden' }}>
-      <img
-        src={photo.src}
-        alt={`Foto ${index + 1}`}
-        style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-      />
+    <div className="testimoni-create__tile testimoni-create__photo">
+      <img src={photo.src} alt={`Foto ${index + 1}`} className="testimoni-create__image" />
       <button
         type="button"
         aria-label={`Hapus foto ${index + 1}`}
         onClick={onRemove}
-        style={{
-          position: 'absolute',
-          top: 5,
-          right: 5,
-          display: 'grid',
-          placeItems: 'center',
-          padding: 2,
-          border: 'none',
-          borderRadius: '50%',
-          background: '#fff',
-        }}
+        className="testimoni-create__remove"
       >
-        <IonIcon icon={close} style={{ color: redColor, fontSize: 17 }} aria-hidden="true" />
+        <IonIcon icon={close} className="testimoni-create__remove-icon" aria-hidden="true" />
       </button>
     </div>
   );
@@ -92,56 +61,27 @@ export default function TestimoniCreateScreen({ product }: { product: ProductsMo
     <IonPage data-testid="testimoni-create-screen">
       <ScreenAppBar title="Tambah Testimoni" />
       <IonContent scrollY>
-        <section
-          style={{
-            margin: 10,
-            padding: `${setHeight(20)}px 0 ${setHeight(30)}px`,
-            background: '#fff',
-            boxShadow: '0 4px 6px 2px rgba(0, 0, 0, 0.1)',
-          }}
-        >
-          <h2
-            style={{
-              ...styleTitle,
-              fontSize: setFontSize(43),
-              textAlign: 'center',
-              margin: `${setHeight(20)}px ${setWidth(30)}px 0`,
-            }}
-          >
-            {`Pilih Foto Testimoni (${images.length} / 5)`}
-          </h2>
-          <p
-            style={{
-              ...styleSubtitle,
-              fontSize: setFontSize(30),
-              color: grayColor,
-              textAlign: 'center',
-              margin: `0 ${setWidth(30)}px`,
-            }}
-          >
-            Pilih gambar yang akan dijadikan foto testimoni produk
-          </p>
-          <div style={{ height: setHeight(30) }} />
+        <section className="testimoni-create__card">
+          <h2 className="testimoni-create__title">{`Pilih Foto Testimoni (${images.length} / 5)`}</h2>
+          <p className="testimoni-create__subtitle">Pilih gambar yang akan dijadikan foto testimoni produk</p>
+          <div className="testimoni-create__gap" />
           {images.length === 0 ? (
-            <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <div className="testimoni-create__empty">
               <AddTile onTap={() => void pickMultiImage()} />
             </div>
           ) : (
-            <div style={{ display: 'flex', overflowX: 'auto', paddingLeft: setWidth(40) }}>
+            <div className="testimoni-create__photos">
               {images.map((photo, i) => (
-                <div
-                  key={photo.path + i}
-                  style={{ display: 'flex', flex: 'none', marginRight: setWidth(20) }}
-                >
+                <div key={photo.path + i} className="testimoni-create__slot">
                   <PhotoTile photo={photo} index={i} onRemove={() => onDeleteImage(i)} />
                 </div>
               ))}
-              <div style={{ flex: 'none', width: setWidth(30) }} />
+              <div className="testimoni-create__spacer" />
               <AddTile onTap={() => void pickMultiImage()} />
             </div>
           )}
-          <div style={{ height: setHeight(30) }} />
-          <div style={{ padding: `0 ${setWidth(30)}px` }}>
+          <div className="testimoni-create__gap" />
+          <div className="testimoni-create__button">
             <PrimaryButton label="Simpan" color={primaryColor} fontSize={40} onClick={createImage} />
           </div>
         </section>

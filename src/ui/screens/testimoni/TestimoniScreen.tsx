@@ -8,7 +8,7 @@ import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../core/utils/navigation/routes';
 import { useNotifier } from '../../../core/viewmodels/base/useProvider';
 import { TestimoniProvider } from '../../../core/viewmodels/testimoni/TestimoniProvider';
-import { primaryColor, redColor, setHeight, setWidth } from '../../constant/constant';
+import { primaryColor, setHeight } from '../../constant/constant';
 import { AppbarTextItem } from '../../widgets/components/appbar/AppbarTextItem';
 import { BackAppBar } from '../../widgets/components/appbar/BackAppBar';
 import { BaseImageComponent } from '../../widgets/components/image/BaseImageComponent';
@@ -19,15 +19,13 @@ import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
 import { LoadingGrid } from '../../widgets/placeholder/LoadingGrid';
 import { staggeredGrid, type StaggeredTile } from './staggeredGrid';
-import type { StyleWithVars } from '../../widgets/components/cssVars';
-
-const addButtonStyle: StyleWithVars = { '--background': primaryColor };
+import './testimoni.css';
 
 const deleteEntry = [
   {
     value: 'Hapus' as const,
     label: 'Hapus',
-    icon: <IonIcon icon={trash} style={{ color: redColor, fontSize: 17 }} aria-hidden="true" />,
+    icon: <IonIcon icon={trash} className="testimoni__delete-icon" aria-hidden="true" />,
   },
 ];
 
@@ -35,6 +33,8 @@ const deleteEntry = [
 const COLUMNS = 2;
 const GAP = 8;
 
+// The tiles' places are worked out from these heights, so they stay numbers of this render.
+const TILE_HEIGHT = 360;
 /** The space above the first row's tiles. */
 const topGap = (index: number) => (index < COLUMNS ? setHeight(20) : 0);
 
@@ -51,33 +51,26 @@ function TestimoniItem({
 }) {
   return (
     <li
+      className="testimoni__tile"
       style={{
-        position: 'absolute',
         top: place.top,
         left: `calc(${place.column} * (100% + ${GAP}px) / ${COLUMNS})`,
         width: `calc((100% - ${(COLUMNS - 1) * GAP}px) / ${COLUMNS})`,
         paddingTop: topGap(index),
       }}
     >
-      <div style={{ position: 'relative' }}>
+      <div className="testimoni__frame">
         <button
           type="button"
           aria-label={`Foto testimoni ${index + 1}`}
           onClick={() => void openPhotoView({ images: [testimoni.filePath], index: 0, tag: String(index) })}
           // The photo clips its own corners: a clipping tile would cut the menu button's hit area.
-          style={{
-            display: 'block',
-            width: '100%',
-            height: setHeight(360),
-            padding: 0,
-            border: 'none',
-            borderRadius: 7,
-            overflow: 'hidden',
-          }}
+          className="testimoni__photo"
+          style={{ height: setHeight(TILE_HEIGHT) }}
         >
           <BaseImageComponent imageUrl={testimoni.smallFilePath} />
         </button>
-        <div style={{ position: 'absolute', top: 0, right: 0, height: setHeight(60) }}>
+        <div className="testimoni__menu">
           <PopupMenu
             label={`Menu foto testimoni ${index + 1}`}
             icon={ellipsisVertical}
@@ -103,16 +96,13 @@ function TestimoniGrid({
   onDelete: (id: number) => void;
 }) {
   const layout = staggeredGrid(
-    items.map((_, i) => topGap(i) + setHeight(360)),
+    items.map((_, i) => topGap(i) + setHeight(TILE_HEIGHT)),
     COLUMNS,
     GAP,
   );
   return (
-    <div style={{ padding: `0 ${setWidth(20)}px` }}>
-      <ul
-        aria-label="Foto testimoni"
-        style={{ position: 'relative', height: layout.height, listStyle: 'none', margin: 0, padding: 0 }}
-      >
+    <div className="testimoni__grid">
+      <ul aria-label="Foto testimoni" className="testimoni__list" style={{ height: layout.height }}>
         {items.map((t, i) => (
           <TestimoniItem
             key={i}
@@ -142,7 +132,7 @@ function TestimoniBody({ vm, product }: { vm: TestimoniProvider; product: Produc
   }
   if (items === undefined) {
     return (
-      <div style={{ padding: 8 }}>
+      <div className="testimoni__loading">
         <LoadingGrid itemCount={4} crossAxisCount={2} />
       </div>
     );
@@ -177,8 +167,12 @@ export default function TestimoniScreen({ product }: { product: ProductsModel })
       <IonContent scrollY>
         <TestimoniBody vm={vm} product={product} />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton aria-label="Tambah Testimoni" onClick={() => void addPhotos()} style={addButtonStyle}>
-            <IonIcon icon={add} style={{ color: '#fff', fontSize: 25 }} aria-hidden="true" />
+          <IonFabButton
+            aria-label="Tambah Testimoni"
+            onClick={() => void addPhotos()}
+            className="testimoni__add"
+          >
+            <IonIcon icon={add} className="testimoni__add-icon" aria-hidden="true" />
           </IonFabButton>
         </IonFab>
       </IonContent>

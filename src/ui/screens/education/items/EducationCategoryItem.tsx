@@ -1,23 +1,14 @@
 import { useEffect } from 'react';
 import type { CategoryModel } from '../../../../core/models/product/CategoryModel';
 import { EducationProvider } from '../../../../core/viewmodels/education/EducationProvider';
-import { useProvider } from '../../../../core/viewmodels/base/useProvider';
-import {
-  blackColor,
-  iconAsset,
-  primaryColor,
-  setFontSize,
-  setHeight,
-  setWidth,
-  styleSubtitle,
-} from '../../../constant/constant';
+import { shallowEqual, useProvider } from '../../../../core/viewmodels/base/useProvider';
+import { iconAsset, primaryColor } from '../../../constant/constant';
 import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
 import { useCloseOverlay } from '../../../widgets/components/overlay/showOverlay';
 import { showBottomSheet } from '../../../widgets/components/sheet/showBottomSheet';
 import { LoadFailed } from '../../../widgets/placeholder/LoadFailed';
 import { LoadingTypeHorizontal } from '../../../widgets/placeholder/LoadingTypeHorizontal';
-
-const divider = `1px solid ${blackColor}66`;
+import '../education.css';
 
 function Chip({ category, selected }: { category: CategoryModel; selected: boolean }) {
   return (
@@ -25,36 +16,41 @@ function Chip({ category, selected }: { category: CategoryModel; selected: boole
       type="button"
       aria-pressed={selected}
       onClick={() => EducationProvider.instance().setSelectedCategory(category)}
-      style={{
-        ...styleSubtitle,
-        flex: 'none',
-        fontSize: setFontSize(38),
-        padding: `${setHeight(15)}px ${setWidth(25)}px`,
-        border: `1px solid ${primaryColor}`,
-        borderRadius: 8,
-        background: selected ? primaryColor : '#fff',
-        color: selected ? '#fff' : primaryColor,
-        cursor: 'pointer',
-      }}
+      className="education-chips__chip"
     >
       {category.name}
     </button>
   );
 }
 
+const selectCategories = (vm: EducationProvider) => ({
+  categories: vm.categories,
+  selectedCategory: vm.selectedCategory,
+  loading: vm.categoriesLoading,
+  failed: vm.categoriesFailed,
+});
+
 /** The category chips, "Terkini" first, and the sheet of every category; starts the category load. */
 export function EducationCategoryItem() {
-  const vm = useProvider(EducationProvider);
-  const { categories, selectedCategory } = vm;
+  const { categories, selectedCategory, loading, failed } = useProvider(
+    EducationProvider,
+    selectCategories,
+    shallowEqual,
+  );
   // The load is marked before its wait, so the renders during the wait start nothing more.
-  const needsLoad = categories === undefined && !vm.categoriesLoading && !vm.categoriesFailed;
+  const needsLoad = categories === undefined && !loading && !failed;
   useEffect(() => {
     if (needsLoad) void EducationProvider.instance().getCategorys();
   }, [needsLoad]);
 
   if (categories === undefined) {
-    if (vm.categoriesFailed) {
-      return <LoadFailed message="Gagal memuat kategori" onRetry={() => void vm.getCategorys()} />;
+    if (failed) {
+      return (
+        <LoadFailed
+          message="Gagal memuat kategori"
+          onRetry={() => void EducationProvider.instance().getCategorys()}
+        />
+      );
     }
     return <LoadingTypeHorizontal count={7} />;
   }
@@ -68,17 +64,8 @@ export function EducationCategoryItem() {
   };
 
   return (
-    <div style={{ position: 'relative', margin: `${setHeight(20)}px 0` }}>
-      <div
-        role="group"
-        aria-label="Kategori edukasi"
-        style={{
-          display: 'flex',
-          gap: setWidth(30),
-          overflowX: 'auto',
-          padding: `0 ${setWidth(150)}px 0 ${setWidth(40)}px`,
-        }}
-      >
+    <div className="education-chips">
+      <div role="group" aria-label="Kategori edukasi" className="education-chips__row">
         {categories.map((c) => (
           <Chip key={c.id} category={c} selected={c.id === selectedCategory?.id} />
         ))}
@@ -87,16 +74,7 @@ export function EducationCategoryItem() {
         type="button"
         aria-label="Semua kategori"
         onClick={() => void openSheet()}
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          bottom: 0,
-          background: '#fff',
-          border: 'none',
-          padding: `0 ${setWidth(40)}px`,
-          cursor: 'pointer',
-        }}
+        className="education-chips__all"
       >
         <SvgIcon src={iconAsset + '/icon_arrow_updown.svg'} color={primaryColor} width={20} height={20} />
       </button>
@@ -109,31 +87,11 @@ function CategoryRows({ categories }: { categories: readonly CategoryModel[] }) 
   const close = useCloseOverlay();
   return (
     <>
-      <div style={{ borderTop: divider }} />
+      <div className="education-sheet__top" />
       {categories
         .filter((c) => (c.id ?? 0) > 0)
         .map((c) => (
-          <button
-            key={c.id}
-            type="button"
-            onClick={() => close(c)}
-            style={{
-              ...styleSubtitle,
-              display: 'block',
-              width: '100%',
-              textAlign: 'left',
-              fontSize: setFontSize(38),
-              color: blackColor,
-              background: 'none',
-              border: 'none',
-              borderBottom: divider,
-              padding: `${setHeight(20)}px 0`,
-              // Rows lie too close for a larger hit area around each: each row is a finger high.
-              minHeight: 44,
-              marginBottom: setHeight(10),
-              cursor: 'pointer',
-            }}
-          >
+          <button key={c.id} type="button" onClick={() => close(c)} className="education-sheet__row">
             {c.name}
           </button>
         ))}

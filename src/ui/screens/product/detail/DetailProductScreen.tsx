@@ -6,18 +6,7 @@ import type { SKUModel } from '../../../../core/models/product/SKUModel';
 import { LaunchAppUtils } from '../../../../core/utils/dialog/LaunchAppUtils';
 import { useProvider, shallowEqual } from '../../../../core/viewmodels/base/useProvider';
 import { ProductProvider } from '../../../../core/viewmodels/product/ProductProvider';
-import {
-  blackColor,
-  deviceHeight,
-  greenColor,
-  iconAsset,
-  primaryColor,
-  setFontSize,
-  setHeight,
-  setWidth,
-  styleSubtitle,
-  styleTitle,
-} from '../../../constant/constant';
+import { iconAsset, primaryColor, styleSubtitle, styleTitle } from '../../../constant/constant';
 import { PrimaryButton } from '../../../widgets/components/buttons/PrimaryButton';
 import { SlideButton } from '../../../widgets/components/buttons/SlideButton';
 import { openPhotoView } from '../../../widgets/navigation/openPhotoView';
@@ -27,56 +16,18 @@ import { IdleNoItemCenter } from '../../../widgets/placeholder/IdleNoItemCenter'
 import { stockTotal } from '../items/productCard';
 import { ProductSlider } from './ProductSlider';
 import { commission, linkParts, rupiah, shownDescription, sliderInput } from './productDetail';
+import './productDetail.css';
 
 const SOLID_FROM = 300;
 
 function DetailProductAppbar({ solid, title }: { solid: boolean; title: string }) {
   const close = useCloseScreen();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        zIndex: 10,
-        background: solid ? '#fff' : 'transparent',
-        padding: `calc(var(--ion-safe-area-top, 0px) + 8px) 12px 8px`,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-      }}
-      data-look={solid ? 'solid' : 'top'}
-    >
-      <button
-        type="button"
-        aria-label="Kembali"
-        onClick={close}
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: '50%',
-          border: 'none',
-          background: solid ? 'transparent' : 'rgba(255,255,255,0.6)',
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
-        <IonIcon icon={arrowBack} style={{ fontSize: 25, color: blackColor }} aria-hidden="true" />
+    <div className="product-detail__bar" data-look={solid ? 'solid' : 'top'}>
+      <button type="button" aria-label="Kembali" onClick={close} className="product-detail__back">
+        <IonIcon icon={arrowBack} className="product-detail__back-icon" aria-hidden="true" />
       </button>
-      <span
-        aria-hidden={!solid}
-        style={{
-          ...styleTitle,
-          fontSize: setFontSize(44),
-          color: solid ? blackColor : 'transparent',
-          flex: 1,
-          minWidth: 0,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+      <span aria-hidden={!solid} className="product-detail__bar-title">
         {title}
       </span>
     </div>
@@ -85,9 +36,13 @@ function DetailProductAppbar({ solid, title }: { solid: boolean; title: string }
 
 function InfoRow({ label, value }: { label: string; value: ReactNode }) {
   return (
-    <div style={{ display: 'flex', gap: setWidth(20), padding: `${setHeight(8)}px 0` }}>
-      <dt style={{ ...styleSubtitle, flex: 1, whiteSpace: 'nowrap' }}>{label}</dt>
-      <dd style={{ ...styleSubtitle, flex: 3, margin: 0 }}>{value}</dd>
+    <div className="product-detail__row">
+      <dt className="product-detail__label" style={{ ...styleSubtitle }}>
+        {label}
+      </dt>
+      <dd className="product-detail__value" style={{ ...styleSubtitle }}>
+        {value}
+      </dd>
     </div>
   );
 }
@@ -96,8 +51,10 @@ function Description({ text }: { text: string }) {
   const [expanded, setExpanded] = useState(false);
   return (
     <section aria-label="Deskripsi Barang">
-      <h2 style={{ ...styleTitle, margin: `${setHeight(20)}px 0` }}>Deskripsi Barang</h2>
-      <p style={{ ...styleSubtitle, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+      <h2 className="product-detail__heading" style={{ ...styleTitle }}>
+        Deskripsi Barang
+      </h2>
+      <p className="product-detail__description" style={{ ...styleSubtitle }}>
         {linkParts(shownDescription(text, expanded)).map((part, i) =>
           'href' in part ? (
             <a
@@ -107,7 +64,7 @@ function Description({ text }: { text: string }) {
                 e.preventDefault();
                 void LaunchAppUtils.start(part.href);
               }}
-              style={{ color: primaryColor }}
+              className="product-detail__link"
             >
               {part.text}
             </a>
@@ -151,35 +108,36 @@ function DetailProductBody({ product }: { product: ProductsModel }) {
           labels={slider.labels}
           available={slider.available}
           items={slider.skus}
-          height={deviceHeight() / 2.5}
           onChange={setSku}
           onTap={(index) => void openPhotoView({ images: slider.images, index, tag: product.slug ?? '' })}
         />
-        <div style={{ padding: `${setHeight(30)}px ${setWidth(40)}px ${setHeight(60)}px` }}>
-          <h1 style={{ ...styleTitle, fontSize: setFontSize(44), margin: 0 }}>{product.name}</h1>
-          <div style={{ display: 'flex', margin: `${setHeight(20)}px 0` }}>
+        <div className="product-detail__body">
+          <h1 className="product-detail__name">{product.name}</h1>
+          <div className="product-detail__prices">
             {[
               ['Harga Reseller', reseller],
               ['Harga Konsumen', consumer],
             ].map(([label, amount]) => (
-              <div key={label} style={{ flex: 1 }}>
-                <div style={styleSubtitle}>{label}</div>
+              <div key={label} className="product-detail__price">
+                <div style={{ ...styleSubtitle }}>{label}</div>
                 <div style={{ ...styleTitle, color: primaryColor }}>{rupiah(Number(amount))}</div>
               </div>
             ))}
           </div>
-          <p style={styleSubtitle}>
+          <p style={{ ...styleSubtitle }}>
             {custom ? (
               `Komisi ( ${Math.round(product.commissionValue ?? 0)}% )`
             ) : (
               <>
                 {`Komisi ( ${share.percent}% )`}
-                <span style={{ color: greenColor }}>{` ${formatAmount(share.amount)}`}</span>
+                <span className="product-detail__commission">{` ${formatAmount(share.amount)}`}</span>
               </>
             )}
           </p>
-          <h2 style={{ ...styleTitle, margin: `${setHeight(20)}px 0` }}>Informasi Barang</h2>
-          <dl style={{ margin: 0 }}>
+          <h2 className="product-detail__heading" style={{ ...styleTitle }}>
+            Informasi Barang
+          </h2>
+          <dl className="product-detail__info">
             <InfoRow label="Kategori" value={category} />
             {custom ? (
               <InfoRow label="Custom" value={(product.propertiesCustom ?? []).join(', ')} />
@@ -193,9 +151,7 @@ function DetailProductBody({ product }: { product: ProductsModel }) {
             )}
             <InfoRow label="Terjual" value={`${product.totalSold ?? 0} barang`} />
           </dl>
-          <hr
-            style={{ border: 'none', borderTop: `1px solid ${blackColor}66`, margin: `${setHeight(20)}px 0` }}
-          />
+          <hr className="product-detail__rule" />
           <Description text={product.description ?? ''} />
         </div>
       </IonContent>
@@ -228,14 +184,14 @@ export default function DetailProductScreen({ slug }: { slug: string }) {
   else if (product || (failed && !busy)) {
     body = (
       <IonContent>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20 }}>
+        <div className="product-detail__missing">
           <IdleNoItemCenter
             message={product ? 'Produk tidak ditemukan' : 'Gagal memuat data produk'}
             halfHeight
             picture={`${iconAsset}/icon_empty_product.svg`}
           />
           {!product && (
-            <div style={{ width: '60%' }}>
+            <div className="product-detail__retry">
               <PrimaryButton
                 color={primaryColor}
                 label="Coba Lagi"
@@ -243,18 +199,13 @@ export default function DetailProductScreen({ slug }: { slug: string }) {
               />
             </div>
           )}
-          <button
-            type="button"
-            aria-label="Kembali"
-            onClick={close}
-            style={{ background: 'none', border: 'none' }}
-          >
-            <IonIcon icon={arrowBack} style={{ fontSize: 30, color: blackColor }} aria-hidden="true" />
+          <button type="button" aria-label="Kembali" onClick={close} className="product-detail__missing-back">
+            <IonIcon icon={arrowBack} className="product-detail__missing-back-icon" aria-hidden="true" />
           </button>
         </div>
       </IonContent>
     );
   } else body = <IdleLoadingCenter />;
 
-  return <IonPage style={{ background: '#fff' }}>{body}</IonPage>;
+  return <IonPage className="product-detail">{body}</IonPage>;
 }

@@ -2,16 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { primaryColor, setFontSize, styleTitle } from '../../../constant/constant';
 import { BaseImageComponent } from '../../../widgets/components/image/BaseImageComponent';
 import { nextPage } from './productDetail';
+import './productDetail.css';
 
 const ADVANCE_EVERY = 6000;
 const MOVE_MS = 500;
 
 export interface ProductSliderProps<T> {
   images: readonly string[];
-  height: number;
   onTap: (index: number) => void;
   /** Given the item of the page that came into view. */
   onChange?: (item: T) => void;
@@ -20,23 +19,9 @@ export interface ProductSliderProps<T> {
   items?: readonly T[];
 }
 
-const chip = {
-  ...styleTitle,
-  color: '#fff',
-  height: 26,
-  lineHeight: '26px',
-  padding: '0 10px',
-  borderRadius: 13,
-  fontSize: setFontSize(30),
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-} as const;
-
-/** The product's pictures, one page each, moving on by itself every six seconds. */
+/** The product's pictures, one page each (two fifths of the screen high), moving on by itself every six seconds. */
 export function ProductSlider<T>({
   images,
-  height,
   onTap,
   onChange,
   labels,
@@ -66,14 +51,9 @@ export function ProductSlider<T>({
   const soldOut = available[current] === false;
 
   return (
-    <div
-      style={{ position: 'relative', height }}
-      role="region"
-      aria-roledescription="carousel"
-      aria-label="Gambar produk"
-    >
+    <div className="product-slider" role="region" aria-roledescription="carousel" aria-label="Gambar produk">
       <Swiper
-        style={{ height }}
+        className="product-slider__pages"
         slidesPerView={1}
         onSwiper={(s) => (swiper.current = s)}
         onSlideChange={(s) => changed(s.activeIndex)}
@@ -88,59 +68,23 @@ export function ProductSlider<T>({
               onKeyDown={(e) => {
                 if (e.key === 'Enter') onTap(i);
               }}
-              style={{ position: 'relative', width: '100%', height }}
+              className="product-slider__page"
             >
               <BaseImageComponent imageUrl={url} />
-              <div
-                aria-hidden={!soldOut}
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  display: 'grid',
-                  placeItems: 'center',
-                  background: 'rgba(0,0,0,0.5)',
-                  opacity: soldOut ? 1 : 0,
-                  transition: 'opacity 300ms linear',
-                }}
-              >
-                <div
-                  style={{
-                    width: 110,
-                    height: 110,
-                    borderRadius: '50%',
-                    background: 'rgba(0,0,0,0.5)',
-                    display: 'grid',
-                    placeItems: 'center',
-                    color: '#fff',
-                    fontSize: 25,
-                  }}
-                >
-                  {soldOut && 'HABIS'}
-                </div>
+              <div aria-hidden={!soldOut} className="product-slider__sold-out">
+                <div className="product-slider__badge">{soldOut && 'HABIS'}</div>
               </div>
             </div>
           </SwiperSlide>
         ))}
       </Swiper>
-      <div
-        style={{
-          position: 'absolute',
-          left: 12,
-          right: 12,
-          bottom: 12,
-          zIndex: 2,
-          display: 'flex',
-          justifyContent: 'space-between',
-          gap: 8,
-          pointerEvents: 'none',
-        }}
-      >
+      <div className="product-slider__chips">
         {labels ? (
-          <span style={{ ...chip, background: 'rgba(0,0,0,0.5)' }}>{labels[current]}</span>
+          <span className="product-slider__chip product-slider__chip--label">{labels[current]}</span>
         ) : (
           <span />
         )}
-        <span style={{ ...chip, background: `${primaryColor}4D` }} data-testid="slider-counter">
+        <span className="product-slider__chip product-slider__chip--counter" data-testid="slider-counter">
           {`${current + 1} / ${count}`}
         </span>
       </div>

@@ -29,17 +29,7 @@ import {
   variantBodies,
   type VariantRow,
 } from '../../../../core/viewmodels/product/productEditor';
-import {
-  blackColor,
-  blueColor,
-  graySoftColor,
-  primaryColor,
-  redColor,
-  setFontSize,
-  setHeight,
-  setWidth,
-  styleTitle,
-} from '../../../constant/constant';
+import { primaryColor, styleTitle } from '../../../constant/constant';
 import { ScreenAppBar } from '../../../widgets/components/appbar/ScreenAppBar';
 import { PrimaryButton } from '../../../widgets/components/buttons/PrimaryButton';
 import { BaseImageComponent } from '../../../widgets/components/image/BaseImageComponent';
@@ -48,21 +38,10 @@ import { setControllerText } from '../../../widgets/components/textfields/useCon
 import { FieldMessage } from '../../../widgets/form/FieldMessage';
 import { failingIn, fieldMark, revealFirstFailing } from '../../../widgets/form/revealField';
 import { useFieldForm } from '../../../widgets/form/useFieldForm';
-import { boxStyle, PictureNotes, VariantRowView, type EditorRow, type RowTextKey } from './VariantRowView';
+import { PictureNotes, VariantRowView, type EditorRow, type RowTextKey } from './VariantRowView';
+import './productEditor.css';
 
 const MAX_IMAGES = 10;
-const addButtonStyle = {
-  marginTop: 16,
-  background: graySoftColor,
-  color: blueColor,
-  border: 'none',
-  borderRadius: 5,
-  padding: '8px 12px',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 6,
-} as const;
-const labelStyle = { ...styleTitle, margin: `${setHeight(30)}px 0 ${setHeight(10)}px` };
 
 let nextRowId = 1;
 function editorRow(row: VariantRow): EditorRow {
@@ -305,7 +284,9 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
     extra: Partial<Parameters<typeof CustomTextField>[0]> = {},
   ) => (
     <div {...fieldMark(key)}>
-      <p style={labelStyle}>{label}</p>
+      <p className="product-editor__label" style={{ ...styleTitle }}>
+        {label}
+      </p>
       <CustomTextField
         controller={form.controllers[key]}
         hint={hint}
@@ -320,17 +301,19 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
   );
 
   return (
-    <IonPage style={{ background: '#fff' }}>
+    <IonPage className="product-editor">
       <ScreenAppBar title={editing ? 'Edit Produk' : 'Tambah Produk'} />
       <IonContent scrollY>
-        <div ref={formRef} style={{ padding: 20 }}>
+        <div ref={formRef} className="product-editor__form">
           {field('name', 'Nama Produk', 'Masukkan nama produk', { maxLength: 30 })}
           {field('commission', 'Komisi Reseller', 'Masukkan komisi reseller (ex: 10)', {
             keyboardType: 'decimal',
             suffixText: '%',
           })}
           <div {...fieldMark('category')}>
-            <p style={labelStyle}>Kategori</p>
+            <p className="product-editor__label" style={{ ...styleTitle }}>
+              Kategori
+            </p>
             <CustomTextField
               controller={form.controllers.category}
               hint="Pilih Kategori"
@@ -349,42 +332,28 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
             disableMaxLine: true,
           })}
 
-          <section aria-label="Gambar Produk" style={{ ...boxStyle, marginTop: 30 }}>
-            <h3 style={{ ...styleTitle, margin: 0 }}>{`Gambar Produk (${strip.length} / ${MAX_IMAGES})`}</h3>
-            <hr style={{ border: 'none', borderTop: `1px solid ${blackColor}33` }} />
-            <div style={{ display: 'flex', gap: setWidth(20), overflowX: 'auto', paddingTop: 6 }}>
+          <section aria-label="Gambar Produk" className="product-editor__box">
+            <h3 className="product-editor__box-title" style={{ ...styleTitle }}>
+              {`Gambar Produk (${strip.length} / ${MAX_IMAGES})`}
+            </h3>
+            <hr className="product-editor__rule" />
+            <div className="product-editor__images">
               {strip.map((entry, i) => (
                 <div
                   key={'stored' in entry ? `s${entry.stored.id}` : entry.picked.path}
                   data-testid="product-image"
-                  style={{
-                    position: 'relative',
-                    width: 80,
-                    height: 80,
-                    flex: 'none',
-                    borderRadius: 5,
-                    overflow: 'hidden',
-                  }}
+                  className="product-editor__image"
                 >
                   <BaseImageComponent imageUrl={'stored' in entry ? entry.stored.normal : entry.picked.src} />
                   <button
                     type="button"
                     aria-label={`Hapus gambar ${i + 1}`}
                     onClick={() => removeImage(i)}
-                    style={{
-                      position: 'absolute',
-                      top: 5,
-                      right: 5,
-                      background: '#fff',
-                      border: 'none',
-                      borderRadius: '50%',
-                      padding: 0,
-                      display: 'grid',
-                    }}
+                    className="product-editor__image-remove"
                   >
                     <IonIcon
                       icon={closeCircle}
-                      style={{ color: redColor, fontSize: 20 }}
+                      className="product-editor__image-remove-icon"
                       aria-hidden="true"
                     />
                   </button>
@@ -395,25 +364,19 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
                   type="button"
                   aria-label="Tambah gambar produk"
                   onClick={() => void pickImages()}
-                  style={{
-                    width: 80,
-                    height: 80,
-                    flex: 'none',
-                    border: `2px solid ${blueColor}`,
-                    borderRadius: 5,
-                    background: '#fff',
-                    marginLeft: strip.length ? 10 : 0,
-                  }}
+                  className="product-editor__image-add"
                 >
-                  <IonIcon icon={add} style={{ color: blueColor, fontSize: 36 }} aria-hidden="true" />
+                  <IonIcon icon={add} className="product-editor__image-add-icon" aria-hidden="true" />
                 </button>
               )}
             </div>
           </section>
 
           {custom ? (
-            <section aria-label="Custom Variant" style={{ marginTop: 30 }}>
-              <p style={labelStyle}>Gambar</p>
+            <section aria-label="Custom Variant" className="product-editor__custom">
+              <p className="product-editor__label" style={{ ...styleTitle }}>
+                Gambar
+              </p>
               <button
                 type="button"
                 aria-label="Gambar Custom Variasi"
@@ -423,22 +386,12 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
                     .getImage()
                     .then((picked) => picked && setCustomImage(picked))
                 }
-                style={{
-                  width: 80,
-                  height: 80,
-                  border: `1px solid ${blueColor}`,
-                  borderRadius: 5,
-                  background: '#fff',
-                  padding: 0,
-                  display: 'grid',
-                  placeItems: 'center',
-                  overflow: 'hidden',
-                }}
+                className="product-editor__picture"
               >
                 {customImage || (editing && product.imageUrl) ? (
                   <BaseImageComponent imageUrl={customImage?.src ?? product?.imageUrl ?? ''} />
                 ) : (
-                  <IonIcon icon={add} style={{ color: blueColor, fontSize: 32 }} aria-hidden="true" />
+                  <IonIcon icon={add} className="product-editor__picture-icon" aria-hidden="true" />
                 )}
               </button>
               <PictureNotes />
@@ -446,23 +399,27 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
                 <section
                   key={entry.id}
                   aria-label={`Custom Variasi ${k + 1}`}
-                  style={{ ...boxStyle, marginTop: 20 }}
+                  className="product-editor__box product-editor__box--row"
                 >
-                  <div style={{ display: 'flex', alignItems: 'center' }}>
-                    <h3 style={{ ...styleTitle, margin: 0, flex: 1 }}>{`Custom Variasi ${k + 1}`}</h3>
+                  <div className="product-editor__box-head">
+                    <h3 className="product-editor__box-title" style={{ ...styleTitle }}>
+                      {`Custom Variasi ${k + 1}`}
+                    </h3>
                     {k > 0 && (
                       <button
                         type="button"
                         aria-label={`Hapus Custom Variasi ${k + 1}`}
                         onClick={() => setCustomNames((all) => all.filter((n) => n.id !== entry.id))}
-                        style={{ color: redColor, background: 'none', border: 'none' }}
+                        className="product-editor__delete"
                       >
                         <IonIcon icon={trash} aria-hidden="true" />
                       </button>
                     )}
                   </div>
-                  <hr style={{ border: 'none', borderTop: `1px solid ${blackColor}33` }} />
-                  <p style={labelStyle}>Nama Variasi</p>
+                  <hr className="product-editor__rule" />
+                  <p className="product-editor__label" style={{ ...styleTitle }}>
+                    Nama Variasi
+                  </p>
                   <CustomTextField
                     controller={entry.text}
                     hint="Masukkan nama variasi, contoh: Panjang, Lebar"
@@ -477,7 +434,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
                 onClick={() =>
                   setCustomNames((all) => [...all, { id: nextRowId++, text: new TextController() }])
                 }
-                style={addButtonStyle}
+                className="product-editor__add"
               >
                 <IonIcon icon={add} aria-hidden="true" /> Tambah Custom Variasi
               </button>
@@ -497,30 +454,33 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
               <button
                 type="button"
                 onClick={() => setRows((all) => [...all, editorRow(emptyRow())])}
-                style={addButtonStyle}
+                className="product-editor__add"
               >
                 <IonIcon icon={add} aria-hidden="true" /> Tambah Variasi
               </button>
 
-              <section aria-label="Custom Variant" style={{ ...boxStyle, marginTop: 30 }}>
-                <h3 style={{ ...styleTitle, margin: 0 }}>Custom Variant</h3>
-                <hr style={{ border: 'none', borderTop: `1px solid ${blackColor}33` }} />
+              <section aria-label="Custom Variant" className="product-editor__box">
+                <h3 className="product-editor__box-title" style={{ ...styleTitle }}>
+                  Custom Variant
+                </h3>
+                <hr className="product-editor__rule" />
                 <IonToggle checked={false} onIonChange={enableCustom} justify="space-between">
                   Aktifkan Custom Variasi
                 </IonToggle>
-                <p style={{ color: redColor, fontSize: setFontSize(28) }}>
+                <p className="product-editor__note">
                   *Note : saat menggunakan custom variasi, Anda tidak bisa menggunakan SKU pada umumnya.
                 </p>
               </section>
             </>
           )}
 
-          <section aria-label="Storefront Setting" style={{ ...boxStyle, marginTop: 30 }}>
-            <h3 style={{ ...styleTitle, margin: 0 }}>Storefront Setting</h3>
-            <hr style={{ border: 'none', borderTop: `1px solid ${blackColor}33` }} />
+          <section aria-label="Storefront Setting" className="product-editor__box">
+            <h3 className="product-editor__box-title" style={{ ...styleTitle }}>
+              Storefront Setting
+            </h3>
+            <hr className="product-editor__rule" />
             <IonToggle
-              // Two in a row: each keeps the least height a finger target may have.
-              style={{ minHeight: 24 }}
+              className="product-editor__toggle"
               checked={published}
               onIonChange={(e) => setPublished(e.detail.checked)}
               justify="space-between"
@@ -528,19 +488,19 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
               Publish Produk
             </IonToggle>
             <IonToggle
-              style={{ minHeight: 24 }}
+              className="product-editor__toggle"
               checked={showStock}
               onIonChange={(e) => setShowStock(e.detail.checked)}
               justify="space-between"
             >
               Tampilkan Stok
             </IonToggle>
-            <p style={{ color: redColor, fontSize: setFontSize(28) }}>
+            <p className="product-editor__note">
               *Note : harap upload foto dalam ukuran kurang dari 1 mb untuk menghindari upload yang terlalu
               lama.
             </p>
           </section>
-          <div style={{ height: setHeight(40) }} />
+          <div className="product-editor__gap" />
           <PrimaryButton
             color={primaryColor}
             label={editing ? 'Update Produk' : 'Simpan Produk'}

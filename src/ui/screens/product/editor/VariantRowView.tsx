@@ -2,20 +2,13 @@ import { IonIcon } from '@ionic/react';
 import { add, copyOutline, trash } from 'ionicons/icons';
 import type { TextController } from '../../../../core/utils/dialog/TextController';
 import type { PickedImage } from '../../../../core/utils/image/ImagePicker';
-import {
-  blackColor,
-  blueColor,
-  grayColor,
-  redColor,
-  setFontSize,
-  setHeight,
-  styleTitle,
-} from '../../../constant/constant';
+import { styleTitle } from '../../../constant/constant';
 import { BaseImageComponent } from '../../../widgets/components/image/BaseImageComponent';
 import { CustomTextField, type KeyboardType } from '../../../widgets/components/textfields/CustomTextField';
 import { useControllerText } from '../../../widgets/components/textfields/useControllerText';
 import { FieldMessage } from '../../../widgets/form/FieldMessage';
 import { rowFieldMessage, type RowNumberKey } from '../../../../core/viewmodels/product/productEditor';
+import './productEditor.css';
 
 export type RowTextKey = 'material' | 'color' | 'size' | 'stock' | 'weight' | 'price';
 
@@ -60,22 +53,10 @@ function RowNumberMessage({
   return <FieldMessage show={message !== undefined} text={message ?? ''} />;
 }
 
-export const boxStyle = {
-  border: `1px solid ${blackColor}80`,
-  borderRadius: 8,
-  padding: 10,
-} as const;
-
-const labelStyle = {
-  ...styleTitle,
-  margin: `${setHeight(20)}px 0 ${setHeight(8)}px`,
-  fontSize: setFontSize(32),
-};
-
 /** The grey lines under a picture box: what the platform takes (nothing here tests them). */
 export function PictureNotes() {
   return (
-    <div style={{ color: grayColor, fontSize: setFontSize(28), marginTop: 6 }}>
+    <div className="product-editor__picture-notes">
       <div>Catatan :</div>
       <div>1. Ukuran: Maks. 2MB dan resolusi maks. 1280x1280px</div>
       <div>2. Format: JPG,JPEG,PNG</div>
@@ -99,15 +80,12 @@ export function VariantRowView({
   const title = `Variasi ${index + 1}`;
   const shown = row.image.path !== '' ? row.image.src : row.imageUrl;
   return (
-    <section aria-label={title} style={{ ...boxStyle, marginTop: 20 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <h3 style={{ ...styleTitle, margin: 0, flex: 1 }}>{title}</h3>
-        <button
-          type="button"
-          onClick={onCopy}
-          aria-label={`Copy ${title}`}
-          style={{ color: blueColor, background: 'none', border: 'none', display: 'flex', gap: 4 }}
-        >
+    <section aria-label={title} className="product-editor__box product-editor__box--row">
+      <div className="product-editor__box-head product-editor__box-head--row">
+        <h3 className="product-editor__box-title" style={{ ...styleTitle }}>
+          {title}
+        </h3>
+        <button type="button" onClick={onCopy} aria-label={`Copy ${title}`} className="product-editor__copy">
           <IonIcon icon={copyOutline} aria-hidden="true" /> Copy
         </button>
         {onDelete && (
@@ -115,48 +93,34 @@ export function VariantRowView({
             type="button"
             onClick={onDelete}
             aria-label={`Hapus ${title}`}
-            style={{ color: redColor, background: 'none', border: 'none' }}
+            className="product-editor__delete"
           >
             <IonIcon icon={trash} aria-hidden="true" />
           </button>
         )}
       </div>
-      <hr style={{ border: 'none', borderTop: `1px solid ${blackColor}33` }} />
-      <p style={labelStyle}>Gambar</p>
+      <hr className="product-editor__rule" />
+      <p className="product-editor__row-label">Gambar</p>
       <button
         type="button"
         aria-label={`Gambar ${title}`}
         onClick={onPickImage}
-        style={{
-          width: 80,
-          height: 80,
-          border: `1px solid ${blueColor}`,
-          borderRadius: 5,
-          background: '#fff',
-          padding: 0,
-          display: 'grid',
-          placeItems: 'center',
-          overflow: 'hidden',
-        }}
+        className="product-editor__picture"
       >
         {shown ? (
           <BaseImageComponent imageUrl={shown} />
         ) : (
-          <IonIcon icon={add} style={{ color: blueColor, fontSize: 32 }} aria-hidden="true" />
+          <IonIcon icon={add} className="product-editor__picture-icon" aria-hidden="true" />
         )}
       </button>
       <PictureNotes />
       {pairs.map((pair, i) => (
-        <div key={i} style={{ display: 'flex', gap: 10 }}>
+        <div key={i} className="product-editor__pair">
           {pair.map(([key, label, hint, keyboard, fix]) => (
-            <div key={key} style={{ flex: 1, minWidth: 0 }}>
-              <p style={labelStyle}>
+            <div key={key} className="product-editor__cell">
+              <p className="product-editor__row-label">
                 {label}
-                {key === 'price' && (
-                  <span style={{ color: grayColor, fontWeight: 400, fontSize: setFontSize(26) }}>
-                    {' (Harga customer)'}
-                  </span>
-                )}
+                {key === 'price' && <span className="product-editor__row-hint">{' (Harga customer)'}</span>}
               </p>
               <CustomTextField
                 controller={row.texts[key]}
