@@ -1,4 +1,5 @@
 import { memo, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { OrderModel } from '../../../../core/models/order/OrderModel';
 import { OrderType } from '../../../../core/models/order/OrderType';
 import { Navigation } from '../../../../core/utils/navigation/NavigationUtils';
@@ -124,7 +125,11 @@ export const OrderItem = memo(function OrderItem({
 }: OrderItemProps) {
   // Kept on the record as well, so a card scrolled out of view and back shows it as it was.
   const [expanded, setExpanded] = useState(order.expanded);
+  // A cross-fade measures its box after every commit, so a list of them would force a layout for each
+  // card it draws: they come with the card's first switch, drawn at once as the card is, then switched.
+  const [fading, setFading] = useState(false);
   const toggle = () => {
+    if (!fading) flushSync(() => setFading(true));
     OrderProvider.instance().setExpanded(order, !expanded);
     setExpanded(!expanded);
   };
@@ -261,15 +266,20 @@ export const OrderItem = memo(function OrderItem({
         </Block>
       )}
 
-      {detail ? (
-        <OrderProducts order={order} />
-      ) : (
+      {detail || (expanded && !fading) ? <OrderProducts order={order} /> : null}
+      {!detail && fading && (
         <CrossFade showFirst={expanded} first={<OrderProducts order={order} />} durationMs={350} />
       )}
 
       {!detail && (
         <button type="button" onClick={only(toggle)} aria-expanded={expanded} className="oc-plain oc-toggle">
-          <CrossFade showFirst={!expanded} first={viewMore} second={minimize} durationMs={500} />
+          {fading ? (
+            <CrossFade showFirst={!expanded} first={viewMore} second={minimize} durationMs={500} />
+          ) : expanded ? (
+            minimize
+          ) : (
+            viewMore
+          )}
         </button>
       )}
 
