@@ -19,6 +19,7 @@ import {
   setWidth,
 } from '../../../constant/constant';
 import type { StyleWithVars } from '../../../widgets/components/cssVars';
+import { ioniconMask } from '../../../widgets/components/image/ioniconMask';
 import './orderCard.css';
 
 /**
@@ -37,31 +38,21 @@ export function orderCardVars(): StyleWithVars {
   };
 }
 
-/**
- * An Ionicons picture as a mask. Its outline pictures leave fill and stroke to the classes of the icon
- * element's own style sheet, which a picture drawn as an image does not have: they are written out here.
- */
-export function maskOfIonicon(icon: string): string {
-  return icon
-    .replace("class='ionicon'", "fill='black' stroke='black'")
-    .replaceAll("class='ionicon-fill-none ionicon-stroke-width'", "fill='none' stroke-width='32'")
-    .replaceAll("class='ionicon-fill-none'", "fill='none'");
-}
-
-const mask = (url: string): StyleWithVars => ({ '--oc-icon': `url("${url}")` });
+const mask = (value: string): StyleWithVars => ({ '--oc-icon': value });
+const ionicon = (icon: string) => mask(ioniconMask(icon));
 // An absolute address: a relative one in a custom property would be read against the style sheet's.
-const asset = (name: string) => mask(`/${iconAsset}/${name}`);
+const asset = (name: string) => mask(`url("/${iconAsset}/${name}")`);
 
 /** One style object per picture, shared by every card. */
 export const cardIcons = {
-  print: mask(maskOfIonicon(downloadOutline)),
-  printed: mask(maskOfIonicon(checkmarkDone)),
+  print: ionicon(downloadOutline),
+  printed: ionicon(checkmarkDone),
   more: asset('icon_more.svg'),
-  down: mask(maskOfIonicon(chevronDown)),
-  up: mask(maskOfIonicon(chevronUp)),
+  down: ionicon(chevronDown),
+  up: ionicon(chevronUp),
   courier: asset('icon_courier.svg'),
   premium: asset('icon_premium.svg'),
-  cancel: { ...mask(maskOfIonicon(close)), background: redColor },
-  process: { ...mask(maskOfIonicon(checkmark)), background: greenColor },
-  resi: { ...mask(maskOfIonicon(createOutline)), background: greenColor },
+  cancel: { ...ionicon(close), background: redColor },
+  process: { ...ionicon(checkmark), background: greenColor },
+  resi: { ...ionicon(createOutline), background: greenColor },
 } satisfies Record<string, StyleWithVars>;

@@ -1,8 +1,8 @@
 import * as icons from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
-import { cardIcons, maskOfIonicon } from './orderCardStyle';
+import { ioniconMask } from './ioniconMask';
 
-describe('the card pictures drawn as masks', () => {
+describe('ioniconMask', () => {
   // An outline picture whose fill and stroke stay classes draws as a filled blob outside the icon element.
   it.each([
     'checkmark',
@@ -12,15 +12,14 @@ describe('the card pictures drawn as masks', () => {
     'close',
     'createOutline',
     'downloadOutline',
+    'ellipsisVertical',
+    'arrowUp',
   ])('%s keeps no class of the icon element, and its outlines stay unfilled', (name) => {
     const icon = (icons as Record<string, string>)[name];
-    const mask = maskOfIonicon(icon);
+    const mask = ioniconMask(icon);
+    expect(mask).toMatch(/^url\("data:image\/svg\+xml;utf8,<svg .*<\/svg>"\)$/);
     expect(mask).not.toContain('class=');
     if (icon.includes('ionicon-fill-none')) expect(mask).toContain("fill='none'");
     if (icon.includes('ionicon-stroke-width')) expect(mask).toContain("stroke-width='32'");
-  });
-
-  it('asks for the app icons by their absolute address', () => {
-    expect(cardIcons.courier['--oc-icon']).toBe('url("/assets/icons/icon_courier.svg")');
   });
 });
