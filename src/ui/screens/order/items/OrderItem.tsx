@@ -49,13 +49,22 @@ function colourOf(color: string): CSSProperties {
 // The dropship picture's place at the right of its block.
 const asideStyle: CSSProperties = { gridColumn: 2, gridRow: '1 / span 9' };
 
+/** A picture of the page's sprite, in the text's colour. */
+const icon = (href: string, className = 'oc-svg') => (
+  <svg className={className} aria-hidden="true" focusable="false">
+    <use href={href} />
+  </svg>
+);
+
 const viewMore = (
-  <span className="oc-toggle-text oc-icon" style={cardIcons.down}>
+  <span className="oc-toggle-text">
+    {icon(cardIcons.down)}
     Lihat Selengkapnya
   </span>
 );
 const minimize = (
-  <span className="oc-toggle-text oc-icon" style={cardIcons.up}>
+  <span className="oc-toggle-text">
+    {icon(cardIcons.up)}
     Minimize
   </span>
 );
@@ -80,9 +89,10 @@ function LabelButton({ order }: { order: OrderModel }) {
       aria-label={`Cetak label #${id}`}
       data-downloaded={order.labelDownloaded}
       onClick={only(() => void OrderProvider.instance().downloadOrder(id))}
-      className="oc-plain oc-print oc-icon"
-      style={order.labelDownloaded ? cardIcons.printed : cardIcons.print}
-    />
+      className="oc-plain oc-print"
+    >
+      {icon(order.labelDownloaded ? cardIcons.printed : cardIcons.print)}
+    </button>
   );
 }
 
@@ -157,7 +167,7 @@ export const OrderItem = memo(function OrderItem({
       </header>
 
       <Block title="Pemesan">
-        <div className="oc-reseller oc-icon" style={cardIcons.premium}>
+        <div className="oc-reseller">
           {/* Drawn at 28 px: asked for and decoded at that size, once it comes near the screen. */}
           <img
             src={avatar === '' ? undefined : avatar}
@@ -167,6 +177,7 @@ export const OrderItem = memo(function OrderItem({
             loading="lazy"
             decoding="async"
           />
+          {icon(cardIcons.premium, 'oc-svg oc-primary')}
           <span className="oc-bold oc-two">{order.reseller?.name ?? '-'}</span>
         </div>
       </Block>
@@ -180,13 +191,14 @@ export const OrderItem = memo(function OrderItem({
         <p className="oc-val">{order.customerNote ?? '-'}</p>
       </Block>
 
-      <div className="oc-block oc-block--icon" style={cardIcons.courier}>
+      <div className="oc-block oc-courier">
         <p className="oc-key">Kurir Pengiriman</p>
         <p className="oc-bold">{order.shipping?.courier?.name ?? '-'}</p>
         <p className="oc-val">Layanan : {order.shipping?.courierType || 'Tidak ditemukan'}</p>
         <p className="oc-val">
           Estimasi : {order.shipping?.estimated ? `${order.shipping.estimated} hari` : 'Tidak ditemukan'}
         </p>
+        {icon(cardIcons.courier, 'oc-svg oc-primary oc-aside')}
       </div>
 
       {order.isDropship && (
@@ -230,9 +242,10 @@ export const OrderItem = memo(function OrderItem({
             type="button"
             aria-label="Riwayat Status Pesanan"
             onClick={only(openHistory)}
-            className="oc-plain oc-more oc-icon oc-aside"
-            style={cardIcons.more}
-          />
+            className="oc-plain oc-more oc-aside"
+          >
+            {icon(cardIcons.more, 'oc-svg oc-primary')}
+          </button>
         }
       >
         <p className="oc-bold" style={colourOf(mapHistoryColor(order.type))}>
@@ -255,9 +268,9 @@ export const OrderItem = memo(function OrderItem({
               type="button"
               onClick={only(openTracking)}
               aria-disabled={resi === ''}
-              className="oc-plain oc-track oc-icon oc-aside"
-              style={cardIcons.courier}
+              className="oc-plain oc-track oc-aside"
             >
+              {icon(cardIcons.courier)}
               Lacak Pengiriman
             </button>
           }

@@ -3,23 +3,27 @@ import type { OrderModel } from '../../../../core/models/order/OrderModel';
 import { OrderType } from '../../../../core/models/order/OrderType';
 import { useProvider } from '../../../../core/viewmodels/base/useProvider';
 import { OrderProvider } from '../../../../core/viewmodels/order/OrderProvider';
-import { cardIcons } from './orderCardStyle';
+import { actionColours, cardIcons } from './orderCardStyle';
 
 interface ActionButtonProps {
   label: string;
-  /** The button's picture and colour. */
-  look: CSSProperties;
+  /** The button's picture, a symbol of the page's sprite. */
+  icon: string;
+  colour: CSSProperties;
   busy: boolean;
   onClick: () => void;
 }
 
-function ActionButton({ label, look, busy, onClick }: ActionButtonProps) {
+function ActionButton({ label, icon, colour, busy, onClick }: ActionButtonProps) {
   const tap = (e: MouseEvent) => {
     e.stopPropagation();
     onClick();
   };
   return (
-    <button type="button" onClick={tap} aria-disabled={busy} className="oc-act oc-icon" style={look}>
+    <button type="button" onClick={tap} aria-disabled={busy} className="oc-act" style={colour}>
+      <svg className="oc-svg" aria-hidden="true" focusable="false">
+        <use href={icon} />
+      </svg>
       {label}
     </button>
   );
@@ -44,13 +48,15 @@ export function OrderItemActions({
       <div className="oc-actions">
         <ActionButton
           label="Batalkan Pesanan"
-          look={cardIcons.cancel}
+          icon={cardIcons.cancel}
+          colour={actionColours.cancel}
           busy={busy}
           onClick={() => void OrderProvider.instance().cancelOrder(id, cardType, detail)}
         />
         <ActionButton
           label="Proses Pesanan"
-          look={cardIcons.process}
+          icon={cardIcons.process}
+          colour={actionColours.process}
           busy={busy}
           onClick={() => void OrderProvider.instance().processOrder(id, cardType, detail)}
         />
@@ -62,7 +68,8 @@ export function OrderItemActions({
       <div className="oc-actions">
         <ActionButton
           label={cardType === OrderType.Processed ? 'Input Resi' : 'Ubah Resi'}
-          look={cardIcons.resi}
+          icon={cardIcons.resi}
+          colour={actionColours.resi}
           busy={busy}
           onClick={() => void OrderProvider.instance().inputResiOrder(order, cardType, detail)}
         />

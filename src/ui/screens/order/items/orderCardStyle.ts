@@ -6,20 +6,23 @@ import {
   close,
   createOutline,
   downloadOutline,
+  ellipsisHorizontalCircle,
+  paperPlane,
+  ribbon,
 } from 'ionicons/icons';
 import {
   blackColor,
   grayColor,
   greenColor,
-  iconAsset,
   primaryColor,
   redColor,
   setFontSize,
   setHeight,
   setWidth,
 } from '../../../constant/constant';
+import type { CSSProperties } from 'react';
 import type { StyleWithVars } from '../../../widgets/components/cssVars';
-import { ioniconMask } from '../../../widgets/components/image/ioniconMask';
+import { ioniconHref } from '../../../widgets/components/image/ioniconSprite';
 import './orderCard.css';
 
 /**
@@ -38,21 +41,27 @@ export function orderCardVars(): StyleWithVars {
   };
 }
 
-const mask = (value: string): StyleWithVars => ({ '--oc-icon': value });
-const ionicon = (icon: string) => mask(ioniconMask(icon));
-// An absolute address: a relative one in a custom property would be read against the style sheet's.
-const asset = (name: string) => mask(`url("/${iconAsset}/${name}")`);
-
-/** One style object per picture, shared by every card. */
+/**
+ * The card's pictures, as symbols of the page's sprite. The courier, premium and status-history
+ * pictures are the app's icon_courier.svg, icon_premium.svg and icon_more.svg, which are these Ionicons
+ * drawn in the primary colour: drawn from the sprite, a card paints no picture as an image.
+ */
 export const cardIcons = {
-  print: ionicon(downloadOutline),
-  printed: ionicon(checkmarkDone),
-  more: asset('icon_more.svg'),
-  down: ionicon(chevronDown),
-  up: ionicon(chevronUp),
-  courier: asset('icon_courier.svg'),
-  premium: asset('icon_premium.svg'),
-  cancel: { ...ionicon(close), background: redColor },
-  process: { ...ionicon(checkmark), background: greenColor },
-  resi: { ...ionicon(createOutline), background: greenColor },
-} satisfies Record<string, StyleWithVars>;
+  courier: ioniconHref('paper-plane', paperPlane),
+  premium: ioniconHref('ribbon', ribbon),
+  more: ioniconHref('ellipsis-horizontal-circle', ellipsisHorizontalCircle),
+  print: ioniconHref('download-outline', downloadOutline),
+  printed: ioniconHref('checkmark-done', checkmarkDone),
+  down: ioniconHref('chevron-down', chevronDown),
+  up: ioniconHref('chevron-up', chevronUp),
+  cancel: ioniconHref('close', close),
+  process: ioniconHref('checkmark', checkmark),
+  resi: ioniconHref('create-outline', createOutline),
+};
+
+/** The colour of each action button, one style object each. */
+export const actionColours = {
+  cancel: { background: redColor },
+  process: { background: greenColor },
+  resi: { background: greenColor },
+} satisfies Record<string, CSSProperties>;

@@ -9,7 +9,7 @@ import { showFailure, showSuccess } from '../../../../core/viewmodels/base/actio
 import { ProductProvider } from '../../../../core/viewmodels/product/ProductProvider';
 import { primaryColor, setFontSize } from '../../../constant/constant';
 import type { StyleWithVars } from '../../../widgets/components/cssVars';
-import { ioniconMask } from '../../../widgets/components/image/ioniconMask';
+import { ioniconHref } from '../../../widgets/components/image/ioniconSprite';
 import { MenuList } from '../../../widgets/components/menu/MenuList';
 import { Figure } from '../../../widgets/components/text/Figure';
 import { anchorOf, showOverlay } from '../../../widgets/components/overlay/showOverlay';
@@ -19,8 +19,13 @@ import './productCard.css';
 type MenuEntry = 'Featured' | 'Salin Link' | 'Testimoni' | 'Edit' | 'Hapus';
 
 // One style object per picture and per stock colour, shared by every card.
-const menuIcon: StyleWithVars = { '--pc-icon': ioniconMask(ellipsisVertical) };
-const upIcon: StyleWithVars = { '--pc-icon': ioniconMask(arrowUp) };
+const menuIcon = ioniconHref('ellipsis-vertical', ellipsisVertical);
+const upIcon = ioniconHref('arrow-up', arrowUp);
+const icon = (href: string) => (
+  <svg className="pc-svg" aria-hidden="true" focusable="false">
+    <use href={href} />
+  </svg>
+);
 const stockStyles = new Map<string, CSSProperties>();
 function stockStyle(color: string): CSSProperties {
   let style = stockStyles.get(color);
@@ -107,9 +112,10 @@ export function ProductItem({ product, onTap }: { product: ProductsModel; onTap:
               e.stopPropagation();
               void openMenu();
             }}
-            className="pc-menu pc-icon"
-            style={menuIcon}
-          />
+            className="pc-menu"
+          >
+            {icon(menuIcon)}
+          </button>
         </div>
         <div className="pc-main">
           {/* Asked for and decoded at the size drawn, once it comes near the screen. */}
@@ -134,9 +140,10 @@ export function ProductItem({ product, onTap }: { product: ProductsModel; onTap:
               e.stopPropagation();
               void ProductProvider.instance().upProduct(product.slug ?? '');
             }}
-            className="pc-up pc-icon"
-            style={upIcon}
-          />
+            className="pc-up"
+          >
+            {icon(upIcon)}
+          </button>
         </div>
         {product.declinedNote ? (
           <p className="pc-note">
