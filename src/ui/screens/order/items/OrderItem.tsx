@@ -177,7 +177,7 @@ export const OrderItem = memo(function OrderItem({
             loading="lazy"
             decoding="async"
           />
-          {icon(cardIcons.premium, 'oc-svg oc-primary')}
+          {icon(cardIcons.premium)}
           <span className="oc-bold oc-two">{order.reseller?.name ?? '-'}</span>
         </div>
       </Block>
@@ -198,7 +198,7 @@ export const OrderItem = memo(function OrderItem({
         <p className="oc-val">
           Estimasi : {order.shipping?.estimated ? `${order.shipping.estimated} hari` : 'Tidak ditemukan'}
         </p>
-        {icon(cardIcons.courier, 'oc-svg oc-primary oc-aside')}
+        {icon(cardIcons.courier, 'oc-svg oc-aside')}
       </div>
 
       {order.isDropship && (
@@ -244,7 +244,7 @@ export const OrderItem = memo(function OrderItem({
             onClick={only(openHistory)}
             className="oc-plain oc-more oc-aside"
           >
-            {icon(cardIcons.more, 'oc-svg oc-primary')}
+            {icon(cardIcons.more)}
           </button>
         }
       >

@@ -6,14 +6,12 @@ import {
   close,
   createOutline,
   downloadOutline,
-  ellipsisHorizontalCircle,
-  paperPlane,
-  ribbon,
 } from 'ionicons/icons';
 import {
   blackColor,
   grayColor,
   greenColor,
+  iconAsset,
   primaryColor,
   redColor,
   setFontSize,
@@ -22,7 +20,7 @@ import {
 } from '../../../constant/constant';
 import type { CSSProperties } from 'react';
 import type { StyleWithVars } from '../../../widgets/components/cssVars';
-import { ioniconHref } from '../../../widgets/components/image/ioniconSprite';
+import { assetHref, ioniconHref } from '../../../widgets/components/image/svgSprite';
 import './orderCard.css';
 
 /**
@@ -42,14 +40,14 @@ export function orderCardVars(): StyleWithVars {
 }
 
 /**
- * The card's pictures, as symbols of the page's sprite. The courier, premium and status-history
- * pictures are the app's icon_courier.svg, icon_premium.svg and icon_more.svg, which are these Ionicons
- * drawn in the primary colour: drawn from the sprite, a card paints no picture as an image.
+ * The card's pictures, as symbols of the page's sprite: drawn as vector paths, a card paints no picture
+ * as an image (a picture painted as an image or a mask cost a scroll most of its paint). The app's own
+ * pictures are drawn in the primary colour already.
  */
 export const cardIcons = {
-  courier: ioniconHref('paper-plane', paperPlane),
-  premium: ioniconHref('ribbon', ribbon),
-  more: ioniconHref('ellipsis-horizontal-circle', ellipsisHorizontalCircle),
+  courier: assetHref(`${iconAsset}/icon_courier.svg`),
+  premium: assetHref(`${iconAsset}/icon_premium.svg`),
+  more: assetHref(`${iconAsset}/icon_more.svg`),
   print: ioniconHref('download-outline', downloadOutline),
   printed: ioniconHref('checkmark-done', checkmarkDone),
   down: ioniconHref('chevron-down', chevronDown),

@@ -9,7 +9,7 @@ import { showFailure, showSuccess } from '../../../../core/viewmodels/base/actio
 import { ProductProvider } from '../../../../core/viewmodels/product/ProductProvider';
 import { primaryColor, setFontSize } from '../../../constant/constant';
 import type { StyleWithVars } from '../../../widgets/components/cssVars';
-import { ioniconHref } from '../../../widgets/components/image/ioniconSprite';
+import { ioniconHref } from '../../../widgets/components/image/svgSprite';
 import { MenuList } from '../../../widgets/components/menu/MenuList';
 import { Figure } from '../../../widgets/components/text/Figure';
 import { anchorOf, showOverlay } from '../../../widgets/components/overlay/showOverlay';

@@ -1,6 +1,6 @@
 import { checkmark, close, downloadOutline } from 'ionicons/icons';
-import { describe, expect, it } from 'vitest';
-import { ioniconHref } from './ioniconSprite';
+import { describe, expect, it, vi } from 'vitest';
+import { assetHref, ioniconHref } from './svgSprite';
 
 describe('ioniconHref', () => {
   it('adds each picture to the page once, however many cards ask', () => {
@@ -21,6 +21,28 @@ describe('ioniconHref', () => {
     for (const path of paths) {
       expect(path.getAttribute('class')).toBeNull();
       expect([path.getAttribute('fill'), path.getAttribute('stroke-width')]).toEqual(['none', '32']);
+    }
+  });
+});
+
+describe('assetHref', () => {
+  it("fills its symbol with the file's picture, its frame and its colours", async () => {
+    const file =
+      '<svg fill="#FBBD1C" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M1 1h2"/></svg>';
+    const read = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(file));
+    try {
+      const href = assetHref('assets/icons/icon_test.svg');
+      expect(href).toBe('#asset-assets-icons-icon_test-svg');
+      expect(assetHref('assets/icons/icon_test.svg')).toBe(href);
+      expect(read).toHaveBeenCalledTimes(1);
+      const symbol = document.querySelector(href);
+      await vi.waitFor(() => expect(symbol?.querySelector('path')).not.toBeNull());
+      expect([symbol?.getAttribute('viewBox'), symbol?.getAttribute('fill')]).toEqual([
+        '0 0 24 24',
+        '#FBBD1C',
+      ]);
+    } finally {
+      read.mockRestore();
     }
   });
 });
