@@ -18,7 +18,7 @@ import './productCard.css';
 
 type MenuEntry = 'Featured' | 'Salin Link' | 'Testimoni' | 'Edit' | 'Hapus';
 
-// One style object per picture and per stock colour, shared by every card.
+// The pictures are symbols of the page's sprite; one style object per stock colour, shared by the cards.
 const menuIcon = ioniconHref('ellipsis-vertical', ellipsisVertical);
 const upIcon = ioniconHref('arrow-up', arrowUp);
 const icon = (href: string) => (
