@@ -7,7 +7,8 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { SourceMap, type SourceMapPayload } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { openProfilePage, phone, SHAPING, signIn, tapRound } from './scenarios.ts';
+import type { Browser, Page } from '@playwright/test';
+import { openProfilePage, phone, SHAPING, signIn, tapRound, type StorageState } from './scenarios.ts';
 import { serveStatic } from '../scripts/static-server.ts';
 import { spawnSandbox } from '../scripts/sandbox-process.ts';
 
@@ -17,8 +18,11 @@ const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 8905);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4305);
 const probePath = fileURLToPath(new URL('./probe.js', import.meta.url));
 // 'start': a signed-out cold start; 'home': a signed-in one, until the home charts are drawn;
-// 'baseline': the blank page's; 'taps': the profile page's dialogs and first pushes.
+// 'baseline': the blank page's; 'taps': the profile page's dialogs and first pushes; 'pesanan' and
+// 'produk': the first draw of that dashboard page after its tap; 'orders': the forwarded tab of a long
+// backlog scrolled by 600 px a step (PROFILE_STEPS of them).
 const scenario = process.env.PROFILE_SCENARIO ?? 'start';
+const steps = Number(process.env.PROFILE_STEPS ?? 80);
 const untilOf: Record<string, string> = { baseline: 'buttonReady', home: 'dashboardReady' };
 const until = process.env.PROFILE_UNTIL ?? untilOf[scenario] ?? 'loginReady';
 const dist = out + (scenario === 'baseline' ? 'baseline' : 'app');
@@ -120,6 +124,17 @@ async function main(): Promise<void> {
       summarize(JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }, {});
       return;
     }
+    if (scenario === 'pesanan' || scenario === 'produk' || scenario === 'orders') {
+      if (scenario === 'orders') await backlog();
+      const session = await signIn(browser, server.origin + '/');
+      const trace =
+        scenario === 'orders'
+          ? await scrollTrace(browser, server.origin + '/', session, categories)
+          : await pageTrace(browser, server.origin + '/', session, categories);
+      writeFileSync(out + `${scenario}-trace.json`, trace);
+      summarize(JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }, {}, scenario === 'orders');
+      return;
+    }
     const session = scenario === 'home' ? await signIn(browser, server.origin + '/') : undefined;
     const context = await browser.newContext({
       ...phone,
@@ -157,7 +172,120 @@ async function main(): Promise<void> {
   }
 }
 
-function summarize(trace: { traceEvents: TraceEvent[] }, marks: Record<string, number>): void {
+/** A store with over a thousand forwarded orders, as the benchmark's scroll has. */
+async function backlog(): Promise<void> {
+  const reply = await fetch(`http://127.0.0.1:${sandboxPort}/__control/orders/backlog`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count: 1000 }),
+  });
+  if (!reply.ok) throw new Error(`the sandbox refused the order backlog: ${reply.status}`);
+}
+
+const menuButton = (page: Page, label: string) =>
+  page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: label });
+
+async function signedInPage(browser: Browser, url: string, session: StorageState, throttled: boolean) {
+  const context = await browser.newContext({ ...phone, bypassCSP: true, storageState: session });
+  await context.addInitScript({ path: probePath });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttled) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: SHAPING.latencyMs,
+      downloadThroughput: SHAPING.downloadBytesPerSecond,
+      uploadThroughput: SHAPING.uploadBytesPerSecond,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SHAPING.cpuSlowdown });
+  }
+  await page.goto(url);
+  await page.waitForFunction('window.__bench && window.__bench.marks.dashboardReady !== undefined', null, {
+    timeout: 60_000,
+  });
+  return { page, cdp };
+}
+
+/** Throttled: from the tap on the page's menu entry until its first card is drawn, and a little after. */
+async function pageTrace(
+  browser: Browser,
+  url: string,
+  session: StorageState,
+  categories: string[],
+): Promise<Buffer> {
+  const { page } = await signedInPage(browser, url, session, true);
+  // As the benchmark does: the orders page opens on the first pages the dashboard has loaded.
+  await page
+    .getByRole('navigation', { name: 'Menu' })
+    .getByTestId('menu-badge')
+    .waitFor({ state: 'visible', timeout: 60_000 });
+  const target = menuButton(page, scenario === 'pesanan' ? 'Pesanan' : 'Produk');
+  const card =
+    scenario === 'pesanan'
+      ? page.getByRole('tabpanel', { name: 'Diteruskan' }).getByRole('article').first()
+      : page.getByTestId('product-item').first();
+  await target.waitFor({ state: 'visible' });
+  const handle = await target.elementHandle();
+  await browser.startTracing(page, { categories });
+  await handle?.tap();
+  await card.waitFor({ state: 'visible', timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  return browser.stopTracing();
+}
+
+/** The forwarded tab with every order loaded (unthrottled), then traced while scrolled at 4× CPU. */
+async function scrollTrace(
+  browser: Browser,
+  url: string,
+  session: StorageState,
+  categories: string[],
+): Promise<Buffer> {
+  const { page, cdp } = await signedInPage(browser, url, session, false);
+  await menuButton(page, 'Pesanan').tap();
+  const tab = page.getByRole('tabpanel', { name: 'Diteruskan' });
+  await tab.getByRole('article').first().waitFor({ state: 'visible', timeout: 60_000 });
+  const content = tab.locator('ion-content');
+  let loaded = 0;
+  for (let still = 0; still < 8;) {
+    await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await page.waitForTimeout(250);
+    const count = Number(await page.getByTestId('menu-badge').textContent());
+    still = count === loaded ? still + 1 : 0;
+    loaded = count;
+  }
+  await content.evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+  await page.waitForTimeout(500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SHAPING.cpuSlowdown });
+  await browser.startTracing(page, { categories });
+  const timing = await content.evaluate(async (el: HTMLIonContentElement, n: number) => {
+    const scroller = await el.getScrollElement();
+    const gaps: number[] = [];
+    let last = performance.now();
+    for (let i = 0; i < n; i++) {
+      scroller.scrollBy(0, 600);
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const now = performance.now();
+      gaps.push(now - last);
+      last = now;
+    }
+    gaps.sort((a, b) => a - b);
+    return { median: gaps[Math.floor(gaps.length / 2)] ?? 0, p95: gaps[Math.floor(gaps.length * 0.95)] ?? 0 };
+  }, steps);
+  const trace = await browser.stopTracing();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  console.log(
+    `${loaded} orders loaded; ${steps} steps of 600 px: median step ${timing.median.toFixed(0)} ms, p95 ${timing.p95.toFixed(0)} ms`,
+  );
+  return trace;
+}
+
+function summarize(
+  trace: { traceEvents: TraceEvent[] },
+  marks: Record<string, number>,
+  /** Many tasks alike (a scroll): the longest few, and what ran in all of them together. */
+  many = false,
+): void {
   const events = trace.traceEvents;
   // The page's renderer: of the renderer main threads, the busiest.
   const count = new Map<string, number>();
@@ -219,71 +347,55 @@ function summarize(trace: { traceEvents: TraceEvent[] }, marks: Record<string, n
       .join(', '),
   );
   console.log(`\nmain-thread tasks ≥ 30 ms (4× CPU):`);
-  for (const t of tasks) {
-    const end = t.ts + (t.dur ?? 0);
-    const inner = onMain.filter((e) => e.ph === 'X' && e.ts >= t.ts && e.ts < end && e !== t);
+  const top = (m: Map<string, number>, k: number) =>
+    [...m.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, k)
+      .map(([l, v]) => `      ${v.toFixed(1).padStart(7)} ms  ${l}`)
+      .join('\n');
+  // What ran inside these tasks together: by kind of event, by script and by function.
+  const explain = (heading: string, spans: TraceEvent[]) => {
     const kinds = new Map<string, number>();
-    for (const e of inner) {
-      if (
-        ![
-          'EvaluateScript',
-          'v8.compile',
-          'v8.compileModule',
-          'v8.evaluateModule',
-          'FunctionCall',
-          'UpdateLayoutTree',
-          'Layout',
-          'Paint',
-          'ParseHTML',
-          'ParseAuthorStyleSheet',
-          'TimerFire',
-          'FireAnimationFrame',
-          'EventDispatch',
-          'RunMicrotasks',
-          'v8.run',
-        ].includes(e.name)
-      )
-        continue;
-      const data = e.args?.data as { url?: string; functionName?: string } | undefined;
-      const label =
-        e.name +
-        (data?.url ? ' ' + short(data.url) : '') +
-        (data?.functionName ? ' ' + data.functionName : '');
-      kinds.set(label, (kinds.get(label) ?? 0) + (e.dur ?? 0) / 1000);
-    }
     const self = new Map<string, number>();
     const bySource = new Map<string, number>();
     const inclusive = new Map<string, number>();
-    const inTask = samples.filter((s) => s.ts >= t.ts && s.ts < end);
-    for (let i = 0; i < inTask.length; i++) {
-      const n = nodes.get(inTask[i].node);
-      if (!n) continue;
-      const dt = ((inTask[i + 1]?.ts ?? end) - inTask[i].ts) / 1000;
-      const f = n.callFrame;
-      const where = original(f.url, f.lineNumber, f.columnNumber);
-      const label = `${f.functionName || '(anonymous)'} ${where.at}`;
-      self.set(label, (self.get(label) ?? 0) + dt);
-      bySource.set(where.source, (bySource.get(where.source) ?? 0) + dt);
-      // Inclusive time of the app's own functions: what each one caused, callees included.
-      const onStack = new Set<string>();
-      for (
-        let up: ProfileNode | undefined = n;
-        up;
-        up = up.parent === undefined ? undefined : nodes.get(up.parent)
-      ) {
-        const w = original(up.callFrame.url, up.callFrame.lineNumber, up.callFrame.columnNumber);
-        if (!w.source.startsWith('src/')) continue;
-        onStack.add(`${up.callFrame.functionName || '(anonymous)'} ${w.at}`);
+    for (const t of spans) {
+      const end = t.ts + (t.dur ?? 0);
+      const inner = onMain.filter((e) => e.ph === 'X' && e.ts >= t.ts && e.ts < end && e !== t);
+      for (const e of inner) {
+        if (!KINDS.includes(e.name)) continue;
+        const data = e.args?.data as { url?: string; functionName?: string } | undefined;
+        const label =
+          e.name +
+          (data?.url ? ' ' + short(data.url) : '') +
+          (data?.functionName ? ' ' + data.functionName : '');
+        kinds.set(label, (kinds.get(label) ?? 0) + (e.dur ?? 0) / 1000);
       }
-      for (const l of onStack) inclusive.set(l, (inclusive.get(l) ?? 0) + dt);
+      const inTask = samples.filter((s) => s.ts >= t.ts && s.ts < end);
+      for (let i = 0; i < inTask.length; i++) {
+        const n = nodes.get(inTask[i].node);
+        if (!n) continue;
+        const dt = ((inTask[i + 1]?.ts ?? end) - inTask[i].ts) / 1000;
+        const f = n.callFrame;
+        const where = original(f.url, f.lineNumber, f.columnNumber);
+        const label = `${f.functionName || '(anonymous)'} ${where.at}`;
+        self.set(label, (self.get(label) ?? 0) + dt);
+        bySource.set(where.source, (bySource.get(where.source) ?? 0) + dt);
+        // Inclusive time of the app's own functions: what each one caused, callees included.
+        const onStack = new Set<string>();
+        for (
+          let up: ProfileNode | undefined = n;
+          up;
+          up = up.parent === undefined ? undefined : nodes.get(up.parent)
+        ) {
+          const w = original(up.callFrame.url, up.callFrame.lineNumber, up.callFrame.columnNumber);
+          if (!w.source.startsWith('src/')) continue;
+          onStack.add(`${up.callFrame.functionName || '(anonymous)'} ${w.at}`);
+        }
+        for (const l of onStack) inclusive.set(l, (inclusive.get(l) ?? 0) + dt);
+      }
     }
-    const top = (m: Map<string, number>, k: number) =>
-      [...m.entries()]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, k)
-        .map(([l, v]) => `      ${v.toFixed(1).padStart(7)} ms  ${l}`)
-        .join('\n');
-    console.log(`\n  ${at(t.ts).toFixed(0)} ms: ${((t.dur ?? 0) / 1000).toFixed(0)} ms`);
+    console.log(`\n  ${heading}`);
     console.log(top(kinds, 6));
     console.log('    self time by source:');
     console.log(top(bySource, 8));
@@ -291,8 +403,40 @@ function summarize(trace: { traceEvents: TraceEvent[] }, marks: Record<string, n
     console.log(top(self, 8));
     console.log("    the app's own functions, callees included:");
     console.log(top(inclusive, 10));
+  };
+  const heading = (t: TraceEvent) => `${at(t.ts).toFixed(0)} ms: ${((t.dur ?? 0) / 1000).toFixed(0)} ms`;
+  if (!many) {
+    for (const t of tasks) explain(heading(t), [t]);
+    return;
   }
+  const longest = [...tasks].sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0));
+  console.log(
+    `${tasks.length} tasks; the longest: ${longest
+      .slice(0, 10)
+      .map((t) => ((t.dur ?? 0) / 1000).toFixed(0))
+      .join(', ')} ms`,
+  );
+  for (const t of longest.slice(0, 3)) explain(heading(t), [t]);
+  explain(`all ${tasks.length} tasks together`, tasks);
 }
+
+const KINDS = [
+  'EvaluateScript',
+  'v8.compile',
+  'v8.compileModule',
+  'v8.evaluateModule',
+  'FunctionCall',
+  'UpdateLayoutTree',
+  'Layout',
+  'Paint',
+  'ParseHTML',
+  'ParseAuthorStyleSheet',
+  'TimerFire',
+  'FireAnimationFrame',
+  'EventDispatch',
+  'RunMicrotasks',
+  'v8.run',
+];
 
 main().catch((e: unknown) => {
   console.error(e instanceof Error ? (e.stack ?? e.message) : e);

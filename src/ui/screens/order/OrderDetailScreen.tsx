@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { OrderModel } from '../../../core/models/order/OrderModel';
 import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { OrderProvider } from '../../../core/viewmodels/order/OrderProvider';
@@ -11,13 +11,13 @@ import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
 import { useShownScreen } from '../../widgets/navigation/useShownScreen';
 import { OrderItem } from './items/OrderItem';
+import { orderCardVars } from './items/orderCardStyle';
 
 const nothing = () => undefined;
-const contentStyle: StyleWithVars = { '--background': '#fff' };
+const background: StyleWithVars = { '--background': '#fff' };
 
 /** One order, named by its id, as the order card in detail form. */
 function OrderDetailBody({ orderId }: { orderId: string }) {
-  const vm = OrderProvider.instance();
   const state = useProvider(
     OrderProvider,
     (p) => ({
@@ -42,14 +42,20 @@ function OrderDetailBody({ orderId }: { orderId: string }) {
   // After a failure it waits for "Coba Lagi": each try would bring the base service's alert again.
   useEffect(() => {
     if (!shown) return;
+    const vm = OrderProvider.instance();
     if (vm.detailId !== orderId || (!vm.detailOrder && !vm.detailLoading && vm.detailError === undefined)) {
       void vm.getDetailOrder(orderId);
     }
-  }, [shown, state.own, orderId, vm]);
+  }, [shown, state.own, orderId]);
 
   if (!order) {
     if (failed && !loading) {
-      return <LoadFailed message="Gagal memuat data" onRetry={() => void vm.getDetailOrder(orderId)} />;
+      return (
+        <LoadFailed
+          message="Gagal memuat data"
+          onRetry={() => void OrderProvider.instance().getDetailOrder(orderId)}
+        />
+      );
     }
     return <IdleLoadingCenter />;
   }
@@ -68,6 +74,7 @@ function OrderDetailBody({ orderId }: { orderId: string }) {
 }
 
 export default function OrderDetailScreen({ orderId }: { orderId: string }) {
+  const contentStyle = useMemo(() => ({ ...background, ...orderCardVars() }), []);
   return (
     <IonPage style={{ background: '#fff' }}>
       <ScreenAppBar title="Detail Order" />

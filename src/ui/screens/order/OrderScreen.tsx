@@ -299,11 +299,10 @@ function TabPages() {
 
 function OrderBody() {
   const ready = useProvider(PageProvider, (p) => p.orderTabController !== undefined);
-  const pages = PageProvider.instance();
   const self = useRef({});
   useEffect(() => {
-    if (!ready) void pages.initControllerOder(self.current);
-  }, [ready, pages]);
+    if (!ready) void PageProvider.instance().initControllerOder(self.current);
+  }, [ready]);
   return (
     <>
       <StatusChips />

@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack, checkmarkCircle, filter } from 'ionicons/icons';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { OrderModel } from '../../../core/models/order/OrderModel';
 import { TextController } from '../../../core/utils/dialog/TextController';
 import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
@@ -14,6 +14,7 @@ import { useCloseScreen } from '../../widgets/navigation/useCloseScreen';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
 import { OrderItem } from './items/OrderItem';
+import { orderCardVars } from './items/orderCardStyle';
 
 type SearchChoice = 'Order ID' | 'Reseller' | 'Customer';
 
@@ -25,7 +26,8 @@ const fields: readonly [SearchChoice, string, SearchOrderType][] = [
 
 // The end padding sits inside the toolbar's clipped box, so the last button's hit area is not cut.
 const toolbarStyle: StyleWithVars = { '--background': primaryColor, '--color': '#fff' };
-const contentStyle: StyleWithVars = { '--background': graySoftColor };
+const background: StyleWithVars = { '--background': graySoftColor };
+const openDetail = (order: OrderModel) => OrderProvider.instance().goToDetailOrder(order.id ?? '');
 const orderKey = (order: OrderModel) => order.id ?? '';
 
 const idle = (
@@ -87,21 +89,17 @@ function SearchFieldMenu({ controller }: { controller: TextController }) {
 }
 
 function OrderSearchBody() {
-  const vm = OrderProvider.instance();
   const state = useProvider(OrderProvider, (p) => pagedListState(p.searchResults), shallowEqual);
+  const contentStyle = useMemo(() => ({ ...background, ...orderCardVars() }), []);
 
   const renderItem = useCallback(
     (order: OrderModel) => (
-      <OrderItem
-        order={order}
-        cardType={order.type}
-        detail={false}
-        onTap={() => vm.goToDetailOrder(order.id ?? '')}
-      />
+      <OrderItem order={order} cardType={order.type} detail={false} onTap={() => openDetail(order)} />
     ),
-    [vm],
+    [],
   );
   const refresh = () => {
+    const vm = OrderProvider.instance();
     vm.clearSearchOrder();
     void vm.search(vm.lastKeyword);
   };
@@ -111,7 +109,10 @@ function OrderSearchBody() {
       {...state}
       itemKey={orderKey}
       renderItem={renderItem}
-      onLoadMore={() => vm.search(vm.lastKeyword)}
+      onLoadMore={() => {
+        const vm = OrderProvider.instance();
+        return vm.search(vm.lastKeyword);
+      }}
       onRefresh={refresh}
       empty={notFound}
       placeholder={state.loading ? placeholder : idle}

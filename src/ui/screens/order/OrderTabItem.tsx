@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { OrderModel } from '../../../core/models/order/OrderModel';
 import type { OrderType } from '../../../core/models/order/OrderType';
 import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
@@ -8,9 +8,11 @@ import type { StyleWithVars } from '../../widgets/components/cssVars';
 import { PagedListView, pagedListState } from '../../widgets/list/PagedListView';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { OrderItem } from './items/OrderItem';
+import { orderCardVars } from './items/orderCardStyle';
 
 const orderKey = (order: OrderModel) => order.id ?? '';
-const contentStyle: StyleWithVars = { '--background': graySoftColor };
+const background: StyleWithVars = { '--background': graySoftColor };
+const openDetail = (order: OrderModel) => OrderProvider.instance().goToDetailOrder(order.id ?? '');
 const empty = (
   <IdleNoItemCenter
     picture={iconAsset + '/icon_order_notfounds.svg'}
@@ -28,7 +30,6 @@ export interface OrderTabItemProps {
 
 /** The orders of one status, page by page, with pull to refresh; each card offers its tab's actions. */
 export function OrderTabItem({ type, visible, bulkLabelMode }: OrderTabItemProps) {
-  const vm = OrderProvider.instance();
   const state = useProvider(
     OrderProvider,
     (p) => ({ ...pagedListState(p.tabOf(type)), ready: p.tabsInitialised }),
@@ -36,8 +37,9 @@ export function OrderTabItem({ type, visible, bulkLabelMode }: OrderTabItemProps
   );
 
   useEffect(() => {
-    if (visible && !state.ready) void vm.initOrders();
-  }, [visible, state.ready, vm]);
+    if (visible && !state.ready) void OrderProvider.instance().initOrders();
+  }, [visible, state.ready]);
+  const contentStyle = useMemo(() => ({ ...background, ...orderCardVars() }), []);
 
   const renderItem = useCallback(
     (order: OrderModel) => (
@@ -46,10 +48,10 @@ export function OrderTabItem({ type, visible, bulkLabelMode }: OrderTabItemProps
         cardType={type}
         detail={false}
         bulkLabelMode={bulkLabelMode}
-        onTap={() => vm.goToDetailOrder(order.id ?? '')}
+        onTap={() => openDetail(order)}
       />
     ),
-    [type, bulkLabelMode, vm],
+    [type, bulkLabelMode],
   );
 
   return (
@@ -59,8 +61,11 @@ export function OrderTabItem({ type, visible, bulkLabelMode }: OrderTabItemProps
       failedFirstPage={state.failedFirstPage}
       itemKey={orderKey}
       renderItem={renderItem}
-      onLoadMore={() => vm.getOrders(type)}
-      onRefresh={() => vm.clearOrderIndex(vm.mapTypeToIndex(type))}
+      onLoadMore={() => OrderProvider.instance().getOrders(type)}
+      onRefresh={() => {
+        const vm = OrderProvider.instance();
+        vm.clearOrderIndex(vm.mapTypeToIndex(type));
+      }}
       empty={empty}
       autoLoad={visible && state.ready}
       contentStyle={contentStyle}

@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { Virtuoso, type Components, type VirtuosoHandle } from 'react-virtuoso';
 import type { PagedList } from '../../../core/viewmodels/paging/PagedList';
+import { whenIdle } from '../../../core/utils/global/whenIdle';
 import type { StyleWithVars } from '../components/cssVars';
 import { LoadFailed } from '../placeholder/LoadFailed';
 import { LoadingListView } from '../placeholder/LoadingListView';
@@ -92,6 +93,10 @@ interface RowProps<T> {
   item: T;
   render: (item: T) => ReactNode;
 }
+
+// Rows drawn beyond the screen, so that a scroll finds them ready; none at the first draw.
+const AROUND = { top: 200, bottom: 600 };
+const NONE = { top: 0, bottom: 0 };
 
 const Row = memo(function Row({ item, render }: RowProps<unknown>) {
   return <>{render(item)}</>;
@@ -235,6 +240,9 @@ function Rows<T>({ items, loading, itemKey, renderItem, onLoadMore, scrollParent
     [renderItem],
   );
   const context = useMemo(() => ({ loadingMore: loading }), [loading]);
+  // The first draw is the screenful alone; the rows around it follow once the phone is idle.
+  const [around, setAround] = useState(NONE);
+  useEffect(() => whenIdle(() => setAround(AROUND)), []);
 
   return (
     <Virtuoso<T, FooterContext>
@@ -245,7 +253,7 @@ function Rows<T>({ items, loading, itemKey, renderItem, onLoadMore, scrollParent
       itemContent={itemContent}
       context={context}
       components={components as Components<T, FooterContext>}
-      increaseViewportBy={{ top: 200, bottom: 600 }}
+      increaseViewportBy={around}
     />
   );
 }

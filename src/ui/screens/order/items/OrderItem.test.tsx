@@ -297,6 +297,31 @@ describe('OrderItem', () => {
     }
   });
 
+  it('cards drawn in a list read no layout (their cross-fades come with the first switch)', () => {
+    // A read of a box's size while a row is drawn makes the browser lay the page out there and then.
+    const reads = vi.fn();
+    const restore = (['offsetWidth', 'offsetHeight'] as const).map((key) => {
+      const spy = vi.spyOn(HTMLElement.prototype, key, 'get').mockImplementation(() => {
+        reads(key);
+        return 0;
+      });
+      return () => spy.mockRestore();
+    });
+    try {
+      const orders = [order({ id: 1 }), order({ id: 2 }), order({ id: 3 })];
+      render(
+        <>
+          {orders.map((o) => (
+            <OrderItem key={o.id} order={o} cardType={OrderType.Forwarded} detail={false} onTap={vi.fn()} />
+          ))}
+        </>,
+      );
+      expect(reads).not.toHaveBeenCalled();
+    } finally {
+      restore.forEach((r) => r());
+    }
+  });
+
   it('on the detail screen the lines always show, with no view-more row', () => {
     const { card } = show(order(), OrderType.Forwarded, { detail: true });
     expect(within(card).getByText('Total Pesanan')).toBeInTheDocument();

@@ -1,27 +1,14 @@
-import { IonIcon } from '@ionic/react';
-import { checkmarkDone, chevronDown, chevronUp, downloadOutline } from 'ionicons/icons';
 import { memo, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { OrderModel } from '../../../../core/models/order/OrderModel';
 import { OrderType } from '../../../../core/models/order/OrderType';
 import { Navigation } from '../../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../../core/utils/navigation/routes';
 import { useProvider } from '../../../../core/viewmodels/base/useProvider';
 import { OrderProvider } from '../../../../core/viewmodels/order/OrderProvider';
-import {
-  blackColor,
-  grayColor,
-  greenColor,
-  iconAsset,
-  primaryColor,
-  setFontSize,
-  setHeight,
-  setWidth,
-  styleSubtitle,
-  styleTitle,
-} from '../../../constant/constant';
+import { iconAsset } from '../../../constant/constant';
 import { PrimaryCheckbox } from '../../../widgets/components/checkbox/PrimaryCheckbox';
 import { CrossFade } from '../../../widgets/components/animation/CrossFade';
-import { BaseImageComponent } from '../../../widgets/components/image/BaseImageComponent';
 import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
 import {
   DEADLINE_END,
@@ -31,9 +18,9 @@ import {
   orderDate,
   receiverLine,
 } from './orderCard';
+import { cardIcons } from './orderCardStyle';
 import { OrderItemActions } from './OrderItemActions';
 import { OrderProducts } from './OrderProducts';
-import { clampLines } from '../../../widgets/components/text/ClampedTitle';
 
 export interface OrderItemProps {
   order: OrderModel;
@@ -46,58 +33,48 @@ export interface OrderItemProps {
   bulkLabelMode?: boolean;
 }
 
-const label: CSSProperties = { ...styleSubtitle, color: grayColor, margin: 0, fontSize: setFontSize(32) };
-const value: CSSProperties = {
-  ...styleSubtitle,
-  color: blackColor,
-  margin: '2px 0 0',
-  fontSize: setFontSize(34),
-};
-const bold: CSSProperties = {
-  ...styleTitle,
-  color: blackColor,
-  margin: '2px 0 0',
-  fontSize: setFontSize(36),
-};
-const clamp = (lines: number): CSSProperties => ({
-  ...clampLines(lines),
-});
-const plainButton: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 6,
-  margin: 0,
-  padding: 4,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-  font: 'inherit',
-};
-
 /** Controls inside the card act alone: the card's own tap is not run with them. */
 const only = (action: () => void) => (e: MouseEvent) => {
   e.stopPropagation();
   action();
 };
 
-const viewMore: CSSProperties = { display: 'flex', alignItems: 'center', gap: 6, whiteSpace: 'nowrap' };
-
-function ViewMore({ icon, text }: { icon: string; text: string }) {
-  return (
-    <span style={viewMore}>
-      <IonIcon icon={icon} aria-hidden="true" />
-      {text}
-    </span>
-  );
+const colours = new Map<string, CSSProperties>();
+/** One style object per status colour, shared by the cards. */
+function colourOf(color: string): CSSProperties {
+  let style = colours.get(color);
+  if (!style) colours.set(color, (style = { color }));
+  return style;
 }
+// The dropship picture's place at the right of its block.
+const asideStyle: CSSProperties = { gridColumn: 2, gridRow: '1 / span 9' };
 
+/** A picture of the page's sprite, in the text's colour. */
+const icon = (href: string, className = 'oc-svg') => (
+  <svg className={className} aria-hidden="true" focusable="false">
+    <use href={href} />
+  </svg>
+);
+
+const viewMore = (
+  <span className="oc-toggle-text">
+    {icon(cardIcons.down)}
+    Lihat Selengkapnya
+  </span>
+);
+const minimize = (
+  <span className="oc-toggle-text">
+    {icon(cardIcons.up)}
+    Minimize
+  </span>
+);
+
+/** A label over its lines; `aside` (a picture or a control) stands at the right, centred on them. */
 function Block({ title, children, aside }: { title: string; children: ReactNode; aside?: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: setWidth(20) }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <p style={label}>{title}</p>
-        {children}
-      </div>
+    <div className="oc-block">
+      <p className="oc-key">{title}</p>
+      {children}
       {aside}
     </div>
   );
@@ -112,9 +89,9 @@ function LabelButton({ order }: { order: OrderModel }) {
       aria-label={`Cetak label #${id}`}
       data-downloaded={order.labelDownloaded}
       onClick={only(() => void OrderProvider.instance().downloadOrder(id))}
-      style={{ ...plainButton, color: greenColor, fontSize: 22 }}
+      className="oc-plain oc-print"
     >
-      <IonIcon icon={order.labelDownloaded ? checkmarkDone : downloadOutline} aria-hidden="true" />
+      {icon(order.labelDownloaded ? cardIcons.printed : cardIcons.print)}
     </button>
   );
 }
@@ -137,18 +114,18 @@ function Deadline({ order, cardType }: { order: OrderModel; cardType: OrderType 
   const note = deadlineNote(order, cardType);
   if (!note) return null;
   return (
-    <>
-      <hr style={{ border: 'none', borderTop: '1px solid #eee', margin: `${setHeight(20)}px 0` }} />
-      <p style={{ ...styleSubtitle, color: blackColor, opacity: 0.8, margin: 0, fontSize: setFontSize(32) }}>
-        <b>PENTING: </b>
-        {note.lead} <b>{note.date}</b>
-        {DEADLINE_END}
-      </p>
-    </>
+    <p className="oc-deadline">
+      <b>PENTING: </b>
+      {note.lead} <b>{note.date}</b>
+      {DEADLINE_END}
+    </p>
   );
 }
 
-/** The one presentation of an order: in a status tab, in the search results and on the detail screen. */
+/**
+ * The one presentation of an order: in a status tab, in the search results and on the detail screen.
+ * Its looks are class rules (orderCard.css) scaled by the list that holds it (orderCardVars).
+ */
 export const OrderItem = memo(function OrderItem({
   order,
   onTap,
@@ -158,189 +135,168 @@ export const OrderItem = memo(function OrderItem({
 }: OrderItemProps) {
   // Kept on the record as well, so a card scrolled out of view and back shows it as it was.
   const [expanded, setExpanded] = useState(order.expanded);
+  // A cross-fade measures its box after every commit, so a list of them would force a layout for each
+  // card it draws: they come with the card's first switch, drawn at once as the card is, then switched.
+  const [fading, setFading] = useState(false);
   const toggle = () => {
+    if (!fading) flushSync(() => setFading(true));
     OrderProvider.instance().setExpanded(order, !expanded);
     setExpanded(!expanded);
   };
   const id = order.id ?? '';
   const last = order.statusHistory.at(-1);
   const resi = order.shipping?.resi ?? '';
-  const nav = Navigation.staticNavigate;
+  const avatar = order.reseller?.avatar ?? '';
 
   const openHistory = () =>
-    void nav.pushTo(Routes.orderHistory, [[...order.statusHistory].reverse(), id, order.type]);
+    void Navigation.staticNavigate.pushTo(Routes.orderHistory, [
+      [...order.statusHistory].reverse(),
+      id,
+      order.type,
+    ]);
   const openTracking = () => {
-    if (resi !== '') void nav.pushTo(Routes.orderTracking, order);
+    if (resi !== '') void Navigation.staticNavigate.pushTo(Routes.orderTracking, order);
   };
 
   return (
-    <article
-      aria-label={`Order ID: #${id}`}
-      onClick={onTap}
-      style={{
-        background: '#fff',
-        borderRadius: 5,
-        margin: detail ? 0 : `${setHeight(15)}px ${setWidth(30)}px`,
-        boxShadow: detail ? 'none' : '0 1px 6px rgba(0,0,0,0.12)',
-      }}
-    >
-      <div style={{ padding: `${setHeight(25)}px ${setWidth(30)}px`, display: 'grid', gap: setHeight(22) }}>
-        <header style={{ display: 'flex', alignItems: 'center', gap: setWidth(20) }}>
-          <span
-            style={{
-              ...styleTitle,
-              color: '#fff',
-              background: primaryColor,
-              borderRadius: 5,
-              padding: '4px 8px',
-              fontSize: setFontSize(32),
-              whiteSpace: 'nowrap',
-            }}
-          >
-            Order ID: #{id}
-          </span>
-          <span style={{ ...label, flex: 1, textAlign: 'right', ...clamp(2) }}>
-            {orderDate(order.createdAt)}
-          </span>
-          {bulkLabelMode && !detail ? <LabelTick orderId={id} /> : <LabelButton order={order} />}
-        </header>
+    <article aria-label={`Order ID: #${id}`} onClick={onTap} className={detail ? 'oc oc--detail' : 'oc'}>
+      <header className="oc-head">
+        <span className="oc-id">Order ID: #{id}</span>
+        <span className="oc-key oc-date oc-two">{orderDate(order.createdAt)}</span>
+        {bulkLabelMode && !detail ? <LabelTick orderId={id} /> : <LabelButton order={order} />}
+      </header>
 
-        <Block title="Pemesan">
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 4 }}>
-            <span style={{ width: 28, height: 28, borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
-              <BaseImageComponent imageUrl={order.reseller?.avatar ?? ''} />
-            </span>
-            <SvgIcon src={iconAsset + '/icon_premium.svg'} color={primaryColor} width={16} height={16} />
-            <span style={{ ...bold, margin: 0, ...clamp(2) }}>{order.reseller?.name ?? '-'}</span>
-          </div>
-        </Block>
+      <Block title="Pemesan">
+        <div className="oc-reseller">
+          {/* Drawn at 28 px: asked for and decoded at that size, once it comes near the screen. */}
+          <img
+            src={avatar === '' ? undefined : avatar}
+            alt=""
+            width={28}
+            height={28}
+            loading="lazy"
+            decoding="async"
+          />
+          {icon(cardIcons.premium)}
+          <span className="oc-bold oc-two">{order.reseller?.name ?? '-'}</span>
+        </div>
+      </Block>
 
-        <Block title="Dikirim kepada">
-          <p style={bold}>{order.customer?.name ?? '-'}</p>
-          <p style={value}>{receiverLine(order.customer)}</p>
-        </Block>
+      <Block title="Dikirim kepada">
+        <p className="oc-bold">{order.customer?.name ?? '-'}</p>
+        <p className="oc-val">{receiverLine(order.customer)}</p>
+      </Block>
 
-        <Block title="Catatan">
-          <p style={value}>{order.customerNote ?? '-'}</p>
-        </Block>
+      <Block title="Catatan">
+        <p className="oc-val">{order.customerNote ?? '-'}</p>
+      </Block>
 
+      <div className="oc-block oc-courier">
+        <p className="oc-key">Kurir Pengiriman</p>
+        <p className="oc-bold">{order.shipping?.courier?.name ?? '-'}</p>
+        <p className="oc-val">Layanan : {order.shipping?.courierType || 'Tidak ditemukan'}</p>
+        <p className="oc-val">
+          Estimasi : {order.shipping?.estimated ? `${order.shipping.estimated} hari` : 'Tidak ditemukan'}
+        </p>
+        {icon(cardIcons.courier, 'oc-svg oc-aside')}
+      </div>
+
+      {order.isDropship && (
         <Block
-          title="Kurir Pengiriman"
+          title="Dropship"
           aside={
-            <SvgIcon src={iconAsset + '/icon_courier.svg'} color={primaryColor} width={32} height={32} />
+            order.marketplace ? (
+              // The marketplace's picture is an address: drawn as an image, never as inlined markup.
+              <img
+                className="oc-aside"
+                src={order.marketplace.icon}
+                alt=""
+                width={32}
+                height={32}
+                decoding="async"
+                style={{ objectFit: 'contain' }}
+              />
+            ) : (
+              <SvgIcon src={iconAsset + '/icon_dropship.svg'} width={32} height={32} style={asideStyle} />
+            )
           }
         >
-          <p style={bold}>{order.shipping?.courier?.name ?? '-'}</p>
-          <p style={value}>Layanan : {order.shipping?.courierType || 'Tidak ditemukan'}</p>
-          <p style={value}>
-            Estimasi : {order.shipping?.estimated ? `${order.shipping.estimated} hari` : 'Tidak ditemukan'}
-          </p>
+          <p className="oc-bold">{order.marketplace?.name ?? '-'}</p>
         </Block>
+      )}
 
-        {order.isDropship && (
-          <Block
-            title="Dropship"
-            aside={
-              order.marketplace ? (
-                // The marketplace's picture is an address: drawn as an image, never as inlined markup.
-                <img
-                  src={order.marketplace.icon}
-                  alt=""
-                  width={32}
-                  height={32}
-                  style={{ objectFit: 'contain' }}
-                />
-              ) : (
-                <SvgIcon src={iconAsset + '/icon_dropship.svg'} width={32} height={32} />
-              )
-            }
+      <Block title="Tipe Pembayaran">
+        <p className="oc-bold">{order.paymentType || '-'}</p>
+      </Block>
+
+      {order.isCod && (
+        <Block title="Bayar Di tempat">
+          <p className="oc-bold">YES </p>
+        </Block>
+      )}
+
+      <Block
+        title="Status Pesanan"
+        aside={
+          <button
+            type="button"
+            aria-label="Riwayat Status Pesanan"
+            onClick={only(openHistory)}
+            className="oc-plain oc-more oc-aside"
           >
-            <p style={bold}>{order.marketplace?.name ?? '-'}</p>
-          </Block>
-        )}
+            {icon(cardIcons.more)}
+          </button>
+        }
+      >
+        <p className="oc-bold" style={colourOf(mapHistoryColor(order.type))}>
+          {last?.message ?? '-'}
+        </p>
+        <p className="oc-val oc-faint">{last ? normalDate(last.timestamp) : ''}</p>
+      </Block>
 
-        <Block title="Tipe Pembayaran">
-          <p style={bold}>{order.paymentType || '-'}</p>
+      {cardType === OrderType.Cancelled && (
+        <Block title="Catatan Pembatalan">
+          <p className="oc-val">{order.cancelNote}</p>
         </Block>
+      )}
 
-        {order.isCod && (
-          <Block title="Bayar Di tempat">
-            <p style={bold}>YES </p>
-          </Block>
-        )}
-
+      {cardType === OrderType.Delivery && (
         <Block
-          title="Status Pesanan"
+          title="Resi Pengiriman"
           aside={
             <button
               type="button"
-              aria-label="Riwayat Status Pesanan"
-              onClick={only(openHistory)}
-              style={plainButton}
+              onClick={only(openTracking)}
+              aria-disabled={resi === ''}
+              className="oc-plain oc-track oc-aside"
             >
-              <SvgIcon src={iconAsset + '/icon_more.svg'} color={primaryColor} width={24} height={24} />
+              {icon(cardIcons.courier)}
+              Lacak Pengiriman
             </button>
           }
         >
-          <p style={{ ...bold, color: mapHistoryColor(order.type) }}>{last?.message ?? '-'}</p>
-          <p style={{ ...value, opacity: 0.8 }}>{last ? normalDate(last.timestamp) : ''}</p>
+          <p className="oc-bold oc-resi">{resi}</p>
         </Block>
+      )}
 
-        {cardType === OrderType.Cancelled && (
-          <Block title="Catatan Pembatalan">
-            <p style={value}>{order.cancelNote}</p>
-          </Block>
-        )}
+      {detail || (expanded && !fading) ? <OrderProducts order={order} /> : null}
+      {!detail && fading && (
+        <CrossFade showFirst={expanded} first={<OrderProducts order={order} />} durationMs={350} />
+      )}
 
-        {cardType === OrderType.Delivery && (
-          <Block
-            title="Resi Pengiriman"
-            aside={
-              <button
-                type="button"
-                onClick={only(openTracking)}
-                aria-disabled={resi === ''}
-                style={{ ...plainButton, color: primaryColor, ...styleTitle, fontSize: setFontSize(32) }}
-              >
-                <SvgIcon src={iconAsset + '/icon_courier.svg'} color={primaryColor} width={20} height={20} />
-                Lacak Pengiriman
-              </button>
-            }
-          >
-            <p style={{ ...bold, color: greenColor }}>{resi}</p>
-          </Block>
-        )}
+      {!detail && (
+        <button type="button" onClick={only(toggle)} aria-expanded={expanded} className="oc-plain oc-toggle">
+          {fading ? (
+            <CrossFade showFirst={!expanded} first={viewMore} second={minimize} durationMs={500} />
+          ) : expanded ? (
+            minimize
+          ) : (
+            viewMore
+          )}
+        </button>
+      )}
 
-        {detail ? (
-          <OrderProducts order={order} />
-        ) : (
-          <CrossFade showFirst={expanded} first={<OrderProducts order={order} />} durationMs={350} />
-        )}
-
-        {!detail && (
-          <button
-            type="button"
-            onClick={only(toggle)}
-            aria-expanded={expanded}
-            style={{
-              ...plainButton,
-              justifySelf: 'center',
-              color: blackColor,
-              ...styleSubtitle,
-              fontSize: setFontSize(32),
-            }}
-          >
-            <CrossFade
-              showFirst={!expanded}
-              first={<ViewMore icon={chevronDown} text="Lihat Selengkapnya" />}
-              second={<ViewMore icon={chevronUp} text="Minimize" />}
-              durationMs={500}
-            />
-          </button>
-        )}
-
-        <Deadline order={order} cardType={cardType} />
-      </div>
+      <Deadline order={order} cardType={cardType} />
       <OrderItemActions order={order} cardType={cardType} detail={detail} />
     </article>
   );

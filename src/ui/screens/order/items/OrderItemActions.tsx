@@ -1,54 +1,29 @@
-import { IonIcon } from '@ionic/react';
-import { checkmark, close, createOutline } from 'ionicons/icons';
-import type { MouseEvent } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
 import type { OrderModel } from '../../../../core/models/order/OrderModel';
 import { OrderType } from '../../../../core/models/order/OrderType';
 import { useProvider } from '../../../../core/viewmodels/base/useProvider';
 import { OrderProvider } from '../../../../core/viewmodels/order/OrderProvider';
-import { greenColor, redColor, setFontSize, setHeight, styleTitle } from '../../../constant/constant';
+import { actionColours, cardIcons } from './orderCardStyle';
 
 interface ActionButtonProps {
   label: string;
+  /** The button's picture, a symbol of the page's sprite. */
   icon: string;
-  color: string;
+  colour: CSSProperties;
   busy: boolean;
   onClick: () => void;
-  /** The card's lower corners this button rounds. */
-  corners: string;
 }
 
-// The card does not clip (a clip would cut the buttons' hit areas): the buttons round its lower corners.
-const actionRow = { display: 'flex' } as const;
-
-function ActionButton({ label, icon, color, busy, onClick, corners }: ActionButtonProps) {
+function ActionButton({ label, icon, colour, busy, onClick }: ActionButtonProps) {
   const tap = (e: MouseEvent) => {
     e.stopPropagation();
     onClick();
   };
   return (
-    <button
-      type="button"
-      onClick={tap}
-      aria-disabled={busy}
-      style={{
-        ...styleTitle,
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 6,
-        margin: 0,
-        border: 'none',
-        padding: `${setHeight(28)}px 8px`,
-        background: color,
-        borderRadius: corners,
-        color: '#fff',
-        fontSize: setFontSize(34),
-        cursor: 'pointer',
-        opacity: busy ? 0.7 : 1,
-      }}
-    >
-      <IonIcon icon={icon} aria-hidden="true" />
+    <button type="button" onClick={tap} aria-disabled={busy} className="oc-act" style={colour}>
+      <svg className="oc-svg" aria-hidden="true" focusable="false">
+        <use href={icon} />
+      </svg>
       {label}
     </button>
   );
@@ -67,40 +42,36 @@ export function OrderItemActions({
   const id = order.id ?? '';
   // While an action of this order runs, its buttons show it; the view model refuses a second run anyway.
   const busy = useProvider(OrderProvider, (vm) => vm.actions.isRunning(`order:${id}`));
-  const vm = OrderProvider.instance();
 
   if (cardType === OrderType.Forwarded) {
     return (
-      <div style={actionRow}>
+      <div className="oc-actions">
         <ActionButton
           label="Batalkan Pesanan"
-          corners="0 0 0 5px"
-          icon={close}
-          color={redColor}
+          icon={cardIcons.cancel}
+          colour={actionColours.cancel}
           busy={busy}
-          onClick={() => void vm.cancelOrder(id, cardType, detail)}
+          onClick={() => void OrderProvider.instance().cancelOrder(id, cardType, detail)}
         />
         <ActionButton
           label="Proses Pesanan"
-          corners="0 0 5px 0"
-          icon={checkmark}
-          color={greenColor}
+          icon={cardIcons.process}
+          colour={actionColours.process}
           busy={busy}
-          onClick={() => void vm.processOrder(id, cardType, detail)}
+          onClick={() => void OrderProvider.instance().processOrder(id, cardType, detail)}
         />
       </div>
     );
   }
   if (cardType === OrderType.Processed || cardType === OrderType.Delivery) {
     return (
-      <div style={actionRow}>
+      <div className="oc-actions">
         <ActionButton
           label={cardType === OrderType.Processed ? 'Input Resi' : 'Ubah Resi'}
-          corners="0 0 5px 5px"
-          icon={createOutline}
-          color={greenColor}
+          icon={cardIcons.resi}
+          colour={actionColours.resi}
           busy={busy}
-          onClick={() => void vm.inputResiOrder(order, cardType, detail)}
+          onClick={() => void OrderProvider.instance().inputResiOrder(order, cardType, detail)}
         />
       </div>
     );

@@ -1,37 +1,37 @@
 import { IonIcon } from '@ionic/react';
 import { arrowUp, checkmarkCircle, copyOutline, ellipsisVertical, pencil, star, trash } from 'ionicons/icons';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ProductsModel } from '../../../../core/models/product/ProductsModel';
 import { copyToClipboard } from '../../../../core/utils/share/shareContent';
 import { Navigation } from '../../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../../core/utils/navigation/routes';
 import { showFailure, showSuccess } from '../../../../core/viewmodels/base/action';
 import { ProductProvider } from '../../../../core/viewmodels/product/ProductProvider';
-import {
-  blackColor,
-  greenColor,
-  primaryColor,
-  redColor,
-  setFontSize,
-  setHeight,
-  setWidth,
-  styleSubtitle,
-  styleTitle,
-} from '../../../constant/constant';
-import { BaseImageComponent } from '../../../widgets/components/image/BaseImageComponent';
+import { primaryColor, setFontSize } from '../../../constant/constant';
+import type { StyleWithVars } from '../../../widgets/components/cssVars';
+import { ioniconHref } from '../../../widgets/components/image/svgSprite';
 import { MenuList } from '../../../widgets/components/menu/MenuList';
-import { Figure, figureWrap } from '../../../widgets/components/text/Figure';
+import { Figure } from '../../../widgets/components/text/Figure';
 import { anchorOf, showOverlay } from '../../../widgets/components/overlay/showOverlay';
 import { productCardView, productLink } from './productCard';
-import { clampLines } from '../../../widgets/components/text/ClampedTitle';
+import './productCard.css';
 
 type MenuEntry = 'Featured' | 'Salin Link' | 'Testimoni' | 'Edit' | 'Hapus';
 
-const clamp = (lines: number) =>
-  ({
-    ...clampLines(lines),
-    margin: 0,
-  }) as const;
+// The pictures are symbols of the page's sprite; one style object per stock colour, shared by the cards.
+const menuIcon = ioniconHref('ellipsis-vertical', ellipsisVertical);
+const upIcon = ioniconHref('arrow-up', arrowUp);
+const icon = (href: string) => (
+  <svg className="pc-svg" aria-hidden="true" focusable="false">
+    <use href={href} />
+  </svg>
+);
+const stockStyles = new Map<string, CSSProperties>();
+function stockStyle(color: string): CSSProperties {
+  let style = stockStyles.get(color);
+  if (!style) stockStyles.set(color, (style = { '--pc-stock': color } as StyleWithVars));
+  return style;
+}
 
 const menuEntryStyle = { gap: 12, padding: '10px 16px', fontSize: setFontSize(36) } as const;
 
@@ -64,6 +64,7 @@ export function ProductItem({ product, onTap }: { product: ProductsModel; onTap:
   const [menuOpen, setMenuOpen] = useState(false);
   const menuButton = useRef<HTMLButtonElement>(null);
   const view = productCardView(product);
+  const image = product.imageUrl ?? '';
 
   const openMenu = async () => {
     const icon = (i: string) => <IonIcon icon={i} style={{ color: primaryColor }} aria-hidden="true" />;
@@ -93,97 +94,64 @@ export function ProductItem({ product, onTap }: { product: ProductsModel; onTap:
   return (
     <article
       aria-label={product.name}
-      style={{ padding: `${setHeight(15)}px ${setWidth(30)}px` }}
+      className="pc"
       data-testid="product-item"
+      style={stockStyle(view.stockColor)}
     >
-      <div
-        onClick={onTap}
-        style={{
-          position: 'relative',
-          display: 'flex',
-          background: '#fff',
-          borderRadius: 6,
-          boxShadow: '0 2px 6px rgba(0,0,0,0.08)',
-          overflow: 'visible',
-          cursor: 'pointer',
-        }}
-      >
-        <div style={{ width: 5, background: view.stockColor, borderRadius: '6px 0 0 6px' }} />
-        <div style={{ flex: 1, minWidth: 0, padding: `${setHeight(15)}px ${setWidth(20)}px` }}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            <span
-              style={{
-                ...styleSubtitle,
-                color: '#fff',
-                background: view.stockColor,
-                padding: '2px 8px',
-                borderRadius: 4,
-              }}
-            >
-              {view.stockLabel}
-            </span>
-            <button
-              ref={menuButton}
-              type="button"
-              aria-label="Menu produk"
-              aria-haspopup="menu"
-              aria-expanded={menuOpen}
-              onClick={(e) => {
-                e.stopPropagation();
-                void openMenu();
-              }}
-              style={{ background: 'none', border: 'none', padding: 4, color: blackColor }}
-            >
-              <IonIcon icon={ellipsisVertical} aria-hidden="true" />
-            </button>
-          </div>
-          <div style={{ display: 'flex', gap: setWidth(20), marginTop: setHeight(10) }}>
-            <div style={{ width: setWidth(180), height: setWidth(180), flexShrink: 0 }}>
-              <BaseImageComponent imageUrl={product.imageUrl ?? ''} />
-            </div>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <h3 style={{ ...styleTitle, ...clamp(2) }}>{product.name}</h3>
-              <p style={{ ...styleSubtitle, ...clamp(2) }}>{view.subtitle}</p>
-              <div style={{ display: 'flex', alignItems: 'flex-end', marginTop: setHeight(10) }}>
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  <p style={{ ...styleTitle, color: primaryColor, margin: 0, ...figureWrap }}>
-                    <Figure text={view.priceText} />
-                  </p>
-                  <p style={{ ...styleSubtitle, margin: 0, ...figureWrap }}>{view.soldText}</p>
-                </div>
-                <button
-                  type="button"
-                  aria-label="Naikkan produk"
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    void ProductProvider.instance().upProduct(product.slug ?? '');
-                  }}
-                  style={{
-                    width: 32,
-                    height: 32,
-                    borderRadius: '50%',
-                    border: 'none',
-                    background: greenColor,
-                    color: '#fff',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  <IonIcon icon={arrowUp} aria-hidden="true" />
-                </button>
-              </div>
-            </div>
-          </div>
-          {product.declinedNote ? (
-            <p style={{ margin: `${setHeight(10)}px 0 0`, color: redColor }}>
-              <span style={{ ...styleTitle, color: redColor }}>Catatan: </span>
-              <span style={{ ...styleSubtitle, color: redColor }}>{product.declinedNote}</span>
-            </p>
-          ) : (
-            <div style={{ height: setHeight(10) }} />
-          )}
+      <div onClick={onTap} className="pc-box">
+        <div className="pc-top">
+          <span className="pc-stock">{view.stockLabel}</span>
+          <button
+            ref={menuButton}
+            type="button"
+            aria-label="Menu produk"
+            aria-haspopup="menu"
+            aria-expanded={menuOpen}
+            onClick={(e) => {
+              e.stopPropagation();
+              void openMenu();
+            }}
+            className="pc-menu"
+          >
+            {icon(menuIcon)}
+          </button>
         </div>
+        <div className="pc-main">
+          {/* Asked for and decoded at the size drawn, once it comes near the screen. */}
+          <img
+            src={image === '' ? undefined : image}
+            alt=""
+            width={180}
+            height={180}
+            loading="lazy"
+            decoding="async"
+          />
+          <h3 className="pc-title pc-two pc-wide">{product.name}</h3>
+          <p className="pc-two pc-wide">{view.subtitle}</p>
+          <p className="pc-price pc-figure">
+            <Figure text={view.priceText} />
+          </p>
+          <p className="pc-figure">{view.soldText}</p>
+          <button
+            type="button"
+            aria-label="Naikkan produk"
+            onClick={(e) => {
+              e.stopPropagation();
+              void ProductProvider.instance().upProduct(product.slug ?? '');
+            }}
+            className="pc-up"
+          >
+            {icon(upIcon)}
+          </button>
+        </div>
+        {product.declinedNote ? (
+          <p className="pc-note">
+            <b>Catatan: </b>
+            {product.declinedNote}
+          </p>
+        ) : (
+          <div className="pc-end" />
+        )}
       </div>
     </article>
   );

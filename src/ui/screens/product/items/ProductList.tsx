@@ -1,7 +1,17 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import type { ProductsModel } from '../../../../core/models/product/ProductsModel';
 import { ProductProvider } from '../../../../core/viewmodels/product/ProductProvider';
-import { iconAsset } from '../../../constant/constant';
+import {
+  blackColor,
+  greenColor,
+  iconAsset,
+  primaryColor,
+  redColor,
+  setFontSize,
+  setHeight,
+  setWidth,
+} from '../../../constant/constant';
+import type { StyleWithVars } from '../../../widgets/components/cssVars';
 import { PagedListView, type PagedListState } from '../../../widgets/list/PagedListView';
 import { IdleNoItemCenter } from '../../../widgets/placeholder/IdleNoItemCenter';
 import { ProductItem } from './ProductItem';
@@ -15,6 +25,24 @@ export const noProducts = (
     picture={`${iconAsset}/icon_empty_product.svg`}
   />
 );
+
+/**
+ * The cards' scale and colours, for the element that holds them: read once per list (each read asks the
+ * window for its size), so that no card reads it while it is drawn.
+ */
+function productCardVars(): StyleWithVars {
+  return {
+    '--background': '#FAFAFA',
+    '--pw': `${setWidth(1)}px`,
+    '--ph': `${setHeight(1)}px`,
+    '--pc-title': `${setFontSize(36)}px`,
+    '--pc-subtitle': `${setFontSize(32)}px`,
+    '--pc-black': blackColor,
+    '--pc-primary': primaryColor,
+    '--pc-green': greenColor,
+    '--pc-red': redColor,
+  };
+}
 
 export interface ProductListProps extends PagedListState<ProductsModel> {
   onLoadMore: () => unknown;
@@ -35,6 +63,7 @@ export function ProductList({ idle, ...props }: ProductListProps) {
     ),
     [],
   );
+  const contentStyle = useMemo(() => productCardVars(), []);
   const placeholder = idle && props.items === undefined && !props.loading ? idle : undefined;
   return (
     <PagedListView
@@ -44,7 +73,7 @@ export function ProductList({ idle, ...props }: ProductListProps) {
       empty={noProducts}
       errorMessage="Gagal memuat data produk"
       {...(placeholder ? { placeholder } : {})}
-      contentStyle={{ '--background': '#FAFAFA' }}
+      contentStyle={contentStyle}
     />
   );
 }

@@ -1,0 +1,65 @@
+const SVG_NS = 'http://www.w3.org/2000/svg';
+// The app's own pictures are packaged with it: a read that takes longer has failed.
+const ASSET_TIMEOUT_MS = 10_000;
+let sprite: SVGSVGElement | null = null;
+
+/** A new, empty symbol of the page's hidden sprite. */
+function addSymbol(id: string): SVGSymbolElement {
+  if (!sprite?.isConnected) {
+    sprite = document.createElementNS(SVG_NS, 'svg');
+    sprite.setAttribute('aria-hidden', 'true');
+    sprite.style.display = 'none';
+    document.body.append(sprite);
+  }
+  const symbol = document.createElementNS(SVG_NS, 'symbol');
+  symbol.id = id;
+  sprite.append(symbol);
+  return symbol;
+}
+
+/**
+ * The address of an Ionicons picture as a symbol of one hidden sprite in the page, for
+ * `<svg><use href={…} /></svg>`: drawn in the text's colour as plain vector paths, cheaper to draw in a
+ * long list than the icon element (a shadow root and a fetch each) or a picture in a style rule (an
+ * image to paint each time). The symbol is added to the page the first time it is asked for.
+ * Ionicons' outline pictures leave fill and stroke to classes of the icon element's style sheet: they
+ * are written out here.
+ */
+export function ioniconHref(name: string, icon: string): string {
+  const id = `ionicon-${name}`;
+  if (typeof document === 'undefined' || document.getElementById(id)) return `#${id}`;
+  const inner = (icon.match(/<svg[^>]*>(.*)<\/svg>/)?.[1] ?? '')
+    .replaceAll("class='ionicon-fill-none ionicon-stroke-width'", "fill='none' stroke-width='32'")
+    .replaceAll("class='ionicon-fill-none'", "fill='none'");
+  const symbol = addSymbol(id);
+  symbol.setAttribute('viewBox', '0 0 512 512');
+  symbol.setAttribute('fill', 'currentColor');
+  symbol.setAttribute('stroke', 'currentColor');
+  // The pictures are the icon package's own markup, never data from outside.
+  symbol.innerHTML = inner;
+  return `#${id}`;
+}
+
+/**
+ * The address of one of the app's SVG pictures (its own colours) as a symbol of the same sprite. The
+ * symbol is there at once and gets the picture when the file has been read; a picture that cannot be
+ * read leaves it empty, as a picture that fails to load leaves its box.
+ */
+export function assetHref(path: string): string {
+  const id = `asset-${path.replace(/[^\w-]+/g, '-')}`;
+  if (typeof document === 'undefined' || document.getElementById(id)) return `#${id}`;
+  const symbol = addSymbol(id);
+  void fetch(path, { signal: AbortSignal.timeout(ASSET_TIMEOUT_MS) })
+    .then((reply) => (reply.ok ? reply.text() : ''))
+    .then((text) => {
+      const svg = new DOMParser().parseFromString(text, 'image/svg+xml').documentElement;
+      if (svg.namespaceURI !== SVG_NS || svg.localName !== 'svg') return;
+      for (const name of ['viewBox', 'fill']) {
+        const value = svg.getAttribute(name);
+        if (value !== null) symbol.setAttribute(name, value);
+      }
+      symbol.append(...[...svg.childNodes].map((node) => document.importNode(node, true)));
+    })
+    .catch(() => undefined);
+  return `#${id}`;
+}
