@@ -121,6 +121,12 @@ export default tseslint.config(
               message:
                 "import it from src/ui/widgets/ionic: Ionic React's own, with its element, loads in the start-up chunk.",
             },
+            {
+              name: '@ionic/react',
+              importNames: ['IonIcon'],
+              message:
+                'draw icons with Glyph (src/ui/widgets/components/icon): the icon element costs each screen that first draws one a long task.',
+            },
           ],
         },
       ],

@@ -87,7 +87,7 @@ test('drawing: a centred splash logo, a round inbox disc, whole clamped lines, a
   await expect(disc).toBeVisible();
   // Both boxes in one frame: the screen may still be sliding in.
   const [round, icon] = await disc.evaluate((el) =>
-    [el, el.querySelector('ion-icon')!].map((e) => {
+    [el, el.querySelector('.glyph')!].map((e) => {
       const r = e.getBoundingClientRect();
       return { x: r.x, y: r.y, width: r.width, height: r.height };
     }),

@@ -184,7 +184,7 @@ test.describe('login', () => {
     const failureBar = snackbar(page).locator('[data-snackbar]');
     await expect(failureBar).toHaveCSS('background-color', 'rgb(255, 101, 100)');
     await expect(failureBar.locator('.snackbar__message')).toHaveCSS('color', 'rgb(255, 255, 255)');
-    await expect(failureBar.locator('ion-icon')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(failureBar.locator('.glyph')).toHaveCSS('color', 'rgb(255, 255, 255)');
     await page.reload();
     await expect(screen(page, '/login')).toBeVisible();
     await expect(field(page, 'Email')).toHaveValue(EMAIL);

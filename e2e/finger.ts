@@ -107,9 +107,14 @@ export async function scrollBy(row: Locator, dy: number): Promise<void> {
 /**
  * A finger's drag of `dy` px (content moves up for a positive value) starting on `row`: the browser's own
  * touch scroll gesture, with its chaining and overscroll rules. `dx` moves the finger sideways the same
- * way (to the left for a positive value), for what is dragged across (a floating bubble).
+ * way (to the left for a positive value), for what is dragged across (a floating bubble). `still` holds
+ * the finger at the end before lifting it, so the content stops where the finger left it (no fling).
  */
-export async function drag(row: Locator, dy: number, { dx = 0 }: { dx?: number } = {}): Promise<void> {
+export async function drag(
+  row: Locator,
+  dy: number,
+  { dx = 0, still = false }: { dx?: number; still?: boolean } = {},
+): Promise<void> {
   const page = row.page();
   await row.waitFor({ state: 'visible' });
   const box = await steadyBox(row);
@@ -125,6 +130,13 @@ export async function drag(row: Locator, dy: number, { dx = 0 }: { dx?: number }
     await touch('touchStart', x0, y0);
     const steps = 12;
     for (let i = 1; i <= steps; i++) await touch('touchMove', x0 - (dx * i) / steps, y0 - (dy * i) / steps);
+    if (still) {
+      // A finger at rest leaves the gesture no speed to fling with.
+      for (let i = 0; i < 3; i++) {
+        await page.waitForTimeout(60);
+        await touch('touchMove', x0 - dx, y0 - dy);
+      }
+    }
     await touch('touchEnd', x0 - dx, y0 - dy);
   } finally {
     await session.detach();

@@ -208,14 +208,14 @@ test.describe('a list asks for page 1 when it opens, and the next page only when
       expect(await pagesAsked()).toEqual(['1']);
 
       // Drags over the lowest row on the screen until the list has come to its end and been pulled past
-      // it; each drag waits for what it asked (the wallet's load waits before it asks), so that no
-      // further drag pulls past the page it brought.
+      // it; each drag waits for what it asked (the wallet's load waits before it asks; on a busy machine
+      // that takes over a second), so that no further drag pulls past the page it brought.
       const askedNext = async () => (await pagesAsked()).length > 1;
       for (let i = 0; i < 15 && !(await askedNext()); i++) {
         const row = await lowestRowInView(rows);
         const y = (await row.boundingBox())!.y;
-        await drag(row, Math.min(400, y - 120));
-        await holdsWithin(askedNext, 1_000);
+        await drag(row, Math.min(400, y - 120), { still: true });
+        await holdsWithin(askedNext, 3_000);
       }
       await expect.poll(pagesAsked).toEqual(['1', '2']);
       await page.waitForTimeout(500);

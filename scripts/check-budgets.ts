@@ -9,8 +9,8 @@ const KB = 1024;
 
 // Set a little above the sizes measured when they were last lowered; raise one only with a reason.
 const budgets = {
-  entryGzip: 149 * KB,
-  loginRouteJsGzip: 177 * KB,
+  entryGzip: 142 * KB,
+  loginRouteJsGzip: 167 * KB,
 };
 
 const dist = process.argv[2] ?? 'dist';

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack, close as closeIcon, search } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { BankModel } from '../../../core/models/bank/BankModel';
@@ -11,6 +11,7 @@ import './bankScreens.css';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
 import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
+import { Glyph } from '../../widgets/components/icon/Glyph';
 
 /** Chooses the payout bank; every opening reloads the list. The choice leaves only through `onPick`. */
 export default function PickBankScreen({ onPick }: { onPick: (bank: BankModel) => unknown }) {
@@ -60,7 +61,7 @@ export default function PickBankScreen({ onPick }: { onPick: (bank: BankModel) =
         <IonToolbar className="pick-bank__bar">
           <IonButtons slot="start">
             <IonButton onClick={close} aria-label="Kembali" className="pick-bank__icon">
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+              <Glyph slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
           {bank.isSearch ? (
@@ -78,7 +79,7 @@ export default function PickBankScreen({ onPick }: { onPick: (bank: BankModel) =
               className="pick-bank__icon"
               onClick={() => BankProvider.instance().onClickSearchBank()}
             >
-              <IonIcon slot="icon-only" icon={bank.isSearch ? closeIcon : search} aria-hidden="true" />
+              <Glyph slot="icon-only" icon={bank.isSearch ? closeIcon : search} />
             </IonButton>
           </IonButtons>
         </IonToolbar>

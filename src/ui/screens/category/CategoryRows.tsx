@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useEffect, useLayoutEffect } from 'react';
 import type { CategoryModel } from '../../../core/models/product/CategoryModel';
@@ -9,6 +9,7 @@ import { SvgIcon } from '../../widgets/components/image/SvgIcon';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
 import './category.css';
+import { Glyph } from '../../widgets/components/icon/Glyph';
 
 export interface CategoryListState {
   categories: readonly CategoryModel[] | undefined;
@@ -64,9 +65,7 @@ function CategoryRow({
       <span className="category-rows__name" style={{ ...styleTitle }}>
         {category.name}
       </span>
-      {look === 'choose' && (
-        <IonIcon icon={chevronForward} className="category-rows__chevron" aria-hidden="true" />
-      )}
+      {look === 'choose' && <Glyph icon={chevronForward} className="category-rows__chevron" />}
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { calendarOutline, closeCircle, filter, notificationsOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { FCMUtils } from '../../../core/utils/fcm/FCMUtils';
@@ -28,6 +28,7 @@ import { HomeFloatingChatItem } from './items/HomeFloatingChatItem';
 import { HomeStatisticFinanceItem } from './items/HomeStatisticFinanceItem';
 import { HomeStatisticOrderItem } from './items/HomeStatisticOrderItem';
 import { HomeSummaryItem } from './items/HomeSummaryItem';
+import { Glyph } from '../../widgets/components/icon/Glyph';
 
 const toolbarStyle: StyleWithVars = { '--background': primaryColor, '--color': '#fff', paddingLeft: 16 };
 const white: StyleWithVars = { '--color': '#fff' };
@@ -43,7 +44,7 @@ async function chooseFilter(): Promise<void> {
 function RangeChip({ between }: { between: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: setHeight(20) }}>
-      <IonIcon icon={calendarOutline} style={{ color: primaryColor }} aria-hidden="true" />
+      <Glyph icon={calendarOutline} style={{ color: primaryColor }} />
       <span style={{ ...styleTitle, fontSize: setFontSize(30), color: blackColor, flex: 1 }}>
         {between.replace(',', ' - ')}
       </span>
@@ -53,7 +54,7 @@ function RangeChip({ between }: { between: string }) {
         aria-label="Hapus filter tanggal"
         onClick={() => ReportProvider.instance().clearDateBetween()}
       >
-        <IonIcon slot="icon-only" icon={closeCircle} style={{ color: redColor }} aria-hidden="true" />
+        <Glyph slot="icon-only" icon={closeCircle} style={{ color: redColor }} />
       </IonButton>
     </div>
   );
@@ -134,14 +135,14 @@ export default function HomeScreen() {
           <AppbarTextItem title="Quenvarta Supplier" />
           <IonButtons slot="end">
             <IonButton aria-label="Filter" style={white} onClick={() => void chooseFilter()}>
-              <IonIcon slot="icon-only" icon={filter} aria-hidden="true" />
+              <Glyph slot="icon-only" icon={filter} />
             </IonButton>
             <IonButton
               aria-label="Notifikasi"
               style={white}
               onClick={() => void Navigation.staticNavigate.pushTo(Routes.notification)}
             >
-              <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
+              <Glyph slot="icon-only" icon={notificationsOutline} />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -1,4 +1,4 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { add, checkmark, storefront, swapVertical, sync } from 'ionicons/icons';
 import { useCallback, useEffect } from 'react';
 import type { ChannelName } from '../../../core/models/marketplace/MarketplaceChannelModel';
@@ -19,6 +19,7 @@ import { ExpandableProduct } from './items/ExpandableProduct';
 import { ChannelLoading } from './items/ChannelLoading';
 import { NoProductFound } from '../../widgets/placeholder/NoProductFound';
 import './marketplace.css';
+import { Glyph } from '../../widgets/components/icon/Glyph';
 
 const fabStyle: StyleWithVars = { '--background': primaryColor, '--color': '#fff' };
 const vm = () => MarketplaceProvider.instance();
@@ -76,7 +77,7 @@ function FloatingMenu() {
     shallowEqual,
   );
   const shopColor = hasId ? blueColor : grayColor;
-  const icon = (i: string) => <IonIcon icon={i} aria-hidden="true" />;
+  const icon = (i: string) => <Glyph icon={i} />;
   return (
     <SpeedDial label="Menu marketplace" style={fabStyle} icon={icon(add)}>
       <SpeedDialEntry

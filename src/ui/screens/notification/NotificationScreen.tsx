@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { checkmarkCircle, notifications as bell, timeOutline } from 'ionicons/icons';
 import {
   NotificationType,
@@ -13,6 +13,7 @@ import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
 import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
 import './notificationScreen.css';
+import { Glyph } from '../../widgets/components/icon/Glyph';
 
 const FORWARDED = 'Pesanan Diteruskan ke Supplier';
 
@@ -30,7 +31,7 @@ function NotificationItem({ item }: { item: NotificationModel }) {
       }
     >
       <span data-testid="notification-disc" className="inbox-item__disc">
-        <IonIcon icon={forwarded ? checkmarkCircle : bell} className="inbox-item__icon" aria-hidden="true" />
+        <Glyph icon={forwarded ? checkmarkCircle : bell} className="inbox-item__icon" />
       </span>
       <div className="inbox-item__texts">
         <span className="inbox-item__title">{title}</span>
@@ -38,7 +39,7 @@ function NotificationItem({ item }: { item: NotificationModel }) {
         <span className="inbox-item__message">{item.message}</span>
         {time !== '' && (
           <span className="inbox-item__time">
-            <IonIcon icon={timeOutline} className="inbox-item__time-icon" aria-hidden="true" />
+            <Glyph icon={timeOutline} className="inbox-item__time-icon" />
             <span className="inbox-item__time-text">{time}</span>
           </span>
         )}

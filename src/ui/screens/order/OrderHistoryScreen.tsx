@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import type { OrderStatusModel } from '../../../core/models/order/OrderStatusModel';
@@ -17,6 +17,7 @@ import {
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
 import type { StyleWithVars } from '../../widgets/components/cssVars';
 import { normalDate } from './items/orderCard';
+import { Glyph } from '../../widgets/components/icon/Glyph';
 
 export interface OrderHistoryScreenProps {
   /** Newest first. */
@@ -71,7 +72,7 @@ function Dot({ filled, color, cancelled }: { filled: boolean; color: string; can
         fontSize: 14,
       }}
     >
-      <IonIcon icon={cancelled ? close : checkmark} aria-hidden="true" />
+      <Glyph icon={cancelled ? close : checkmark} />
     </span>
   );
 }

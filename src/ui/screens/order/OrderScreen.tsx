@@ -1,4 +1,4 @@
-import { IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import {
   calendarOutline,
   checkbox,
@@ -34,6 +34,7 @@ import { PopupMenu, type PopupMenuEntry } from '../../widgets/components/menu/Po
 import { reportFailure } from '../../widgets/list/runHandler';
 import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
 import { OrderTabItem } from './OrderTabItem';
+import { Glyph } from '../../widgets/components/icon/Glyph';
 
 /** The chip of each tab, in tab order. */
 const chipTexts: Record<OrderType, string> = {
@@ -82,11 +83,7 @@ function onClickFilter(choice: string): void {
 }
 
 const box = (on: boolean) => (
-  <IonIcon
-    icon={on ? checkbox : squareOutline}
-    aria-hidden="true"
-    style={{ color: primaryColor, marginRight: 10 }}
-  />
+  <Glyph icon={on ? checkbox : squareOutline} style={{ color: primaryColor, marginRight: 10 }} />
 );
 
 function OrderAppBar() {
@@ -106,9 +103,7 @@ function OrderAppBar() {
     {
       value: 'Filter Tanggal',
       label: 'Filter Tanggal',
-      icon: (
-        <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: primaryColor, marginRight: 10 }} />
-      ),
+      icon: <Glyph icon={calendarOutline} style={{ color: primaryColor, marginRight: 10 }} />,
     },
   ];
   const openSearch = () => {
@@ -123,7 +118,7 @@ function OrderAppBar() {
             <AppbarTextItem title="Pesanan" />
           </div>
           <button type="button" aria-label="Cari pesanan" onClick={openSearch} style={iconButton}>
-            <IonIcon icon={search} aria-hidden="true" />
+            <Glyph icon={search} />
           </button>
           <PopupMenu label="Filter" icon={filter} entries={entries} onSelect={onClickFilter} />
         </div>
@@ -198,7 +193,7 @@ function DateStrip() {
         flex: 'none',
       }}
     >
-      <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: primaryColor }} />
+      <Glyph icon={calendarOutline} style={{ color: primaryColor }} />
       <span style={{ ...styleTitle, color: blackColor, flex: 1, fontSize: setFontSize(34) }}>
         {range.split(',').join(' - ')}
       </span>
@@ -208,7 +203,7 @@ function DateStrip() {
         onClick={() => OrderProvider.instance().clearDateBetween()}
         style={{ ...iconButton, color: redColor, width: 32, height: 32 }}
       >
-        <IonIcon icon={closeCircle} aria-hidden="true" />
+        <Glyph icon={closeCircle} />
       </button>
     </div>
   );
@@ -344,7 +339,7 @@ function BulkLabelButton() {
         cursor: 'pointer',
       }}
     >
-      <IonIcon icon={downloadOutline} aria-hidden="true" />
+      <Glyph icon={downloadOutline} />
       Download Label ({count})
     </button>
   );

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack, checkmarkCircle, filter } from 'ionicons/icons';
 import { useCallback, useMemo, useState } from 'react';
 import type { OrderModel } from '../../../core/models/order/OrderModel';
@@ -15,6 +15,7 @@ import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
 import { OrderItem } from './items/OrderItem';
 import { orderCardVars } from './items/orderCardStyle';
+import { Glyph } from '../../widgets/components/icon/Glyph';
 
 type SearchChoice = 'Order ID' | 'Reseller' | 'Customer';
 
@@ -69,9 +70,8 @@ function SearchFieldMenu({ controller }: { controller: TextController }) {
     checked: type === searchType,
     icon:
       type === searchType ? (
-        <IonIcon
+        <Glyph
           icon={checkmarkCircle}
-          aria-hidden="true"
           style={{ color: primaryColor, fontSize: 17, marginRight: setWidth(15) }}
         />
       ) : (
@@ -133,7 +133,7 @@ export default function OrderSearchScreen() {
           <div style={{ display: 'flex', alignItems: 'center', gap: 4, paddingRight: 4 }}>
             <IonButtons>
               <IonButton onClick={close} aria-label="Kembali" style={{ '--color': '#fff' }}>
-                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+                <Glyph slot="icon-only" icon={arrowBack} />
               </IonButton>
             </IonButtons>
             <div style={{ flex: 1, minWidth: 0 }}>

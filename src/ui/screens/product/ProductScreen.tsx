@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../core/utils/navigation/routes';
@@ -12,6 +12,7 @@ import { SpeedDial } from '../../widgets/components/buttons/SpeedDial';
 import { SpeedDialEntry } from '../../widgets/components/buttons/SpeedDialEntry';
 import { pagedListState } from '../../widgets/list/PagedListView';
 import { ProductList } from './items/ProductList';
+import { Glyph } from '../../widgets/components/icon/Glyph';
 
 const toolbarStyle: StyleWithVars = { '--background': primaryColor, '--color': '#fff', paddingLeft: 16 };
 const fabStyle: StyleWithVars = { '--background': primaryColor, '--color': '#fff' };
@@ -48,7 +49,7 @@ export default function ProductScreen() {
         </IonToolbar>
       </IonHeader>
       <ProductBody />
-      <SpeedDial label="Menu tambah" style={fabStyle} icon={<IonIcon icon={add} aria-hidden="true" />}>
+      <SpeedDial label="Menu tambah" style={fabStyle} icon={<Glyph icon={add} />}>
         <SpeedDialEntry
           label="Tambah Produk"
           icon={<SvgIcon src={iconAsset + '/menu_produk.svg'} color="#fff" width={22} height={22} />}

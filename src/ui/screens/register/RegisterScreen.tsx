@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { add, close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { RequestRegisterModel } from '../../../core/models/auth/RequestRegisterModel';
@@ -17,6 +17,7 @@ import { focusNextIn } from '../../widgets/form/focusChain';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
 import { addPictures, imageLimit } from './registerPictures';
 import './registerScreen.css';
+import { Glyph } from '../../widgets/components/icon/Glyph';
 
 type FieldKey =
   | 'brandName'
@@ -78,7 +79,7 @@ const confirmation: Confirmation = {
 function AddTile({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" aria-label="Tambah Gambar" onClick={onTap} className="register__add">
-      <IonIcon icon={add} aria-hidden="true" className="register__add-icon" />
+      <Glyph icon={add} className="register__add-icon" />
     </button>
   );
 }
@@ -101,7 +102,7 @@ function PictureTile({
         onClick={onDelete}
         className="register__delete"
       >
-        <IonIcon icon={close} aria-hidden="true" className="register__delete-icon" />
+        <Glyph icon={close} className="register__delete-icon" />
       </button>
     </div>
   );

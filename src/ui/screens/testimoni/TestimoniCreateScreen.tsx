@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { add, close } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { ProductsModel } from '../../../core/models/product/ProductsModel';
@@ -10,6 +10,7 @@ import { primaryColor } from '../../constant/constant';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
 import { PrimaryButton } from '../../widgets/components/buttons/PrimaryButton';
 import './testimoniCreate.css';
+import { Glyph } from '../../widgets/components/icon/Glyph';
 
 function AddTile({ onTap }: { onTap: () => void }) {
   return (
@@ -19,7 +20,7 @@ function AddTile({ onTap }: { onTap: () => void }) {
       onClick={onTap}
       className="testimoni-create__tile testimoni-create__add"
     >
-      <IonIcon icon={add} className="testimoni-create__add-icon" aria-hidden="true" />
+      <Glyph icon={add} className="testimoni-create__add-icon" />
     </button>
   );
 }
@@ -34,7 +35,7 @@ function PhotoTile({ photo, index, onRemove }: { photo: PickedImage; index: numb
         onClick={onRemove}
         className="testimoni-create__remove"
       >
-        <IonIcon icon={close} className="testimoni-create__remove-icon" aria-hidden="true" />
+        <Glyph icon={close} className="testimoni-create__remove-icon" />
       </button>
     </div>
   );

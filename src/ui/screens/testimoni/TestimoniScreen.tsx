@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { IonFab, IonFabButton } from '../../widgets/ionic/IonFab';
 import { add, ellipsisVertical, trash } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
@@ -20,12 +20,13 @@ import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
 import { LoadingGrid } from '../../widgets/placeholder/LoadingGrid';
 import { staggeredGrid, type StaggeredTile } from './staggeredGrid';
 import './testimoni.css';
+import { Glyph } from '../../widgets/components/icon/Glyph';
 
 const deleteEntry = [
   {
     value: 'Hapus' as const,
     label: 'Hapus',
-    icon: <IonIcon icon={trash} className="testimoni__delete-icon" aria-hidden="true" />,
+    icon: <Glyph icon={trash} className="testimoni__delete-icon" />,
   },
 ];
 
@@ -172,7 +173,7 @@ export default function TestimoniScreen({ product }: { product: ProductsModel })
             onClick={() => void addPhotos()}
             className="testimoni__add"
           >
-            <IonIcon icon={add} className="testimoni__add-icon" aria-hidden="true" />
+            <Glyph icon={add} className="testimoni__add-icon" />
           </IonFabButton>
         </IonFab>
       </IonContent>

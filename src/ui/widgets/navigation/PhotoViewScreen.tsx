@@ -1,4 +1,4 @@
-import { IonIcon, IonPage, IonRippleEffect } from '@ionic/react';
+import { IonPage, IonRippleEffect } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
 import { Zoom } from 'swiper/modules';
@@ -8,6 +8,7 @@ import 'swiper/css/zoom';
 import './photoView.css';
 import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
 import { Spinner } from '../placeholder/Spinner';
+import { Glyph } from '../components/icon/Glyph';
 
 export interface PhotoViewScreenProps {
   images: readonly string[];
@@ -59,7 +60,7 @@ export function PhotoViewScreen({ images, index, tag, onClose }: PhotoViewScreen
         ))}
       </Swiper>
       <button type="button" aria-label="Kembali" className="ion-activatable photo-view__back" onClick={close}>
-        <IonIcon icon={arrowBack} aria-hidden="true" className="photo-view__back-icon" />
+        <Glyph icon={arrowBack} className="photo-view__back-icon" />
         <IonRippleEffect type="unbounded" />
       </button>
     </IonPage>

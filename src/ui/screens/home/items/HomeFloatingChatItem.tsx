@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { chatRedirectUrl } from '../../../../core/config/settings';
@@ -7,6 +6,7 @@ import { iconAsset, primaryColor, redColor, setHeight, setWidth } from '../../..
 import { Fade } from '../../../widgets/components/animation/CrossFade';
 import { FloatBubble } from '../../../widgets/components/float_bubble/FloatBubble';
 import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
+import { Glyph } from '../../../widgets/components/icon/Glyph';
 
 const GREETING = 'Halo Inventory Quenvarta';
 
@@ -71,7 +71,7 @@ export function HomeFloatingChatItem() {
               display: 'flex',
             }}
           >
-            <IonIcon icon={close} style={{ color: redColor, fontSize: 18 }} aria-hidden="true" />
+            <Glyph icon={close} style={{ color: redColor, fontSize: 18 }} />
           </button>
         </div>
       </FloatBubble>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, close, time } from 'ionicons/icons';
 import { useState } from 'react';
 import type { ReportOrderModel } from '../../../../core/models/report/ReportSummaryModel';
@@ -7,6 +6,7 @@ import { setFontSize, setHeight, setWidth, styleSubtitle, styleTitle } from '../
 import { figureWrap } from '../../../widgets/components/text/Figure';
 import { homeCard } from './homeCard';
 import { lazyChart } from './lazyChart';
+import { Glyph } from '../../../widgets/components/icon/Glyph';
 
 const OrderPie = lazyChart(() => import('../charts/OrderPie'), 380);
 
@@ -43,7 +43,7 @@ export function HomeStatisticOrderItem({ orders }: { orders: ReportOrderModel | 
             <span
               style={{ background: tile.color, borderRadius: 8, padding: 5, display: 'flex', flex: 'none' }}
             >
-              <IonIcon icon={ICONS[tile.state]} style={{ color: '#fff', fontSize: 18 }} aria-hidden="true" />
+              <Glyph icon={ICONS[tile.state]} style={{ color: '#fff', fontSize: 18 }} />
             </span>
             <span style={{ display: 'flex', flexDirection: 'column', gap: 5, minWidth: 0 }}>
               <span style={{ ...styleTitle, fontSize: setFontSize(38), color: tile.color, ...figureWrap }}>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { checkmark, chevronDown, chevronUp, sync } from 'ionicons/icons';
 import { memo, useState } from 'react';
 import type { MarketplaceProductModel } from '../../../../core/models/marketplace/MarketplaceProductModel';
@@ -15,6 +14,7 @@ import {
 import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
 import { linkedSkuText, totalStock } from './skuTexts';
 import { clampLines } from '../../../widgets/components/text/ClampedTitle';
+import { Glyph } from '../../../widgets/components/icon/Glyph';
 
 const divider = { height: 1, background: 'rgba(0,0,0,0.1)' };
 
@@ -80,7 +80,7 @@ export const ExpandableProduct = memo(function ExpandableProduct({
               }}
               style={{ ...linkButton, background: blueColor }}
             >
-              <IonIcon icon={checkmark} aria-hidden="true" style={{ flex: 'none' }} />
+              <Glyph icon={checkmark} style={{ flex: 'none' }} />
               <span
                 style={{
                   ...clampLines(3),
@@ -99,7 +99,7 @@ export const ExpandableProduct = memo(function ExpandableProduct({
               }}
               style={{ ...linkButton, background: primaryColor, whiteSpace: 'nowrap' }}
             >
-              <IonIcon icon={sync} aria-hidden="true" />
+              <Glyph icon={sync} />
               HUBUNGKAN
             </button>
           )}
@@ -114,11 +114,7 @@ export const ExpandableProduct = memo(function ExpandableProduct({
           }}
           style={{ border: 'none', background: 'transparent', padding: 4, cursor: 'pointer' }}
         >
-          <IonIcon
-            icon={expanded ? chevronUp : chevronDown}
-            aria-hidden="true"
-            style={{ color: blackColor }}
-          />
+          <Glyph icon={expanded ? chevronUp : chevronDown} style={{ color: blackColor }} />
         </button>
       </div>
       <div style={divider} />

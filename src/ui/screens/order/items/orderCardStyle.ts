@@ -20,7 +20,7 @@ import {
 } from '../../../constant/constant';
 import type { CSSProperties } from 'react';
 import type { StyleWithVars } from '../../../widgets/components/cssVars';
-import { assetHref, ioniconHref } from '../../../widgets/components/image/svgSprite';
+import { assetHref, iconHref } from '../../../widgets/components/image/svgSprite';
 import './orderCard.css';
 
 /**
@@ -48,13 +48,13 @@ export const cardIcons = {
   courier: assetHref(`${iconAsset}/icon_courier.svg`),
   premium: assetHref(`${iconAsset}/icon_premium.svg`),
   more: assetHref(`${iconAsset}/icon_more.svg`),
-  print: ioniconHref('download-outline', downloadOutline),
-  printed: ioniconHref('checkmark-done', checkmarkDone),
-  down: ioniconHref('chevron-down', chevronDown),
-  up: ioniconHref('chevron-up', chevronUp),
-  cancel: ioniconHref('close', close),
-  process: ioniconHref('checkmark', checkmark),
-  resi: ioniconHref('create-outline', createOutline),
+  print: iconHref(downloadOutline),
+  printed: iconHref(checkmarkDone),
+  down: iconHref(chevronDown),
+  up: iconHref(chevronUp),
+  cancel: iconHref(close),
+  process: iconHref(checkmark),
+  resi: iconHref(createOutline),
 };
 
 /** The colour of each action button, one style object each. */

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { arrowBack, chevronDown, chevronUp } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ProductsModel } from '../../../../core/models/product/ProductsModel';
@@ -17,6 +17,7 @@ import { stockTotal } from '../items/productCard';
 import { ProductSlider } from './ProductSlider';
 import { commission, linkParts, rupiah, shownDescription, sliderInput } from './productDetail';
 import './productDetail.css';
+import { Glyph } from '../../../widgets/components/icon/Glyph';
 
 const SOLID_FROM = 300;
 
@@ -25,7 +26,7 @@ function DetailProductAppbar({ solid, title }: { solid: boolean; title: string }
   return (
     <div className="product-detail__bar" data-look={solid ? 'solid' : 'top'}>
       <button type="button" aria-label="Kembali" onClick={close} className="product-detail__back">
-        <IonIcon icon={arrowBack} className="product-detail__back-icon" aria-hidden="true" />
+        <Glyph icon={arrowBack} className="product-detail__back-icon" />
       </button>
       <span aria-hidden={!solid} className="product-detail__bar-title">
         {title}
@@ -75,7 +76,7 @@ function Description({ text }: { text: string }) {
       </p>
       <SlideButton
         label={expanded ? 'Minimize' : 'Lihat Semua'}
-        icon={<IonIcon icon={expanded ? chevronUp : chevronDown} aria-hidden="true" />}
+        icon={<Glyph icon={expanded ? chevronUp : chevronDown} />}
         onClick={() => setExpanded(!expanded)}
       />
     </section>
@@ -200,7 +201,7 @@ export default function DetailProductScreen({ slug }: { slug: string }) {
             </div>
           )}
           <button type="button" aria-label="Kembali" onClick={close} className="product-detail__missing-back">
-            <IonIcon icon={arrowBack} className="product-detail__missing-back-icon" aria-hidden="true" />
+            <Glyph icon={arrowBack} className="product-detail__missing-back-icon" />
           </button>
         </div>
       </IonContent>

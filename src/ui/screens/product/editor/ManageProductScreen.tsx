@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { IonToggle } from '../../../widgets/ionic/IonToggle';
 import { add, closeCircle, trash } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
@@ -40,6 +40,7 @@ import { failingIn, fieldMark, revealFirstFailing } from '../../../widgets/form/
 import { useFieldForm } from '../../../widgets/form/useFieldForm';
 import { PictureNotes, VariantRowView, type EditorRow, type RowTextKey } from './VariantRowView';
 import './productEditor.css';
+import { Glyph } from '../../../widgets/components/icon/Glyph';
 
 const MAX_IMAGES = 10;
 
@@ -351,11 +352,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
                     onClick={() => removeImage(i)}
                     className="product-editor__image-remove"
                   >
-                    <IonIcon
-                      icon={closeCircle}
-                      className="product-editor__image-remove-icon"
-                      aria-hidden="true"
-                    />
+                    <Glyph icon={closeCircle} className="product-editor__image-remove-icon" />
                   </button>
                 </div>
               ))}
@@ -366,7 +363,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
                   onClick={() => void pickImages()}
                   className="product-editor__image-add"
                 >
-                  <IonIcon icon={add} className="product-editor__image-add-icon" aria-hidden="true" />
+                  <Glyph icon={add} className="product-editor__image-add-icon" />
                 </button>
               )}
             </div>
@@ -391,7 +388,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
                 {customImage || (editing && product.imageUrl) ? (
                   <BaseImageComponent imageUrl={customImage?.src ?? product?.imageUrl ?? ''} />
                 ) : (
-                  <IonIcon icon={add} className="product-editor__picture-icon" aria-hidden="true" />
+                  <Glyph icon={add} className="product-editor__picture-icon" />
                 )}
               </button>
               <PictureNotes />
@@ -412,7 +409,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
                         onClick={() => setCustomNames((all) => all.filter((n) => n.id !== entry.id))}
                         className="product-editor__delete"
                       >
-                        <IonIcon icon={trash} aria-hidden="true" />
+                        <Glyph icon={trash} />
                       </button>
                     )}
                   </div>
@@ -436,7 +433,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
                 }
                 className="product-editor__add"
               >
-                <IonIcon icon={add} aria-hidden="true" /> Tambah Custom Variasi
+                <Glyph icon={add} /> Tambah Custom Variasi
               </button>
             </section>
           ) : (
@@ -456,7 +453,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
                 onClick={() => setRows((all) => [...all, editorRow(emptyRow())])}
                 className="product-editor__add"
               >
-                <IonIcon icon={add} aria-hidden="true" /> Tambah Variasi
+                <Glyph icon={add} /> Tambah Variasi
               </button>
 
               <section aria-label="Custom Variant" className="product-editor__box">

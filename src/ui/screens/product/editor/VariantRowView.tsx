@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { add, copyOutline, trash } from 'ionicons/icons';
 import type { TextController } from '../../../../core/utils/dialog/TextController';
 import type { PickedImage } from '../../../../core/utils/image/ImagePicker';
@@ -9,6 +8,7 @@ import { useControllerText } from '../../../widgets/components/textfields/useCon
 import { FieldMessage } from '../../../widgets/form/FieldMessage';
 import { rowFieldMessage, type RowNumberKey } from '../../../../core/viewmodels/product/productEditor';
 import './productEditor.css';
+import { Glyph } from '../../../widgets/components/icon/Glyph';
 
 export type RowTextKey = 'material' | 'color' | 'size' | 'stock' | 'weight' | 'price';
 
@@ -86,7 +86,7 @@ export function VariantRowView({
           {title}
         </h3>
         <button type="button" onClick={onCopy} aria-label={`Copy ${title}`} className="product-editor__copy">
-          <IonIcon icon={copyOutline} aria-hidden="true" /> Copy
+          <Glyph icon={copyOutline} /> Copy
         </button>
         {onDelete && (
           <button
@@ -95,7 +95,7 @@ export function VariantRowView({
             aria-label={`Hapus ${title}`}
             className="product-editor__delete"
           >
-            <IonIcon icon={trash} aria-hidden="true" />
+            <Glyph icon={trash} />
           </button>
         )}
       </div>
@@ -110,7 +110,7 @@ export function VariantRowView({
         {shown ? (
           <BaseImageComponent imageUrl={shown} />
         ) : (
-          <IonIcon icon={add} className="product-editor__picture-icon" aria-hidden="true" />
+          <Glyph icon={add} className="product-editor__picture-icon" />
         )}
       </button>
       <PictureNotes />

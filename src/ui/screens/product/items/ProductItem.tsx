@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { arrowUp, checkmarkCircle, copyOutline, ellipsisVertical, pencil, star, trash } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ProductsModel } from '../../../../core/models/product/ProductsModel';
@@ -9,18 +8,19 @@ import { showFailure, showSuccess } from '../../../../core/viewmodels/base/actio
 import { ProductProvider } from '../../../../core/viewmodels/product/ProductProvider';
 import { primaryColor, setFontSize } from '../../../constant/constant';
 import type { StyleWithVars } from '../../../widgets/components/cssVars';
-import { ioniconHref } from '../../../widgets/components/image/svgSprite';
+import { iconHref } from '../../../widgets/components/image/svgSprite';
 import { MenuList } from '../../../widgets/components/menu/MenuList';
 import { Figure } from '../../../widgets/components/text/Figure';
 import { anchorOf, showOverlay } from '../../../widgets/components/overlay/showOverlay';
 import { productCardView, productLink } from './productCard';
 import './productCard.css';
+import { Glyph } from '../../../widgets/components/icon/Glyph';
 
 type MenuEntry = 'Featured' | 'Salin Link' | 'Testimoni' | 'Edit' | 'Hapus';
 
 // The pictures are symbols of the page's sprite; one style object per stock colour, shared by the cards.
-const menuIcon = ioniconHref('ellipsis-vertical', ellipsisVertical);
-const upIcon = ioniconHref('arrow-up', arrowUp);
+const menuIcon = iconHref(ellipsisVertical);
+const upIcon = iconHref(arrowUp);
 const icon = (href: string) => (
   <svg className="pc-svg" aria-hidden="true" focusable="false">
     <use href={href} />
@@ -67,7 +67,7 @@ export function ProductItem({ product, onTap }: { product: ProductsModel; onTap:
   const image = product.imageUrl ?? '';
 
   const openMenu = async () => {
-    const icon = (i: string) => <IonIcon icon={i} style={{ color: primaryColor }} aria-hidden="true" />;
+    const icon = (i: string) => <Glyph icon={i} style={{ color: primaryColor }} />;
     const entries: { value: MenuEntry; label: MenuEntry; icon: ReactNode }[] = [
       {
         value: 'Featured',

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useId, type KeyboardEvent, type ReactNode } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
 } from '../../../constant/constant';
 import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
 import { clampLines } from '../../../widgets/components/text/ClampedTitle';
+import { Glyph } from '../../../widgets/components/icon/Glyph';
 
 export interface MenuProfileItemProps {
   title: string;
@@ -117,9 +117,8 @@ export function MenuProfileItem({
             {trailing}
           </span>
         ) : (
-          <IonIcon
+          <Glyph
             icon={chevronForward}
-            aria-hidden="true"
             style={{ flex: 'none', fontSize: 30, color: blackColor, opacity: 0.5 }}
           />
         )}

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { TextController } from '../../../../core/utils/dialog/TextController';
 import {
@@ -21,6 +20,7 @@ import { useControllerText } from '../../../widgets/components/textfields/useCon
 import { FieldMessage } from '../../../widgets/form/FieldMessage';
 import { DeleteIconButton } from './PromoCard';
 import { rupiah } from './promoTexts';
+import { Glyph } from '../../../widgets/components/icon/Glyph';
 
 /** "Jumlah Potongan Harga": the "Rp"/"%" box that switches the kind, and the amount field beside it. */
 export function AmountKindRow({
@@ -155,7 +155,7 @@ export function ChosenProductsSection({
             gap: 4,
           }}
         >
-          <IonIcon icon={add} aria-hidden="true" /> Tambah Produk
+          <Glyph icon={add} /> Tambah Produk
         </button>
       </div>
       {list.map((entry) => (

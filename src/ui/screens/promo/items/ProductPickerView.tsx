@@ -1,4 +1,4 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { IonFab, IonFabButton } from '../../../widgets/ionic/IonFab';
 import { checkmark } from 'ionicons/icons';
 import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
@@ -18,6 +18,7 @@ import { NoProductFound } from '../../../widgets/placeholder/NoProductFound';
 import { rupiah } from './promoTexts';
 import { FadeIn } from './PromoFormParts';
 import type { StyleWithVars } from '../../../widgets/components/cssVars';
+import { Glyph } from '../../../widgets/components/icon/Glyph';
 
 const saveFabStyle: StyleWithVars = { '--background': greenColor, '--color': '#fff' };
 
@@ -164,7 +165,7 @@ export function ProductPickerView<T extends WithProducts>({
         inert={!canSave}
       >
         <IonFabButton aria-label="Simpan" onClick={onSave} style={saveFabStyle}>
-          <IonIcon icon={checkmark} aria-hidden="true" />
+          <Glyph icon={checkmark} />
         </IonFabButton>
       </IonFab>
     </IonPage>

@@ -1,4 +1,4 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import type { MouseEvent, ReactNode } from 'react';
 import {
@@ -12,6 +12,7 @@ import {
 } from '../../../constant/constant';
 import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
 import { clampLines } from '../../../widgets/components/text/ClampedTitle';
+import { Glyph } from '../../../widgets/components/icon/Glyph';
 
 export interface PromoCardProps {
   /** The panel's picture under the icon folder, e.g. "/icon_promo_flashsale.svg". */
@@ -100,7 +101,7 @@ export function DeleteIconButton({ label, onClick }: { label: string; onClick: (
       onClick={alone(onClick)}
       style={{ background: 'none', border: 'none', padding: 2, color: redColor, cursor: 'pointer' }}
     >
-      <IonIcon icon={trashOutline} aria-hidden="true" style={{ fontSize: 20 }} />
+      <Glyph icon={trashOutline} style={{ fontSize: 20 }} />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { IonFab, IonFabButton } from '../../../widgets/ionic/IonFab';
 import { add } from 'ionicons/icons';
 import { useMemo, useState, type ReactNode } from 'react';
@@ -7,6 +7,7 @@ import { ScreenAppBar } from '../../../widgets/components/appbar/ScreenAppBar';
 import { SwipeTabView } from '../../../widgets/tabs/SwipeTabView';
 import { TabStrip } from '../../../widgets/tabs/TabStrip';
 import type { StyleWithVars } from '../../../widgets/components/cssVars';
+import { Glyph } from '../../../widgets/components/icon/Glyph';
 
 const addFabStyle: StyleWithVars = { '--background': primaryColor, '--color': '#fff' };
 
@@ -54,7 +55,7 @@ export function AddButton({ onClick }: { onClick: () => void }) {
   return (
     <IonFab vertical="bottom" horizontal="end" slot="fixed">
       <IonFabButton aria-label="Tambah" onClick={onClick} style={addFabStyle}>
-        <IonIcon icon={add} aria-hidden="true" />
+        <Glyph icon={add} />
       </IonFabButton>
     </IonFab>
   );

@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { PickedImage } from '../../../../core/utils/image/ImageUtils';
 import { AuthProvider } from '../../../../core/viewmodels/auth/AuthProvider';
 import { useProvider } from '../../../../core/viewmodels/base/useProvider';
 import { BaseImageComponent } from '../../../widgets/components/image/BaseImageComponent';
 import '../updateStore.css';
+import { Glyph } from '../../../widgets/components/icon/Glyph';
 
 export interface StoreLogoItemProps {
   /** The picture picked during this visit. */
@@ -35,7 +35,7 @@ export function StoreLogoItem({ picked, onPick }: StoreLogoItemProps) {
             )}
           </button>
           <button type="button" aria-label="Tambah logo" onClick={onPick} className="store-logo__add">
-            <IonIcon icon={add} aria-hidden="true" className="store-logo__add-icon" />
+            <Glyph icon={add} className="store-logo__add-icon" />
           </button>
         </div>
       )}

@@ -1,8 +1,9 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useCloseScreen } from '../../navigation/useCloseScreen';
 import './appBar.css';
+import { Glyph } from '../icon/Glyph';
 
 /** A flat app bar with a white back arrow whose title area is the caller's (a title or a search field). */
 export function BackAppBar({ children, actions }: { children: ReactNode; actions?: ReactNode }) {
@@ -12,7 +13,7 @@ export function BackAppBar({ children, actions }: { children: ReactNode; actions
       <IonToolbar className="app-bar">
         <IonButtons slot="start">
           <IonButton onClick={close} aria-label="Kembali" className="app-bar__button">
-            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+            <Glyph slot="icon-only" icon={arrowBack} />
           </IonButton>
         </IonButtons>
         {children}

@@ -1,8 +1,9 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import { arrowBack } from '../../../constant/startIcons';
 import { useCloseScreen } from '../../navigation/useCloseScreen';
 import { AppbarTextItem } from './AppbarTextItem';
 import './appBar.css';
+import { Glyph } from '../icon/Glyph';
 
 /** The flat app bar of a pushed screen: a white title, with a white back arrow unless told not to. */
 export function ScreenAppBar({ title, showBack = true }: { title: string; showBack?: boolean }) {
@@ -13,7 +14,7 @@ export function ScreenAppBar({ title, showBack = true }: { title: string; showBa
         {showBack && (
           <IonButtons slot="start">
             <IonButton onClick={close} aria-label="Kembali" className="app-bar__button">
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+              <Glyph slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
         )}

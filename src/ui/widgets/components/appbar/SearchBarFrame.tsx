@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import type { TextController } from '../../../../core/utils/dialog/TextController';
 import { iconAsset } from '../../../constant/constant';
@@ -6,6 +6,7 @@ import { SvgIcon } from '../image/SvgIcon';
 import { SearchTextField, type SearchTextFieldProps } from '../textfields/SearchTextField';
 import { AppbarTextItem } from './AppbarTextItem';
 import { BackAppBar } from './BackAppBar';
+import { Glyph } from '../icon/Glyph';
 
 const layer = (shown: boolean) =>
   shown ? 'search-frame__layer search-frame__layer--shown' : 'search-frame__layer';
@@ -50,7 +51,7 @@ export function SearchBarFrame({
             color="#fff"
             onChange={onChange}
             onSubmit={onSubmit}
-            icon={<IonIcon icon={closeIcon} className="search-frame__close" aria-hidden="true" />}
+            icon={<Glyph icon={closeIcon} className="search-frame__close" />}
             iconLabel="Tutup pencarian"
             onClickIcon={onClickIcon}
           />

@@ -14,7 +14,7 @@ describe('PrimaryCheckbox', () => {
     await userEvent.click(box);
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(box).toHaveAttribute('aria-checked', 'false');
-    expect(container.querySelector('ion-icon')).toBeNull();
+    expect(container.querySelector('.glyph')).toBeNull();
   });
 
   it('shows the tick once the owner flips its flag, and drops it when flipped back', async () => {
@@ -26,9 +26,9 @@ describe('PrimaryCheckbox', () => {
     const box = screen.getByRole('checkbox');
     await userEvent.click(box);
     expect(box).toHaveAttribute('aria-checked', 'true');
-    expect(container.querySelector('ion-icon')).not.toBeNull();
+    expect(container.querySelector('.glyph')).not.toBeNull();
     await userEvent.click(box);
     expect(box).toHaveAttribute('aria-checked', 'false');
-    expect(container.querySelector('ion-icon')).toBeNull();
+    expect(container.querySelector('.glyph')).toBeNull();
   });
 });

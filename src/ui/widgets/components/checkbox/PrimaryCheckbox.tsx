@@ -1,6 +1,7 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import './primaryCheckbox.css';
+import { Glyph } from '../icon/Glyph';
 
 export interface PrimaryCheckboxProps {
   value: boolean;
@@ -24,7 +25,7 @@ export function PrimaryCheckbox({ value, onClick, ariaLabel }: PrimaryCheckboxPr
       onClick={onClick}
     >
       <span className="primary-checkbox__box">
-        {value && <IonIcon icon={checkmark} aria-hidden="true" className="primary-checkbox__tick" />}
+        {value && <Glyph icon={checkmark} className="primary-checkbox__tick" />}
       </span>
       <IonRippleEffect />
     </button>

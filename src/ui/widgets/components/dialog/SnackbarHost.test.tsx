@@ -54,7 +54,7 @@ describe('SnackbarHost', () => {
     act(() => queue.show(greenColor, 'Berhasil', { icon: 'check' }));
     expect(bar()).toHaveStyle({ background: greenColor });
     const [icon, gap, message] = [...bar()!.children];
-    expect(icon.tagName).toBe('ION-ICON');
+    expect(icon).toHaveClass('glyph');
     expect(gap).toHaveClass('snackbar__gap');
     expect(message).toHaveTextContent('Berhasil');
   });
@@ -64,6 +64,6 @@ describe('SnackbarHost', () => {
     act(() => queue.show('#123456', 'Testimoni dihapus'));
     expect(bar()!.children).toHaveLength(1);
     expect(bar()!.firstElementChild).toHaveTextContent('Testimoni dihapus');
-    expect(bar()!.querySelector('ion-icon, .snackbar__gap')).toBeNull();
+    expect(bar()!.querySelector('.glyph, .snackbar__gap')).toBeNull();
   });
 });

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { IonIcon } from '@ionic/react';
 import { checkmark, close } from '../../../constant/startIcons';
 import { snackbarQueue, type SnackbarQueue } from '../../../../core/utils/dialog/snackbar';
 import { styleTitle } from '../../../constant/constant';
 import './dialog.css';
+import { Glyph } from '../icon/Glyph';
 
 const icons = { check: checkmark, close } as const;
 
@@ -17,7 +17,7 @@ export function SnackbarHost({ queue = snackbarQueue }: { queue?: SnackbarQueue 
         <div key={bar.id} className="snackbar" style={{ background: bar.color }} data-snackbar={bar.id}>
           {bar.icon && (
             <>
-              <IonIcon className="snackbar__icon" icon={icons[bar.icon]} aria-hidden="true" />
+              <Glyph className="snackbar__icon" icon={icons[bar.icon]} />
               <span className="snackbar__gap" />
             </>
           )}

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { glyphMask } from './glyphMask';
+import { iconHref } from '../image/svgSprite';
 import './glyph.css';
 
 export interface GlyphProps {
-  /** An ionicons icon (`ionicons/icons` or `startIcons`). */
+  /** An Ionicons picture (`ionicons/icons` or `startIcons`). */
   icon: string;
   className?: string;
   style?: CSSProperties;
@@ -12,17 +12,19 @@ export interface GlyphProps {
 }
 
 /**
- * An icon drawn in the text's colour at 1em, as ion-icon draws it, but as a CSS mask of one element: no
- * custom element to start, no shadow root and no SVG to parse per icon, which cost the first screen to
- * draw one tens of ms on a slow phone. Icons here are decoration: the control beside them is named.
+ * An icon drawn in the text's colour at 1em, as ion-icon draws it, but as a symbol of the page's sprite:
+ * no custom element to start and no picture to parse per icon, which cost the first screen to draw one
+ * tens of ms on a slow phone. Icons here are decoration: the control beside them is named.
  */
-export function Glyph({ icon, className, style, ...rest }: GlyphProps) {
+export function Glyph({ icon, className, ...rest }: GlyphProps) {
   return (
-    <span
+    <svg
       {...rest}
       aria-hidden="true"
+      focusable="false"
       className={className ? `glyph ${className}` : 'glyph'}
-      style={{ ...style, ['--glyph' as string]: glyphMask(icon) }}
-    />
+    >
+      <use href={iconHref(icon)} />
+    </svg>
   );
 }

@@ -1,26 +1,46 @@
+import * as ionicons from 'ionicons/icons';
 import { checkmark, close, downloadOutline } from 'ionicons/icons';
 import { describe, expect, it, vi } from 'vitest';
-import { assetHref, ioniconHref } from './svgSprite';
+import { assetHref, iconHref } from './svgSprite';
 
-describe('ioniconHref', () => {
+describe('iconHref', () => {
   it('adds each picture to the page once, however many cards ask', () => {
-    expect(ioniconHref('close', close)).toBe('#ionicon-close');
-    expect(ioniconHref('close', close)).toBe('#ionicon-close');
-    expect(document.querySelectorAll('symbol#ionicon-close')).toHaveLength(1);
-    expect(document.querySelector('#ionicon-close path')).not.toBeNull();
+    const href = iconHref(close);
+    expect(iconHref(close)).toBe(href);
+    expect(iconHref(checkmark)).not.toBe(href);
+    expect(document.querySelectorAll(`symbol${href}`)).toHaveLength(1);
+    expect(document.querySelector(`${href} path`)).not.toBeNull();
+  });
+
+  it('adds the picture again when the page lost its sprite', () => {
+    const href = iconHref(close);
+    document.querySelector(href)?.parentElement?.remove();
+    expect(iconHref(close)).toBe(href);
+    expect(document.querySelectorAll(`symbol${href}`)).toHaveLength(1);
   });
 
   // An outline picture whose fill and stroke stay classes draws as a filled blob outside the icon element.
   it.each([
     ['checkmark', checkmark],
     ['download-outline', downloadOutline],
-  ])('%s keeps no class of the icon element, and its outlines stay unfilled', (name, icon) => {
-    const symbol = document.querySelector(ioniconHref(name, icon));
+  ])('%s keeps no class of the icon element, and its outlines stay unfilled', (_name, icon) => {
+    const symbol = document.querySelector(iconHref(icon));
     const paths = [...(symbol?.querySelectorAll('path') ?? [])];
     expect(paths.length).toBeGreaterThan(0);
     for (const path of paths) {
       expect(path.getAttribute('class')).toBeNull();
       expect([path.getAttribute('fill'), path.getAttribute('stroke-width')]).toEqual(['none', '32']);
+    }
+  });
+
+  it('draws every Ionicons picture without its style sheet: no class is left, and an outline frame fills nothing', () => {
+    for (const [name, icon] of Object.entries(ionicons)) {
+      const symbol = document.querySelector(iconHref(icon));
+      expect(symbol?.querySelector('[class]'), name).toBeNull();
+      expect(symbol?.getAttribute('stroke'), name).toBe('currentColor');
+      expect(symbol?.getAttribute('fill'), name).toBe(
+        icon.includes("class='ionicon ionicon-fill-none'") ? 'none' : 'currentColor',
+      );
     }
   });
 });

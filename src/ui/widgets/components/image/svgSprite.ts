@@ -17,26 +17,38 @@ function addSymbol(id: string): SVGSymbolElement {
   return symbol;
 }
 
-/**
- * The address of an Ionicons picture as a symbol of one hidden sprite in the page, for
- * `<svg><use href={…} /></svg>`: drawn in the text's colour as plain vector paths, cheaper to draw in a
- * long list than the icon element (a shadow root and a fetch each) or a picture in a style rule (an
- * image to paint each time). The symbol is added to the page the first time it is asked for.
- * Ionicons' outline pictures leave fill and stroke to classes of the icon element's style sheet: they
- * are written out here.
- */
-export function ioniconHref(name: string, icon: string): string {
-  const id = `ionicon-${name}`;
-  if (typeof document === 'undefined' || document.getElementById(id)) return `#${id}`;
-  const inner = (icon.match(/<svg[^>]*>(.*)<\/svg>/)?.[1] ?? '')
+// Ionicons' pictures leave fill and stroke to the icon element's style sheet (the text's colour, outline
+// widths by class); as symbols they are drawn without it, so those rules become attributes.
+function drawnAlone(markup: string): string {
+  return markup
     .replaceAll("class='ionicon-fill-none ionicon-stroke-width'", "fill='none' stroke-width='32'")
-    .replaceAll("class='ionicon-fill-none'", "fill='none'");
+    .replaceAll("class='ionicon-fill-none'", "fill='none'")
+    .replaceAll("class='ionicon-stroke-width'", "stroke-width='32'");
+}
+
+const iconIds = new Map<string, string>();
+
+/**
+ * The address of an Ionicons picture (as `ionicons/icons` exports it) as a symbol of one hidden sprite
+ * in the page, for `<svg><use href={…} /></svg>`: drawn in the text's colour as plain vector paths,
+ * cheaper to draw than the icon element (a custom element, a shadow root and a parse each) or a picture
+ * in a style rule (an image to paint each time, which cost a long list's scroll most of its paint).
+ * The symbol is added to the page the first time it is asked for.
+ */
+export function iconHref(icon: string): string {
+  let id = iconIds.get(icon);
+  if (id === undefined) {
+    id = `ionicon-${iconIds.size + 1}`;
+    iconIds.set(icon, id);
+  }
+  if (typeof document === 'undefined' || document.getElementById(id)) return `#${id}`;
+  const [, root = '', inner = ''] = /<svg([^>]*)>(.*)<\/svg>/s.exec(icon) ?? [];
   const symbol = addSymbol(id);
-  symbol.setAttribute('viewBox', '0 0 512 512');
-  symbol.setAttribute('fill', 'currentColor');
+  symbol.setAttribute('viewBox', /viewBox='([^']*)'/.exec(root)?.[1] ?? '0 0 512 512');
+  symbol.setAttribute('fill', root.includes('ionicon-fill-none') ? 'none' : 'currentColor');
   symbol.setAttribute('stroke', 'currentColor');
   // The pictures are the icon package's own markup, never data from outside.
-  symbol.innerHTML = inner;
+  symbol.innerHTML = drawnAlone(inner);
   return `#${id}`;
 }
 

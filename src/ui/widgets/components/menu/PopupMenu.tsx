@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { anchorOf, showOverlay } from '../overlay/showOverlay';
 import { MenuList, type MenuEntry } from './MenuList';
 import './popupMenu.css';
+import { Glyph } from '../icon/Glyph';
 
 export type PopupMenuEntry<V extends string> = MenuEntry<V>;
 
@@ -53,7 +53,7 @@ export function PopupMenu<V extends string>({
       className="popup-menu__button"
       style={{ color }}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Glyph icon={icon} />
     </button>
   );
 }

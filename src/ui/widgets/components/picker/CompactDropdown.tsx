@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties } from 'react';
 import { anchorOf, showOverlay, useCloseOverlay } from '../overlay/showOverlay';
 import './compactDropdown.css';
+import { Glyph } from '../icon/Glyph';
 
 export interface CompactDropdownProps {
   /** The hint, and the name the control is known by. */
@@ -47,7 +47,7 @@ export function CompactDropdown({ hint, options, value, onPick, style, textStyle
         style={textStyle}
       >
         <span>{value ?? hint}</span>
-        <IonIcon icon={caretDown} className="compact-dropdown__caret" aria-hidden="true" />
+        <Glyph icon={caretDown} className="compact-dropdown__caret" />
       </button>
     </div>
   );

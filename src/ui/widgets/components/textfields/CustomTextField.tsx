@@ -1,4 +1,4 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import type { ComponentProps, KeyboardEvent } from 'react';
 import type { TextController } from '../../../../core/utils/dialog/TextController';
@@ -10,6 +10,7 @@ import { LoadFailed } from '../../placeholder/LoadFailed';
 import type { StyleWithVars } from '../cssVars';
 import { setControllerText, useControllerText } from './useControllerText';
 import './textfields.css';
+import { Glyph } from '../icon/Glyph';
 
 /** The keyboard's action key. "newline" makes Enter break the line in a multi-line field. */
 export type TextInputAction = 'done' | 'next' | 'previous' | 'go' | 'search' | 'send' | 'newline';
@@ -201,10 +202,9 @@ export function CustomTextField({
           aria-pressed={showPasswordState === true}
           onClick={onClickShowPassword}
         >
-          <IonIcon
+          <Glyph
             icon={showPasswordState ? eyeOutline : eyeOffOutline}
             data-eye={showPasswordState ? 'open' : 'crossed'}
-            aria-hidden="true"
             className="text-field__eye-icon"
           />
           <IonRippleEffect type="unbounded" />
