@@ -8,7 +8,16 @@ import { SourceMap, type SourceMapPayload } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
-import { openProfilePage, phone, SHAPING, signIn, tapRound, type StorageState } from './scenarios.ts';
+import {
+  loadForwardedTab,
+  openProfilePage,
+  phone,
+  shape,
+  SHAPING,
+  signIn,
+  tapRound,
+  type StorageState,
+} from './scenarios.ts';
 import { serveStatic } from '../scripts/static-server.ts';
 import { spawnSandbox } from '../scripts/sandbox-process.ts';
 
@@ -143,15 +152,7 @@ async function main(): Promise<void> {
     });
     await context.addInitScript({ path: probePath });
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: SHAPING.latencyMs,
-      downloadThroughput: SHAPING.downloadBytesPerSecond,
-      uploadThroughput: SHAPING.uploadBytesPerSecond,
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SHAPING.cpuSlowdown });
+    await shape(page, true);
     await browser.startTracing(page, { categories });
     await page.goto(server.origin + '/', { waitUntil: 'commit' });
     await page.waitForFunction(`window.__bench.marks[${JSON.stringify(until)}] !== undefined`, null, {
@@ -189,17 +190,7 @@ async function signedInPage(browser: Browser, url: string, session: StorageState
   const context = await browser.newContext({ ...phone, bypassCSP: true, storageState: session });
   await context.addInitScript({ path: probePath });
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  if (throttled) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: SHAPING.latencyMs,
-      downloadThroughput: SHAPING.downloadBytesPerSecond,
-      uploadThroughput: SHAPING.uploadBytesPerSecond,
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SHAPING.cpuSlowdown });
-  }
+  const cdp = await shape(page, throttled);
   await page.goto(url);
   await page.waitForFunction('window.__bench && window.__bench.marks.dashboardReady !== undefined', null, {
     timeout: 60_000,
@@ -243,17 +234,7 @@ async function scrollTrace(
 ): Promise<Buffer> {
   const { page, cdp } = await signedInPage(browser, url, session, false);
   await menuButton(page, 'Pesanan').tap();
-  const tab = page.getByRole('tabpanel', { name: 'Diteruskan' });
-  await tab.getByRole('article').first().waitFor({ state: 'visible', timeout: 60_000 });
-  const content = tab.locator('ion-content');
-  let loaded = 0;
-  for (let still = 0; still < 8;) {
-    await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-    await page.waitForTimeout(250);
-    const count = Number(await page.getByTestId('menu-badge').textContent());
-    still = count === loaded ? still + 1 : 0;
-    loaded = count;
-  }
+  const { content, loaded } = await loadForwardedTab(page);
   await content.evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
   await page.waitForTimeout(500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SHAPING.cpuSlowdown });

@@ -63,7 +63,8 @@ export interface Interaction {
   longestTaskMs: number;
 }
 
-async function shape(page: Page, throttled: boolean): Promise<CDPSession> {
+/** A DevTools session on the page, with the phone's network and CPU when `throttled`. */
+export async function shape(page: Page, throttled: boolean): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   if (!throttled) return cdp;
   await cdp.send('Network.enable');
@@ -421,6 +422,25 @@ export interface ScrollPass {
   stepP95Ms: number;
 }
 
+/**
+ * The "Diteruskan" tab of the orders page, open, with every page of it loaded: reaching the end again and
+ * again loads page after page, until an empty one ends the list.
+ */
+export async function loadForwardedTab(page: Page): Promise<{ content: Locator; loaded: number }> {
+  const tab = page.getByRole('tabpanel', { name: 'Diteruskan' });
+  await tab.getByRole('article').first().waitFor({ state: 'visible', timeout: 60_000 });
+  const content = tab.locator('ion-content');
+  let loaded = 0;
+  for (let still = 0; still < 8;) {
+    await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await page.waitForTimeout(250);
+    const count = Number(await page.getByTestId('menu-badge').textContent());
+    still = count === loaded ? still + 1 : 0;
+    loaded = count;
+  }
+  return { content, loaded };
+}
+
 export interface OrderScrollRun {
   loadedOrders: number;
   passes: ScrollPass[];
@@ -443,18 +463,7 @@ export async function orderScroll(
     await page.goto(url);
     await waitForMark(page, 'dashboardReady');
     await menu(page, 'Pesanan').tap();
-    const tab = page.getByRole('tabpanel', { name: 'Diteruskan' });
-    await tab.getByRole('article').first().waitFor({ state: 'visible', timeout: 60_000 });
-    // Reaching the end again and again loads page after page, until an empty one ends the list.
-    const content = tab.locator('ion-content');
-    let loaded = 0;
-    for (let still = 0; still < 8;) {
-      await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-      await page.waitForTimeout(250);
-      const count = Number(await page.getByTestId('menu-badge').textContent());
-      still = count === loaded ? still + 1 : 0;
-      loaded = count;
-    }
+    const { content, loaded } = await loadForwardedTab(page);
     const passes: ScrollPass[] = [];
     for (const rate of slowdowns) {
       await content.evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
