@@ -10,12 +10,12 @@ import { chromium } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
 import {
   loadForwardedTab,
+  openPage,
   openProfilePage,
-  phone,
-  shape,
   SHAPING,
   signIn,
   tapRound,
+  waitForMark,
   type StorageState,
 } from './scenarios.ts';
 import { serveStatic } from '../scripts/static-server.ts';
@@ -25,7 +25,6 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const out = fileURLToPath(new URL('./.out/', import.meta.url));
 const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 8905);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4305);
-const probePath = fileURLToPath(new URL('./probe.js', import.meta.url));
 // 'start': a signed-out cold start; 'home': a signed-in one, until the home charts are drawn;
 // 'baseline': the blank page's; 'taps': the profile page's dialogs and first pushes; 'pesanan' and
 // 'produk': the first draw of that dashboard page after its tap; 'orders': the forwarded tab of a long
@@ -145,19 +144,10 @@ async function main(): Promise<void> {
       return;
     }
     const session = scenario === 'home' ? await signIn(browser, server.origin + '/') : undefined;
-    const context = await browser.newContext({
-      ...phone,
-      bypassCSP: true,
-      ...(session ? { storageState: session } : {}),
-    });
-    await context.addInitScript({ path: probePath });
-    const page = await context.newPage();
-    await shape(page, true);
+    const { page } = await openPage(browser, true, session);
     await browser.startTracing(page, { categories });
     await page.goto(server.origin + '/', { waitUntil: 'commit' });
-    await page.waitForFunction(`window.__bench.marks[${JSON.stringify(until)}] !== undefined`, null, {
-      timeout: 60_000,
-    });
+    await waitForMark(page, until);
     await page.waitForTimeout(300);
     const marks = await page.evaluate<string>('JSON.stringify(window.__bench.marks)');
     const trace = await browser.stopTracing();
@@ -187,14 +177,9 @@ const menuButton = (page: Page, label: string) =>
   page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: label });
 
 async function signedInPage(browser: Browser, url: string, session: StorageState, throttled: boolean) {
-  const context = await browser.newContext({ ...phone, bypassCSP: true, storageState: session });
-  await context.addInitScript({ path: probePath });
-  const page = await context.newPage();
-  const cdp = await shape(page, throttled);
+  const { page, cdp } = await openPage(browser, throttled, session);
   await page.goto(url);
-  await page.waitForFunction('window.__bench && window.__bench.marks.dashboardReady !== undefined', null, {
-    timeout: 60_000,
-  });
+  await waitForMark(page, 'dashboardReady');
   return { page, cdp };
 }
 

@@ -78,7 +78,8 @@ export async function shape(page: Page, throttled: boolean): Promise<CDPSession>
   return cdp;
 }
 
-async function openPage(
+/** A new phone-sized page in a fresh context (an empty cache), with the probe, shaped when `throttled`. */
+export async function openPage(
   browser: Browser,
   throttled: boolean,
   storageState?: StorageState,
@@ -104,7 +105,7 @@ async function probe(page: Page): Promise<ProbeState> {
   return JSON.parse(text) as ProbeState;
 }
 
-async function waitForMark(page: Page, mark: string): Promise<void> {
+export async function waitForMark(page: Page, mark: string): Promise<void> {
   await page.waitForFunction(
     `window.__bench && window.__bench.marks[${JSON.stringify(mark)}] !== undefined`,
     null,
