@@ -188,6 +188,16 @@ export async function runAction<T>(
   }
 }
 
+/** The key of action `name` of the screen on top. */
+export function screenKey(name: string): string {
+  return `${name}:${Navigation.staticNavigate.currentScreen()?.id ?? 'none'}`;
+}
+
+/** The outcome of an action whose body ended by running another action: the inner one's, once it ran. */
+export function innerOutcome<T>(result: ActionResult<ActionResult<T>>): ActionResult<T> {
+  return result.ok ? result.value : result;
+}
+
 /**
  * Keeps each named action to one run at a time. The mark is set before anything is awaited, so two taps
  * in one tick send one request.
@@ -203,6 +213,18 @@ export class ActionGate {
 
   get anyRunning(): boolean {
     return this.running.size > 0;
+  }
+
+  /**
+   * As `run`, for an action of the screen on top (a form's save): each opening of a screen has its own
+   * run, so a screen that has closed never holds up the next one.
+   */
+  runOnScreen<T>(
+    name: string,
+    body: (run: ActionRun) => Promise<T>,
+    options: ActionOptions = {},
+  ): Promise<ActionResult<T>> {
+    return this.run(screenKey(name), body, options);
   }
 
   run<T>(

@@ -38,6 +38,11 @@ export class BundlingProvider extends DatedPromoProvider<BundlingModel> {
           failure: 'Terjadi kesalahan saat menghapus bundling',
         },
         unreadable: 'Gagal memuat data bundling',
+        ask: {
+          create: 'Buat Bundling Baru',
+          update: 'Edit Bundling',
+          message: 'Anda yakin data bundling sudah benar?',
+        },
       },
     );
   }
@@ -64,6 +69,11 @@ export class BundlingProvider extends DatedPromoProvider<BundlingModel> {
 
   deleteBundling(id: string): Promise<ActionResult<void>> {
     return this.deleteRecord(id);
+  }
+
+  /** The form's save: its checks, the question, then the create, or the update of `editing`. */
+  saveBundling(check: () => BundlingModel | undefined, editing?: BundlingModel): Promise<ActionResult<void>> {
+    return this.saveForm(check, editing);
   }
 
   createBundling(record: BundlingModel): Promise<ActionResult<void>> {

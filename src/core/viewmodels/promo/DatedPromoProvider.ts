@@ -7,6 +7,7 @@ import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
 import { PickerProducts } from './PickerProducts';
 import {
   LOAD_WAIT,
+  confirmAndSave,
   deleteFromLists,
   reportUnshown,
   saveAndClose,
@@ -21,6 +22,8 @@ export interface DatedPromoTexts {
   update: SaveTexts;
   remove: DeleteTexts;
   unreadable: string;
+  /** The form's question before a save: its title for a new record and for an edit, and its message. */
+  ask: { create: string; update: string; message: string };
 }
 
 export interface DatedPromoCalls<T> {
@@ -95,6 +98,20 @@ export abstract class DatedPromoProvider<T extends Dated> extends ChangeNotifier
       () => this.calls.remove(id),
       this.tabs,
       (r) => r.id === wanted,
+    );
+  }
+
+  /**
+   * The form's save: `check` runs the form's checks and gives the record, or nothing when one failed;
+   * then the question, then the create, or the update of `editing`.
+   */
+  protected saveForm(check: () => T | undefined, editing: T | undefined): Promise<ActionResult<void>> {
+    const { ask } = this.texts;
+    return confirmAndSave(
+      this.actions,
+      check,
+      { title: editing ? ask.update : ask.create, message: ask.message, button: 'Ya' },
+      (record) => (editing ? this.updateRecord(record, String(editing.id)) : this.createRecord(record)),
     );
   }
 

@@ -1,10 +1,18 @@
 import { DISCOUNT_INCLUDE, type DiscountPromoModel } from '../../models/promo/DiscountPromoModel';
 import { DiscountServices } from '../../services/promo/DiscountServices';
 import { locator } from '../../utils/global/locator';
-import { ActionGate, type ActionResult } from '../base/action';
+import { ActionGate, innerOutcome, type ActionResult } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { readProvider } from '../base/registry';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
+import {
+  batchProblems,
+  discountBatch,
+  problemBar,
+  touchedEntries,
+  type DiscountEntry,
+  type EntryProblem,
+} from './discountPick';
 import { PickerProducts } from './PickerProducts';
 import { LOAD_WAIT, deleteFromLists, reportUnshown, saveAndClose } from './promoActions';
 import '../../modules/promoModule';
@@ -69,6 +77,27 @@ export class DiscountProvider extends ChangeNotifier {
   clearDiscount(): void {
     this.discounts.clear();
     this.notifyListeners();
+  }
+
+  /**
+   * The picker's save: every problem goes to `showProblems` (the picker shows each under its row) and the
+   * first also in a red bar, and nothing is sent; with only stored discounts left as they were there is
+   * nothing to update and the picker closes; else the batch is saved. One run per picker screen.
+   */
+  async saveDiscounts(
+    entries: readonly DiscountEntry[],
+    showProblems: (found: readonly EntryProblem[]) => void,
+  ): Promise<ActionResult<void>> {
+    const outcome = await this.actions.runOnScreen('form', async (run) => {
+      const found = batchProblems(entries);
+      showProblems(found);
+      const [first] = found;
+      if (first) run.fail(problemBar(first));
+      if (touchedEntries(entries).length > 0) return this.extendsDiscountProduct(discountBatch(entries));
+      await run.closeScreen();
+      return { ok: true, value: undefined } as const;
+    });
+    return innerOutcome(outcome);
   }
 
   /** Saves the picker's discounts in one batch; on success the list reloads and the picker closes. */

@@ -42,6 +42,11 @@ export class FlashsaleProvider extends DatedPromoProvider<FlashsaleModel> {
           failure: 'Terjadi kesalahan saat menghapus flashsale',
         },
         unreadable: 'Gagal memuat data flashsale',
+        ask: {
+          create: 'Buat Flashsale Baru',
+          update: 'Edit Flashsale',
+          message: 'Anda yakin data flashsale sudah benar?',
+        },
       },
     );
   }
@@ -64,6 +69,14 @@ export class FlashsaleProvider extends DatedPromoProvider<FlashsaleModel> {
 
   deleteFlashsale(id: string): Promise<ActionResult<void>> {
     return this.deleteRecord(id);
+  }
+
+  /** The form's save: its checks, the question, then the create, or the update of `editing`. */
+  saveFlashsale(
+    check: () => FlashsaleModel | undefined,
+    editing?: FlashsaleModel,
+  ): Promise<ActionResult<void>> {
+    return this.saveForm(check, editing);
   }
 
   createFlashsale(record: FlashsaleModel): Promise<ActionResult<void>> {

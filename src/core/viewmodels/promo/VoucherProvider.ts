@@ -10,7 +10,7 @@ import { ActionGate, type ActionResult } from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { readProvider } from '../base/registry';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
-import { LOAD_WAIT, deleteFromLists, reportUnshown, saveAndClose } from './promoActions';
+import { LOAD_WAIT, confirmAndSave, deleteFromLists, reportUnshown, saveAndClose } from './promoActions';
 import '../../modules/promoModule';
 
 /** The app-wide coupons: one paged list per status tab and the create, update and delete actions. */
@@ -83,6 +83,26 @@ export class VoucherProvider extends ChangeNotifier {
       () => this.services.deleteVoucher(id),
       this.tabs,
       (v) => v.id === wanted,
+    );
+  }
+
+  /**
+   * The form's save: `check` runs the form's checks and gives the body, or nothing when one failed; then
+   * the question, then the create, or the update of `editing`.
+   */
+  saveVoucher(
+    check: () => CreateVoucherModel | undefined,
+    editing?: VoucherModel,
+  ): Promise<ActionResult<void>> {
+    return confirmAndSave(
+      this.actions,
+      check,
+      {
+        title: editing ? 'Update Kupon' : 'Buat Kupon Baru',
+        message: `Anda yakin data kupon ${editing ? '' : 'baru '}sudah benar?`,
+        button: 'Ya',
+      },
+      (body) => (editing ? this.updateVoucher(body, String(editing.id)) : this.createVoucher(body)),
     );
   }
 

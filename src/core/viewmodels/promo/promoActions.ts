@@ -1,5 +1,11 @@
 import { RequestError } from '../../utils/error/RequestError';
-import { showFailure, type ActionGate, type ActionResult, type Confirmation } from '../base/action';
+import {
+  innerOutcome,
+  showFailure,
+  type ActionGate,
+  type ActionResult,
+  type Confirmation,
+} from '../base/action';
 import type { PagedList } from '../paging/PagedList';
 
 export const LOAD_WAIT = 100;
@@ -65,7 +71,7 @@ export function saveAndClose(
   call: () => Promise<string | boolean>,
   clearAll: () => void,
 ): Promise<ActionResult<void>> {
-  return gate.run(
+  return gate.runOnScreen(
     'save',
     async (run) => {
       const result = await run.loading(texts.loading, call);
@@ -77,4 +83,25 @@ export function saveAndClose(
     // A save whose reply never came may have been made: the lists load afresh and show it.
     { failure: texts.failure, recheck: clearAll },
   );
+}
+
+/**
+ * A form's save from its button: the form's own checks (they show their messages) give the record, or
+ * nothing when one failed; then the yes/no question; then `send`, the create or the update. One run per
+ * form screen until the save is done, so a second tap while the question is open or the save runs does
+ * nothing.
+ */
+export async function confirmAndSave<R>(
+  gate: ActionGate,
+  check: () => R | undefined,
+  confirm: Confirmation,
+  send: (record: R) => Promise<ActionResult<void>>,
+): Promise<ActionResult<void>> {
+  const outcome = await gate.runOnScreen('form', async (run) => {
+    const record = check();
+    if (record === undefined) return run.cancel();
+    if (!(await run.confirm(confirm))) run.cancel();
+    return send(record);
+  });
+  return innerOutcome(outcome);
 }

@@ -3,7 +3,6 @@ import { BundlingModel } from '../../../core/models/promo/BundlingModel';
 import { FlashsaleModel } from '../../../core/models/promo/FlashsaleModel';
 import { Navigation } from '../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../core/utils/navigation/routes';
-import { ActionGate } from '../../../core/viewmodels/base/action';
 import { BundlingProvider } from '../../../core/viewmodels/promo/BundlingProvider';
 import { FlashsaleProvider } from '../../../core/viewmodels/promo/FlashsaleProvider';
 import {
@@ -35,8 +34,6 @@ const texts = {
     hint: 'Masukkan nama flashsale',
     period: 'Periode Flashsale',
     save: ['Simpan Flashsale', 'Update Flashsale'],
-    ask: ['Buat Flashsale Baru', 'Edit Flashsale'],
-    message: 'Anda yakin data flashsale sudah benar?',
   },
   bundling: {
     title: ['Tambah Bundling', 'Edit Bundling'],
@@ -44,8 +41,6 @@ const texts = {
     hint: 'Masukkan nama bundling',
     period: 'Periode Bundling',
     save: ['Simpan Bundling', 'Update Bundling'],
-    ask: ['Buat Bundling Baru', 'Edit Bundling'],
-    message: 'Anda yakin data bundling sudah benar?',
   },
 } as const;
 
@@ -70,7 +65,6 @@ function DatedPromoForm({ kind, model }: DatedFormProps) {
   );
   const [periodMsg, setPeriodMsg] = useState<string | undefined>();
   const [problems, setProblems] = useState<ReadonlyMap<string, string>>(new Map());
-  const [gate] = useState(() => new ActionGate());
   const dated = kind === 'flashsale' || period === 'Terbatas';
 
   const pick = async (isStart: boolean) => {
@@ -85,30 +79,33 @@ function DatedPromoForm({ kind, model }: DatedFormProps) {
     if (Array.isArray(picked)) setList(picked);
   };
 
-  const save = () =>
-    void gate.run('save', async (run) => {
-      const nameOk = form.check('name');
-      const message = dated ? periodMessage(form.text('start'), form.text('end')) : undefined;
-      setPeriodMsg(message);
-      if (!nameOk || message !== undefined || (kind === 'bundling' && period === undefined)) run.cancel();
-      if (list.length === 0) run.cancel();
-      const unreadable = unreadableAmounts(list);
-      setProblems(unreadable);
-      if (unreadable.size > 0) run.cancel();
-      const yes = await run.confirm({ title: t.ask[mode], message: t.message, button: 'Ya' });
-      if (!yes) run.cancel();
-      const fields = { name: form.text('name'), start: form.text('start'), end: form.text('end') };
-      const id = String(model?.id ?? 0);
-      if (kind === 'flashsale') {
-        const record = flashsaleRecord(fields, list);
-        const vm = FlashsaleProvider.instance();
-        await (model ? vm.updateFlashsale(record, id) : vm.createFlashsale(record));
-      } else {
-        const record = bundlingRecord(fields, period ?? 'Permanen', list);
-        const vm = BundlingProvider.instance();
-        await (model ? vm.updateBundling(record, id) : vm.createBundling(record));
-      }
-    });
+  /** The save's checks, in order, with their messages; whether the record may be built. */
+  const checked = (): boolean => {
+    const nameOk = form.check('name');
+    const message = dated ? periodMessage(form.text('start'), form.text('end')) : undefined;
+    setPeriodMsg(message);
+    if (!nameOk || message !== undefined || (kind === 'bundling' && period === undefined)) return false;
+    // No product chosen: nothing is shown.
+    if (list.length === 0) return false;
+    const unreadable = unreadableAmounts(list);
+    setProblems(unreadable);
+    return unreadable.size === 0;
+  };
+  const typed = () => ({ name: form.text('name'), start: form.text('start'), end: form.text('end') });
+
+  const save = () => {
+    if (kind === 'flashsale') {
+      void FlashsaleProvider.instance().saveFlashsale(
+        () => (checked() ? flashsaleRecord(typed(), list) : undefined),
+        model instanceof FlashsaleModel ? model : undefined,
+      );
+    } else {
+      void BundlingProvider.instance().saveBundling(
+        () => (checked() ? bundlingRecord(typed(), period ?? 'Permanen', list) : undefined),
+        model instanceof BundlingModel ? model : undefined,
+      );
+    }
+  };
 
   return (
     <PromoFormFrame title={t.title[mode]} saveLabel={t.save[mode]} onSave={save}>

@@ -1,14 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActionGate } from '../../../core/viewmodels/base/action';
 import { DiscountProvider } from '../../../core/viewmodels/promo/DiscountProvider';
 import {
-  batchProblems,
-  discountBatch,
   entryOfDiscount,
-  problemBar,
   toggleDiscountEntry,
-  touchedEntries,
   type DiscountEntry,
+  type EntryProblem,
 } from '../../../core/viewmodels/promo/discountPick';
 import { chooseDateTime, toggleType } from '../../../core/viewmodels/promo/promoForms';
 import { setControllerText } from '../../widgets/components/textfields/useControllerText';
@@ -33,7 +29,6 @@ export default function PromoDiscountPickScreen() {
   const [prepared, setPrepared] = useState<Prepared>({ state: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const [problems, setProblems] = useState<ReadonlyMap<string, string>>(new Map());
-  const [gate] = useState(() => new ActionGate());
   const rows = useRef<PagedListHandle>(null);
 
   useEffect(() => {
@@ -55,20 +50,14 @@ export default function PromoDiscountPickScreen() {
 
   const entryOf = (slug: string) => entries.find((e) => e.slug === slug);
 
-  const save = () =>
-    void gate.run('save', async (run) => {
-      const found = batchProblems(entries);
-      setProblems(new Map(found.map((p) => [p.entry.slug, p.message])));
-      const [first] = found;
-      if (first) {
-        // Its message lies under its row, which may be out of sight or not on the list shown.
-        rows.current?.scrollToKey(first.entry.slug);
-        run.fail(problemBar(first));
-      }
-      // Only stored discounts left as they were: nothing to update.
-      if (touchedEntries(entries).length === 0) await run.closeScreen();
-      else await DiscountProvider.instance().extendsDiscountProduct(discountBatch(entries));
-    });
+  const showProblems = (found: readonly EntryProblem[]) => {
+    setProblems(new Map(found.map((p) => [p.entry.slug, p.message])));
+    // The first message lies under its row, which may be out of sight or not on the list shown.
+    const [first] = found;
+    if (first) rows.current?.scrollToKey(first.entry.slug);
+  };
+
+  const save = () => void DiscountProvider.instance().saveDiscounts(entries, showProblems);
 
   const pick = async (controller: DiscountEntry['start']) => {
     const text = await chooseDateTime(controller.text);

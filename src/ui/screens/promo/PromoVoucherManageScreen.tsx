@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { VoucherModel } from '../../../core/models/promo/VoucherModel';
-import { ActionGate } from '../../../core/viewmodels/base/action';
 import { VoucherProvider } from '../../../core/viewmodels/promo/VoucherProvider';
 import {
   chooseDateTime,
@@ -36,7 +35,6 @@ export default function PromoVoucherManageScreen({ edit }: { edit?: unknown }) {
   const [usePercent, setUsePercent] = useState(model?.isPercent === true);
   const [useVelmondra, setUseVelmondra] = useState(model?.velmondra === true);
   const [periodMsg, setPeriodMsg] = useState<string | undefined>();
-  const [gate] = useState(() => new ActionGate());
   const editing = model !== undefined;
 
   const pick = async (isStart: boolean) => {
@@ -45,39 +43,32 @@ export default function PromoVoucherManageScreen({ edit }: { edit?: unknown }) {
     if (text !== undefined) setControllerText(controller, text);
   };
 
-  const save = () =>
-    void gate.run('save', async (run) => {
-      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-      const fieldsOk = form.checkAll(voucherChecks(usePercent));
-      const message = periodMessage(form.text('start'), form.text('end'));
-      setPeriodMsg(message);
-      setKindOk(kind !== undefined);
-      if (!fieldsOk || message !== undefined) run.cancel();
-      if (kind === undefined) return run.cancel();
-      const body = voucherBody(
-        {
-          name: form.text('name'),
-          start: form.text('start'),
-          end: form.text('end'),
-          minimum: form.text('minimum'),
-          amount: form.text('amount'),
-          percent: form.text('percent'),
-          quota: form.text('quota'),
-          maxClaim: form.text('maxClaim'),
-        },
-        kind,
-        usePercent,
-        useVelmondra,
-      );
-      const yes = await run.confirm({
-        title: editing ? 'Update Kupon' : 'Buat Kupon Baru',
-        message: `Anda yakin data kupon ${editing ? '' : 'baru '}sudah benar?`,
-        button: 'Ya',
-      });
-      if (!yes) run.cancel();
-      const vm = VoucherProvider.instance();
-      await (editing ? vm.updateVoucher(body, String(model.id)) : vm.createVoucher(body));
-    });
+  /** The save's checks, in order, with their messages; the body, or nothing when one failed. */
+  const check = () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    const fieldsOk = form.checkAll(voucherChecks(usePercent));
+    const message = periodMessage(form.text('start'), form.text('end'));
+    setPeriodMsg(message);
+    setKindOk(kind !== undefined);
+    if (!fieldsOk || message !== undefined || kind === undefined) return undefined;
+    return voucherBody(
+      {
+        name: form.text('name'),
+        start: form.text('start'),
+        end: form.text('end'),
+        minimum: form.text('minimum'),
+        amount: form.text('amount'),
+        percent: form.text('percent'),
+        quota: form.text('quota'),
+        maxClaim: form.text('maxClaim'),
+      },
+      kind,
+      usePercent,
+      useVelmondra,
+    );
+  };
+
+  const save = () => void VoucherProvider.instance().saveVoucher(check, model);
 
   const row = (
     key: VoucherField,
