@@ -6,16 +6,37 @@ import { ProductsModel } from '../../models/product/ProductsModel';
 import { RequestError } from '../../utils/error/RequestError';
 import { ProductServices } from '../../services/product/ProductServices';
 import { AuthUtils } from '../../utils/auth/AuthUtils';
+import { DialogShow } from '../../utils/dialog/DialogShow';
 import { locator } from '../../utils/global/locator';
 import { wait } from '../../utils/global/wait';
 import type { PickedImage } from '../../utils/image/ImagePicker';
+import { ImageUtils } from '../../utils/image/ImageUtils';
 import { NavigationUtils } from '../../utils/navigation/NavigationUtils';
 import { Routes } from '../../utils/navigation/routes';
-import { ActionGate, showFailure, type ActionResult } from '../base/action';
+import {
+  ActionGate,
+  innerOutcome,
+  screenKey,
+  showFailure,
+  type ActionResult,
+  type ActionRun,
+} from '../base/action';
 import { ChangeNotifier } from '../base/ChangeNotifier';
 import { readProvider } from '../base/registry';
 import { Tickets, type Ticket } from '../base/tickets';
 import { PagedList, type PageLoadOutcome } from '../paging/PagedList';
+import {
+  customBody,
+  customNameProblem,
+  customSaveChecks,
+  productBody,
+  rowProblem,
+  standardSaveChecks,
+  variantBodies,
+  type CustomEditorForm,
+  type RowProblem,
+  type StandardEditorForm,
+} from './productEditor';
 import { ProductSaves } from './ProductSaves';
 import '../../modules/productModule';
 
@@ -38,6 +59,13 @@ function filterByName(list: readonly CategoryModel[] | undefined, text: string):
   if (list === undefined) return undefined;
   const wanted = text.toLowerCase();
   return list.filter((c) => (c.name ?? '').toLowerCase().includes(wanted));
+}
+
+/** A row or a name that stops the editor's save: its information dialog, and the save ends. */
+function stopAt(run: ActionRun, problem: RowProblem | null): void {
+  if (!problem) return;
+  DialogShow.showInfo(problem.message, problem.title, 'OK');
+  run.cancel();
 }
 
 /**
@@ -122,9 +150,9 @@ export class ProductProvider extends ChangeNotifier {
     );
   }
 
-  /** A product save is running (the editor's button stays inert meanwhile). */
+  /** A product save of the editor on top is running. */
   get isSaving(): boolean {
-    return this.actions.isRunning('save');
+    return this.actions.isRunning(screenKey('save'));
   }
 
   // --- Lists ------------------------------------------------------------------------------------------
@@ -389,6 +417,77 @@ export class ProductProvider extends ChangeNotifier {
       // No reply came: the lists load afresh and show whether it went through.
       { confirm, failure, recheck: () => this.reloadLists() },
     );
+  }
+
+  // --- The editor's save button -----------------------------------------------------------------------
+
+  /**
+   * The save of an ordinary product: the form's checks, the variant rows (the first problem in a dialog),
+   * the variant bodies under "Memproses SKU...", then the create, or the edit of `form.edited`. One run
+   * per editor screen, from the tap until the save is done.
+   */
+  saveProduct(form: StandardEditorForm): Promise<ActionResult<void>> {
+    return this.editorSave(async (run) => {
+      if (!form.check(standardSaveChecks)) run.cancel();
+      stopAt(run, rowProblem(form.rows));
+      const supplierId = await this.authUtils.getUserId();
+      const edited = form.edited;
+      const skus = await run.loading('Memproses SKU...', () =>
+        variantBodies(form.rows, edited !== undefined, (image) => ImageUtils.readBase64(image)),
+      );
+      const body = productBody(form.texts, supplierId, skus);
+      if (!edited) return this.createProduct(body, form.newImages);
+      return this.updateProduct(
+        body.withEdit(true),
+        edited.slug ?? '',
+        form.removedSkuCodes,
+        form.removedImageIds,
+        form.newImages,
+      );
+    });
+  }
+
+  /**
+   * The save of a custom product: every field's check, the variant names (the first empty one in a
+   * dialog), the body with its picture under "Validasi produk custom.", then the create or the edit.
+   */
+  saveCustomProduct(form: CustomEditorForm): Promise<ActionResult<void>> {
+    return this.editorSave(async (run) => {
+      if (!form.check(customSaveChecks)) run.cancel();
+      stopAt(run, customNameProblem(form.names));
+      const image = form.image;
+      const body = await run.loading('Validasi produk custom.', async () =>
+        customBody(
+          form.texts,
+          await this.authUtils.getUserId(),
+          form.names,
+          image ? await ImageUtils.readBase64(image) : undefined,
+        ),
+      );
+      const edited = form.edited;
+      if (!edited) return this.createProduct(body, form.newImages);
+      return this.updateProductCustom(body, edited.slug ?? '', form.removedImageIds, form.newImages);
+    });
+  }
+
+  /** Asks before a variant row of the editor goes; on "Ya" `remove` drops it. */
+  deleteVariant(row: number, remove: () => void): Promise<ActionResult<void>> {
+    return this.actions.runOnScreen(`delete-variant:${row}`, async (run) => {
+      const yes = await run.confirm({
+        title: 'Hapus Varian',
+        message: 'Anda yakin ingin menghapus varian?',
+        button: 'Ya',
+      });
+      if (!yes) run.cancel();
+      remove();
+    });
+  }
+
+  private async editorSave(
+    body: (run: ActionRun) => Promise<ActionResult<void>>,
+  ): Promise<ActionResult<void>> {
+    // A picture or the user id that cannot be read stops the save before anything is sent.
+    return innerOutcome(await this.actions.runOnScreen('form', body, { failure: 'Gagal memproses produk' }));
   }
 
   // --- Saves of the editor (ProductSaves runs them) -------------------------------------------------

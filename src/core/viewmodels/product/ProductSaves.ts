@@ -138,7 +138,7 @@ export class ProductSaves {
     failure: string,
     body: (run: ActionRun, progress: SaveProgress) => Promise<string>,
   ): Promise<ActionResult<void>> {
-    return this.gate.run(
+    return this.gate.runOnScreen(
       'save',
       async (run) => {
         const progress = this.progressOf(run);

@@ -279,3 +279,31 @@ export function customBody(
     image: imageB64,
   });
 }
+
+/** What the editor hands to its save when the button is tapped. */
+export interface EditorForm {
+  /**
+   * Runs the form's checks of `fields` and its category check, each showing its message, and shows the
+   * first field that failed; false stops the save.
+   */
+  check(fields: readonly ProductField[]): boolean;
+  texts: ProductTexts;
+  /** The product the editor edits; none when it creates one. */
+  edited: ProductsModel | undefined;
+  /** The product pictures picked in this editor. */
+  newImages: readonly PickedImage[];
+  /** The stored pictures removed in this editor. */
+  removedImageIds: readonly number[];
+}
+
+/** The form of an ordinary product: its variant rows and the stored variants removed. */
+export interface StandardEditorForm extends EditorForm {
+  rows: readonly VariantRow[];
+  removedSkuCodes: readonly string[];
+}
+
+/** The form of a custom product: its variant names and its own picture. */
+export interface CustomEditorForm extends EditorForm {
+  names: readonly string[];
+  image: PickedImage | undefined;
+}

@@ -6,8 +6,6 @@ import { NavigationUtils } from '../../../core/utils/navigation/NavigationUtils'
 import type { NavEntry } from '../../../core/utils/navigation/Navigator';
 import { Routes } from '../../../core/utils/navigation/routes';
 import { FakeWebViewLayer, setWebViewLayerForTests } from '../../../core/utils/webview/WebViewLayer';
-import { installProviders, provider, ProviderContainer } from '../../../core/viewmodels/base/registry';
-import { WebViewProvider } from '../../../core/viewmodels/webview/WebViewProvider';
 import { EntryContext } from '../../router/EntryContext';
 import WebViewScreen, { type WebViewScreenProps } from './WebViewScreen';
 
@@ -19,7 +17,6 @@ beforeEach(() => {
   nav = new NavigationUtils();
   nav.navigatorKey.currentState.attach(() => ({}), '/dashboard');
   locator.registerSingleton(NavigationUtils, nav);
-  installProviders(new ProviderContainer([provider(WebViewProvider, () => new WebViewProvider())]));
   layer = new FakeWebViewLayer();
   setWebViewLayerForTests(layer);
 });
@@ -28,7 +25,6 @@ afterEach(() => {
   cleanup();
   snackbarQueue.clear();
   setWebViewLayerForTests(null);
-  installProviders(null);
   locator.reset();
 });
 

@@ -2,8 +2,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { showFailure } from '../../../core/viewmodels/base/action';
 import { webPageUrl, webViewLayer } from '../../../core/utils/webview/WebViewLayer';
-import { useProvider } from '../../../core/viewmodels/base/useProvider';
-import { WebViewProvider } from '../../../core/viewmodels/webview/WebViewProvider';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
 import { useCloseScreen } from '../../widgets/navigation/useCloseScreen';
 import './webViewScreen.css';
@@ -29,7 +27,7 @@ const noDeviceFeatures =
 
 /** One web page inside the app, under an app bar with the title and a back arrow. */
 export default function WebViewScreen(props: WebViewScreenProps) {
-  useProvider(WebViewProvider);
+  // Nothing to watch: the app-wide web view model holds nothing and is never notified.
   // The route's values are read once, when the screen opens; the address is parsed once, here.
   const [args] = useState(() => ({ ...props, page: webPageUrl(props.url) }));
   const [layer] = useState(webViewLayer);

@@ -5,28 +5,20 @@ import { useEffect, useRef, useState } from 'react';
 import type { CategoryModel } from '../../../../core/models/product/CategoryModel';
 import type { ProductImagesModel } from '../../../../core/models/product/ProductImagesModel';
 import type { ProductsModel } from '../../../../core/models/product/ProductsModel';
-import { AuthUtils } from '../../../../core/utils/auth/AuthUtils';
-import { DialogShow } from '../../../../core/utils/dialog/DialogShow';
 import { TextController } from '../../../../core/utils/dialog/TextController';
 import { locator } from '../../../../core/utils/global/locator';
 import { ImageUtils, type PickedImage } from '../../../../core/utils/image/ImageUtils';
 import { Navigation } from '../../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../../core/utils/navigation/routes';
-import { ActionGate } from '../../../../core/viewmodels/base/action';
 import { ProductProvider } from '../../../../core/viewmodels/product/ProductProvider';
 import {
   copyRow,
-  customBody,
-  customNameProblem,
   customNamesOf,
-  customSaveChecks,
   emptyRow,
-  productBody,
   productFields,
-  rowProblem,
   rowsOf,
-  standardSaveChecks,
-  variantBodies,
+  type EditorForm,
+  type ProductField,
   type VariantRow,
 } from '../../../../core/viewmodels/product/productEditor';
 import { primaryColor, styleTitle } from '../../../constant/constant';
@@ -70,9 +62,6 @@ function rowOf(row: EditorRow): VariantRow {
 
 /** One tile of the picture strip: a stored picture (by its address) or a picked one. */
 type StripEntry = { stored: ProductImagesModel } | { picked: PickedImage };
-
-// One save at a time for the editor: two taps in one tick send one product.
-const saves = new ActionGate();
 
 export interface ManageProductScreenProps {
   isEdit: boolean;
@@ -122,9 +111,6 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
     if (editing) form.setValidity('category', product.category !== undefined);
   }, [editing, form, product]);
 
-  /** Shows the first field whose message stops the save; the save then stops. */
-  const revealFailing = () => void revealFirstFailing(formRef.current, failingIn(form));
-
   const enableCustom = () => {
     setCustom(true);
     setCustomNames([{ id: nextRowId++, text: new TextController() }]);
@@ -171,112 +157,51 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
   const copy = (row: EditorRow) => setRows((all) => [...all, editorRow(copyRow(rowOf(row)))]);
 
   const remove = (row: EditorRow) =>
-    void saves.run(`delete-variant:${row.id}`, async (run) => {
-      const yes = await run.confirm({
-        title: 'Hapus Varian',
-        message: 'Anda yakin ingin menghapus varian?',
-        button: 'Ya',
-      });
-      if (!yes) run.cancel();
+    void ProductProvider.instance().deleteVariant(row.id, () => {
       if (row.code !== '' && editing) deletedSkuCodes.current.push(row.code);
       setRows((all) => all.filter((r) => r.id !== row.id));
     });
 
-  const texts = () => ({
-    name: form.controllers.name.text,
-    commission: form.controllers.commission.text,
-    description: form.controllers.description.text,
-    tags: form.controllers.tags.text,
-    category,
-    published,
-    showStock,
+  /** What both saves read from the form when the button is tapped. */
+  const editorForm = (): EditorForm => ({
+    check: (fields: readonly ProductField[]) => {
+      const fieldsOk = form.checkAll(fields);
+      form.setValidity('category', category !== undefined);
+      if (fieldsOk && category !== undefined) return true;
+      // The first field whose message stops the save comes into sight.
+      void revealFirstFailing(formRef.current, failingIn(form));
+      return false;
+    },
+    texts: {
+      name: form.controllers.name.text,
+      commission: form.controllers.commission.text,
+      description: form.controllers.description.text,
+      tags: form.controllers.tags.text,
+      category,
+      published,
+      showStock,
+    },
+    edited: editing ? product : undefined,
+    newImages: strip.flatMap((e) => ('picked' in e ? [e.picked] : [])),
+    removedImageIds: deletedImageIds.current,
   });
 
-  const saveCustom = () =>
-    void saves.run(
-      'save',
-      async (run) => {
-        const fieldsOk = form.checkAll(customSaveChecks);
-        form.setValidity('category', category !== undefined);
-        if (!fieldsOk || category === undefined) {
-          revealFailing();
-          run.cancel();
-        }
-        const names = customNames.map((n) => n.text.text);
-        const problem = customNameProblem(names);
-        if (problem) {
-          DialogShow.showInfo(problem.message, problem.title, 'OK');
-          run.cancel();
-        }
-        const body = await run.loading('Validasi produk custom.', async () =>
-          customBody(
-            texts(),
-            await locator.get(AuthUtils).getUserId(),
-            names,
-            customImage ? await ImageUtils.readBase64(customImage) : undefined,
-          ),
-        );
-        const products = ProductProvider.instance();
-        const picked = strip.flatMap((e) => ('picked' in e ? [e.picked] : []));
-        if (editing) {
-          void products.updateProductCustom(body, product.slug ?? '', deletedImageIds.current, picked);
-        } else {
-          void products.createProduct(body, picked);
-        }
-      },
-      { failure: 'Gagal memproses produk' },
-    );
-
-  const save = () =>
-    void saves.run(
-      'save',
-      async (run) => {
-        const c = form.controllers;
-        const fieldsOk = form.checkAll(standardSaveChecks);
-        form.setValidity('category', category !== undefined);
-        if (!fieldsOk || category === undefined) {
-          revealFailing();
-          run.cancel();
-        }
-        const variantRows = rows.map(rowOf);
-        const problem = rowProblem(variantRows);
-        if (problem) {
-          DialogShow.showInfo(problem.message, problem.title, 'OK');
-          run.cancel();
-        }
-        const supplierId = await locator.get(AuthUtils).getUserId();
-        const skus = await run.loading('Memproses SKU...', () =>
-          variantBodies(variantRows, editing, (image) => ImageUtils.readBase64(image)),
-        );
-        const body = productBody(
-          {
-            name: c.name.text,
-            commission: c.commission.text,
-            description: c.description.text,
-            tags: c.tags.text,
-            category,
-            published,
-            showStock,
-          },
-          supplierId,
-          skus,
-        );
-        const products = ProductProvider.instance();
-        const picked = strip.flatMap((e) => ('picked' in e ? [e.picked] : []));
-        if (editing) {
-          void products.updateProduct(
-            body.withEdit(true),
-            product.slug ?? '',
-            deletedSkuCodes.current,
-            deletedImageIds.current,
-            picked,
-          );
-        } else {
-          void products.createProduct(body, picked);
-        }
-      },
-      { failure: 'Gagal memproses produk' },
-    );
+  const save = () => {
+    const products = ProductProvider.instance();
+    if (custom) {
+      void products.saveCustomProduct({
+        ...editorForm(),
+        names: customNames.map((n) => n.text.text),
+        image: customImage,
+      });
+    } else {
+      void products.saveProduct({
+        ...editorForm(),
+        rows: rows.map(rowOf),
+        removedSkuCodes: deletedSkuCodes.current,
+      });
+    }
+  };
 
   const field = (
     key: 'name' | 'commission' | 'tags' | 'description',
@@ -501,7 +426,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
           <PrimaryButton
             color={primaryColor}
             label={editing ? 'Update Produk' : 'Simpan Produk'}
-            onClick={custom ? saveCustom : save}
+            onClick={save}
           />
         </div>
       </IonContent>
