@@ -25,6 +25,7 @@ export type FakeProductServices = {
 };
 
 export const STORE = 'toko-demo';
+export const SUPPLIER_ID = '101';
 
 export { deferred, type Deferred } from './viewModelKit';
 
@@ -91,7 +92,10 @@ export function setupProductTest(screens: string[] = []): ProductTestKit {
     ]),
   );
   locator.registerSingleton(ProductServices, logged as unknown as ProductServices);
-  locator.registerSingleton(AuthUtils, { getSlug: () => Promise.resolve(STORE) } as unknown as AuthUtils);
+  locator.registerSingleton(AuthUtils, {
+    getSlug: () => Promise.resolve(STORE),
+    getUserId: () => Promise.resolve(SUPPLIER_ID),
+  } as unknown as AuthUtils);
   const nav = openScreens(screens);
   const open = nav.openDialog.bind(nav);
   vi.spyOn(nav, 'openDialog').mockImplementation((spec, dismissible) => {

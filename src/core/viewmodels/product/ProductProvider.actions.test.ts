@@ -1,17 +1,27 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BaseModel } from '../../models/base/BaseModel';
 import { CreateProductModel } from '../../models/product/CreateProductModel';
 import { PriceModel } from '../../models/product/PriceModel';
+import { CategoryModel } from '../../models/product/CategoryModel';
 import type { ProductsModel } from '../../models/product/ProductsModel';
 import { PropertiesModel } from '../../models/product/PropertiesModel';
 import { SKUModel } from '../../models/product/SKUModel';
 import { RequestError } from '../../utils/error/RequestError';
 import { Routes } from '../../utils/navigation/routes';
+import type { ActionResult } from '../base/action';
 import type { ProductProvider } from './ProductProvider';
+import {
+  emptyRow,
+  type EditorForm,
+  type ProductField,
+  type ProductTexts,
+  type VariantRow,
+} from './productEditor';
 import {
   deferred,
   ok,
   picture,
+  product,
   products,
   refused,
   setupProductTest,
@@ -620,5 +630,263 @@ describe('deleteExistingSKU', () => {
       ['kemeja', 'B'],
     ]);
     expect(await vm.deleteExistingSKU('kemeja', [])).toBe(true);
+  });
+});
+
+// --- The editor's save button -----------------------------------------------------------------------
+
+describe("the editor's save button", () => {
+  beforeEach(() => {
+    kit = setupProductTest([Routes.productCreate]);
+    vm = kit.vm;
+  });
+
+  const storedRow = (extra: Partial<VariantRow> = {}): VariantRow => ({
+    ...emptyRow('https://cdn.test/kemeja.png', 'Kept000001'),
+    material: 'Katun',
+    color: 'Merah',
+    size: 'L',
+    stock: '3',
+    weight: '200',
+    price: '150000',
+    ...extra,
+  });
+  const newRow = (extra: Partial<VariantRow> = {}) =>
+    storedRow({ imageUrl: '', code: '', image: picture('v.png'), ...extra });
+  const texts: ProductTexts = {
+    name: 'Kemeja Flanel',
+    commission: '10',
+    description: 'Kemeja flanel yang hangat dan nyaman.',
+    tags: 'kemeja, flanel',
+    category: new CategoryModel({ id: 22 }),
+    published: true,
+    showStock: false,
+  };
+  const stored = product('kemeja');
+
+  /** The editor's form; `checked` records the fields each save asked it to check. */
+  function editorForm(fieldsOk = true) {
+    const checked: (readonly ProductField[])[] = [];
+    const form: EditorForm = {
+      check: (fields) => {
+        checked.push(fields);
+        return fieldsOk;
+      },
+      texts,
+      edited: undefined,
+      newImages: [],
+      removedImageIds: [],
+    };
+    return { checked, form };
+  }
+  type Save = (form: EditorForm, edited?: ProductsModel) => Promise<ActionResult<void>>;
+  const standard: Save = (form, edited) =>
+    vm.saveProduct({ ...form, edited, rows: [newRow()], removedSkuCodes: [] });
+  const custom: Save = (form, edited) =>
+    vm.saveCustomProduct({ ...form, edited, names: ['Panjang', 'Lebar'], image: undefined });
+  const saves: [string, Save][] = [
+    ['standard', standard],
+    ['custom', custom],
+  ];
+
+  // [save, the checks it asks for, its loading dialog, what the create sends beside the texts]
+  it.each<[string, Save, readonly ProductField[], string, Record<string, unknown>]>([
+    [
+      'standard',
+      standard,
+      ['name', 'commission', 'description'],
+      'loading:Memproses SKU...',
+      { tags: ['kemeja', 'flanel'], skus: [expect.objectContaining({ image_b64: 'cG5n', stock: 3 })] },
+    ],
+    [
+      'custom',
+      custom,
+      ['name', 'commission', 'description', 'tags'],
+      'loading:Validasi produk custom.',
+      { properties_custom: ['Panjang', 'Lebar'], is_custom: true },
+    ],
+  ])(
+    'the %s save checks its fields, builds the body and sends one create for two taps',
+    async (_n, save, checks, loading, sent) => {
+      const { checked, form } = editorForm();
+      const first = save(form);
+      expect(await save(form)).toEqual({ ok: false, reason: 'busy' });
+      await kit.flush(2000);
+      expect(await first).toEqual({ ok: true, value: undefined });
+      expect(checked).toEqual([checks]);
+      expect(kit.timeline).toEqual([loading, 'loading:Menambahkan Produk, tunggu sebentar', 'createProduct']);
+      expect(kit.services.createProduct.mock.calls[0][0]).toMatchObject({
+        name: 'Kemeja Flanel',
+        category_id: 22,
+        supplier_id: 101,
+        published: true,
+        show_stock: false,
+        commission_value: 10,
+        ...sent,
+      });
+      expect(kit.stack()).toEqual([Routes.dashboard]);
+    },
+  );
+
+  it.each(saves)(
+    'the %s save stops at a field that fails, before anything is read or sent',
+    async (_n, save) => {
+      const { form } = editorForm(false);
+      expect(await save(form)).toEqual({ ok: false, reason: 'cancelled' });
+      expect([kit.timeline, kit.stack()]).toEqual([[], EDITOR]);
+    },
+  );
+
+  // [what, the save, the dialog, its message]
+  it.each<[string, () => Promise<ActionResult<void>>, string, string]>([
+    [
+      'a second variant without a colour',
+      () =>
+        vm.saveProduct({
+          ...editorForm().form,
+          rows: [newRow(), newRow({ color: '' })],
+          removedSkuCodes: [],
+        }),
+      'info:Varian Tidak Lengkap',
+      'Warna di Varian 2 tidak boleh kosong',
+    ],
+    [
+      'an empty second custom name',
+      () => vm.saveCustomProduct({ ...editorForm().form, names: ['Panjang', ''], image: undefined }),
+      'info:Custom Variant Tidak Lengkap',
+      'Bagian field di Custom Variant 2 tidak boleh kosong',
+    ],
+  ])('%s: one dialog names it for two taps, and nothing is sent', async (_n, save, dialog, message) => {
+    const [first, second] = [save(), save()];
+    expect(await first).toEqual({ ok: false, reason: 'cancelled' });
+    expect(await second).toEqual({ ok: false, reason: 'busy' });
+    expect(kit.stack()).toEqual([...EDITOR, dialog]);
+    const top = kit.nav.top();
+    expect(top?.kind === 'dialog' && top.request.kind === 'info' && top.request.message).toBe(message);
+    expect(kit.timeline).toEqual([]);
+  });
+
+  it('an edit sends the product, the removed and kept variants, and the pictures, as the editor holds them', async () => {
+    const { form } = editorForm();
+    const done = vm.saveProduct({
+      ...form,
+      edited: stored,
+      rows: [storedRow()],
+      removedSkuCodes: ['Old0000001'],
+      removedImageIds: [401],
+      newImages: [picture('3.png')],
+    });
+    await kit.flush(2000);
+    await done;
+    expect(kit.timeline).toEqual([
+      'loading:Memproses SKU...',
+      'loading:Mengubah Produk, tunggu sebentar',
+      'updateProduct',
+      'loading:Mengubah SKU, tunggu sebentar',
+      'deleteSKU',
+      'updateSKU',
+      'loading:Memperbarui Gambar Produk...',
+      'createMultipleImageProducts',
+      'loading:Memperbarui Gambar Produk...',
+      'deleteMultipleImageProduct',
+    ]);
+    const [slug, body] = kit.services.updateProduct.mock.calls[0] as [string, Record<string, unknown>];
+    expect([slug, body.skus]).toEqual(['kemeja', undefined]);
+    // The stored variant keeps its code and sends no picture of its own.
+    expect(kit.services.updateSKU.mock.calls[0].slice(0, 2)).toEqual(['kemeja', 'Kept000001']);
+    expect(kit.services.updateSKU.mock.calls[0][2]).not.toHaveProperty('image_b64');
+    expect(kit.services.deleteMultipleImageProduct.mock.calls).toEqual([['kemeja', [401]]]);
+  });
+
+  it('a custom edit sends its body to the edited product', async () => {
+    const done = custom(editorForm().form, stored);
+    await kit.flush(2000);
+    await done;
+    expect(kit.timeline).toEqual([
+      'loading:Validasi produk custom.',
+      'loading:Mengubah Produk, tunggu sebentar',
+      'updateProduct',
+    ]);
+    expect(kit.services.updateProduct.mock.calls[0][0]).toBe('kemeja');
+  });
+
+  const broken = { ...picture('rusak.png'), readFile: () => Promise.reject(new Error('gone')) };
+  it.each<[string, () => Promise<ActionResult<void>>, string]>([
+    [
+      'a variant',
+      () => vm.saveProduct({ ...editorForm().form, rows: [newRow({ image: broken })], removedSkuCodes: [] }),
+      'loading:Memproses SKU...',
+    ],
+    [
+      'the custom',
+      () => vm.saveCustomProduct({ ...editorForm().form, names: ['Panjang'], image: broken }),
+      'loading:Validasi produk custom.',
+    ],
+  ])(
+    '%s picture that cannot be read stops the save in a red bar, with nothing sent',
+    async (_n, save, loading) => {
+      expect(await save()).toMatchObject({ ok: false, reason: 'failed' });
+      expect([kit.timeline, kit.stack(), kit.bars()]).toEqual([
+        [loading],
+        EDITOR,
+        [['red', 'Gagal memproses produk']],
+      ]);
+    },
+  );
+
+  it.each(saves)(
+    'a refused %s create keeps the editor open with its red bar; the next tap sends again',
+    async (_n, save) => {
+      kit.services.createProduct.mockResolvedValueOnce(refused('Nama produk sudah dipakai.'));
+      const { form } = editorForm();
+      const [result] = await Promise.all([save(form), kit.flush(2000)]);
+      expect(result).toMatchObject({ ok: false, reason: 'failed' });
+      expect([kit.stack(), kit.bars()]).toEqual([EDITOR, [['red', 'Nama produk sudah dipakai.']]]);
+      await Promise.all([save(form), kit.flush(2000)]);
+      expect(kit.services.createProduct).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a tap while the saved editor waits to close reads and sends nothing', async () => {
+    const { form } = editorForm();
+    const done = standard(form);
+    await kit.flush(1000);
+    expect(kit.bars()).toEqual([['green', 'Berhasil menambah produk']]);
+    expect(await standard(form)).toEqual({ ok: false, reason: 'busy' });
+    await kit.flush(1000);
+    await done;
+    expect(kit.timeline.filter((t) => t === 'loading:Memproses SKU...')).toHaveLength(1);
+  });
+
+  it('an editor opened after one that closed while saving saves on its own', async () => {
+    const reply = deferred<BaseModel>();
+    kit.services.createProduct.mockReturnValueOnce(reply.promise);
+    const { form } = editorForm();
+    void standard(form);
+    await kit.flush();
+    // The first editor goes while its create is on its way; the supplier opens the editor again.
+    const closed = kit.nav.entries.findLast((e) => e.kind === 'screen');
+    kit.nav.remove(closed?.id ?? -1);
+    void kit.nav.pushTo(Routes.productCreate);
+    const second = standard(form);
+    await kit.flush(2000);
+    expect(await second).toEqual({ ok: true, value: undefined });
+    expect(kit.services.createProduct).toHaveBeenCalledTimes(2);
+    reply.resolve(ok());
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a variant row goes only after "Ya" (%s): one question for two taps', async (yes, removed) => {
+    const remove = vi.fn();
+    const first = vm.deleteVariant(3, remove);
+    const second = vm.deleteVariant(3, remove);
+    await kit.flush();
+    expect(kit.stack()).toEqual([...EDITOR, 'info:Hapus Varian']);
+    expect(await second).toEqual({ ok: false, reason: 'busy' });
+    kit.answer(yes);
+    expect((await first).ok).toBe(yes);
+    expect([remove.mock.calls.length, kit.stack()]).toEqual([removed, EDITOR]);
   });
 });
