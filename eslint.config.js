@@ -149,6 +149,25 @@ export default tseslint.config(
     },
   },
   {
+    // Screens and widgets start an action through a view-model method: the view model's own gate keys
+    // it, so a double tap runs it once and a closed screen holds up no other.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/viewmodels/base/action'],
+              importNames: ['ActionGate', 'runAction'],
+              message: "run the action through a method of its view model, on that view model's `actions`",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/**/*.ts'],
     ignores: ['e2e/test.ts'],
     rules: {
