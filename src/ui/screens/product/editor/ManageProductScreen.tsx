@@ -21,7 +21,7 @@ import {
   type ProductField,
   type VariantRow,
 } from '../../../../core/viewmodels/product/productEditor';
-import { primaryColor, styleTitle } from '../../../constant/constant';
+import { primaryColor } from '../../../constant/constant';
 import { ScreenAppBar } from '../../../widgets/components/appbar/ScreenAppBar';
 import { PrimaryButton } from '../../../widgets/components/buttons/PrimaryButton';
 import { BaseImageComponent } from '../../../widgets/components/image/BaseImageComponent';
@@ -210,9 +210,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
     extra: Partial<Parameters<typeof CustomTextField>[0]> = {},
   ) => (
     <div {...fieldMark(key)}>
-      <p className="product-editor__label" style={{ ...styleTitle }}>
-        {label}
-      </p>
+      <p className="product-editor__label product-editor__title">{label}</p>
       <CustomTextField
         controller={form.controllers[key]}
         hint={hint}
@@ -237,9 +235,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
             suffixText: '%',
           })}
           <div {...fieldMark('category')}>
-            <p className="product-editor__label" style={{ ...styleTitle }}>
-              Kategori
-            </p>
+            <p className="product-editor__label product-editor__title">Kategori</p>
             <CustomTextField
               controller={form.controllers.category}
               hint="Pilih Kategori"
@@ -259,7 +255,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
           })}
 
           <section aria-label="Gambar Produk" className="product-editor__box">
-            <h3 className="product-editor__box-title" style={{ ...styleTitle }}>
+            <h3 className="product-editor__box-title product-editor__title">
               {`Gambar Produk (${strip.length} / ${MAX_IMAGES})`}
             </h3>
             <hr className="product-editor__rule" />
@@ -296,9 +292,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
 
           {custom ? (
             <section aria-label="Custom Variant" className="product-editor__custom">
-              <p className="product-editor__label" style={{ ...styleTitle }}>
-                Gambar
-              </p>
+              <p className="product-editor__label product-editor__title">Gambar</p>
               <button
                 type="button"
                 aria-label="Gambar Custom Variasi"
@@ -324,7 +318,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
                   className="product-editor__box product-editor__box--row"
                 >
                   <div className="product-editor__box-head">
-                    <h3 className="product-editor__box-title" style={{ ...styleTitle }}>
+                    <h3 className="product-editor__box-title product-editor__title">
                       {`Custom Variasi ${k + 1}`}
                     </h3>
                     {k > 0 && (
@@ -339,9 +333,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
                     )}
                   </div>
                   <hr className="product-editor__rule" />
-                  <p className="product-editor__label" style={{ ...styleTitle }}>
-                    Nama Variasi
-                  </p>
+                  <p className="product-editor__label product-editor__title">Nama Variasi</p>
                   <CustomTextField
                     controller={entry.text}
                     hint="Masukkan nama variasi, contoh: Panjang, Lebar"
@@ -382,9 +374,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
               </button>
 
               <section aria-label="Custom Variant" className="product-editor__box">
-                <h3 className="product-editor__box-title" style={{ ...styleTitle }}>
-                  Custom Variant
-                </h3>
+                <h3 className="product-editor__box-title product-editor__title">Custom Variant</h3>
                 <hr className="product-editor__rule" />
                 <IonToggle checked={false} onIonChange={enableCustom} justify="space-between">
                   Aktifkan Custom Variasi
@@ -397,9 +387,7 @@ export default function ManageProductScreen({ isEdit, product }: ManageProductSc
           )}
 
           <section aria-label="Storefront Setting" className="product-editor__box">
-            <h3 className="product-editor__box-title" style={{ ...styleTitle }}>
-              Storefront Setting
-            </h3>
+            <h3 className="product-editor__box-title product-editor__title">Storefront Setting</h3>
             <hr className="product-editor__rule" />
             <IonToggle
               className="product-editor__toggle"
