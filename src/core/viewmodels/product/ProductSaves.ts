@@ -48,9 +48,9 @@ function createdSlug(result: BaseModel): string {
 }
 
 /**
- * The product editor's save sequences. Each runs as the one "save" action; a part that fails after the
- * product itself was saved is named in a red bar and the editor stays open, and trying again from that
- * same editor sends only what did not go through.
+ * The product editor's save sequences. Each runs as the "save" action of the editor it starts from; a
+ * part that fails after the product itself was saved is named in a red bar and the editor stays open,
+ * and trying again from that same editor sends only what did not go through.
  */
 export class ProductSaves {
   /** Editor screen id → what its saves told the server so far. */
