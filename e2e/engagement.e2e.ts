@@ -42,8 +42,23 @@ test('education: the newest articles, a category, and an article whose hostile H
   });
   await loginAs(page, DEMO_EMAIL);
   await openProfile(page);
+  await sandbox.fault({ path: '/api/v2/ecourse-categories', kind: 'delay', delayMs: 800 });
   await tap(page.getByRole('button', { name: 'Edukasi' }));
   const list = screen(page, '/education');
+  // While the categories load: seven grey chips of 150 × 40 design units on this 412 × 915 phone, from 15 px in.
+  const loadingChips = list.locator('[data-placeholder="chip"]');
+  await expect(loadingChips).toHaveCount(7);
+  const chipBoxes = await loadingChips.evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      const row = (el.parentElement ?? el).getBoundingClientRect();
+      return { x: r.left - row.left, width: r.width, height: r.height };
+    }),
+  );
+  expect(chipBoxes[0].x).toBeCloseTo(15, 1);
+  expect(chipBoxes[1].x - chipBoxes[0].x).toBeCloseTo((150 * 412) / 1080 + 10, 1);
+  expect(chipBoxes[0].width).toBeCloseTo((150 * 412) / 1080, 1);
+  expect(chipBoxes[0].height).toBeCloseTo((40 * 915) / 1920, 1);
   const chips = list.getByRole('group', { name: 'Kategori edukasi' });
   await expect(chips.getByRole('button', { name: 'Terkini', pressed: true })).toBeVisible();
   await expect(list.getByRole('button', { name: /Cara Foto Produk/ })).toBeVisible();
@@ -71,8 +86,30 @@ test('education: the newest articles, a category, and an article whose hostile H
     include: 'image,category',
   });
 
+  await sandbox.fault({
+    path: '/api/v2/ecourses',
+    kind: 'delay',
+    delayMs: 800,
+    query: { 'filter[slug]': 'promo-akhir-tahun' },
+  });
   await tap(list.getByRole('button', { name: /Promo Akhir Tahun/ }));
   const detail = screen(page, '/education/detail');
+  // While the article loads, the spinner stands in the middle of a box the size of the whole screen.
+  const spinner = detail.locator('ion-spinner');
+  await expect(spinner).toBeVisible();
+  const loading = await spinner.evaluate((el) => {
+    const box = (el.parentElement ?? el).getBoundingClientRect();
+    const r = el.getBoundingClientRect();
+    return {
+      width: box.width,
+      height: box.height,
+      dx: r.left + r.width / 2 - (box.left + box.width / 2),
+      dy: r.top + r.height / 2 - (box.top + box.height / 2),
+    };
+  });
+  expect(loading.width).toBeCloseTo(412, 1);
+  expect(loading.height).toBeCloseTo(915, 1);
+  expect(Math.abs(loading.dx) + Math.abs(loading.dy)).toBeLessThan(1);
   await expect(detail.getByRole('heading', { name: 'Promo Akhir Tahun untuk Reseller' })).toBeVisible();
   await expect(detail.getByText('Siapkan promo akhir tahun Anda.')).toBeVisible();
   await expect(detail.getByText(/menit baca$/)).toBeVisible();

@@ -1,7 +1,7 @@
 import { expectAccessible } from './axe';
 import type { Locator } from '@playwright/test';
 import { expect, test } from './test';
-import { DEMO_EMAIL, field, loginAs, openProfile, screen } from './profileJourney';
+import { DEMO_EMAIL, field, loginAs, screen } from './profileJourney';
 import { sandbox } from './sandbox';
 import { tap } from './finger';
 
@@ -52,8 +52,47 @@ test('the login form: soft-grey text fields with their hints, the brand checkbox
 test('a picker shows grey placeholder rows while it loads and the empty state when nothing comes', async ({
   page,
 }, info) => {
+  // The home page's boxes and the profile page's store header stand in while the summary and the store load.
+  await sandbox.fault({ path: '/api/v1/reports/summary', kind: 'delay', delayMs: 2000 });
+  await sandbox.fault({ path: '/api/v1/suppliers', kind: 'delay', delayMs: 2000 });
   await loginAs(page, DEMO_EMAIL);
-  await openProfile(page);
+  const homeBoxes = page.getByTestId('home-screen').locator('[data-placeholder="box"]');
+  await expect(homeBoxes.first()).toBeVisible();
+  // 150 design units where the summary tiles go, 400 for the order statistics; as wide as the screen
+  // within the page's margins of 12.
+  const sizes = await homeBoxes.evaluateAll((els) =>
+    els.slice(0, 2).map((el) => {
+      const r = el.getBoundingClientRect();
+      return { width: r.width, height: r.height };
+    }),
+  );
+  expect(sizes).toEqual([
+    { width: 388, height: expect.closeTo((150 * 915) / 1920, 1) },
+    { width: 388, height: expect.closeTo((400 * 915) / 1920, 1) },
+  ]);
+  expect(await style(homeBoxes.first(), 'background-color')).toBe(PLACEHOLDER_FILL);
+
+  await tap(page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Profil' }));
+  const store = page.getByTestId('profile-placeholder');
+  await expect(store).toBeVisible();
+  const header = await store.evaluate((el) => {
+    const size = (sel: string) =>
+      [...el.querySelectorAll(sel)].map((n) => {
+        const r = n.getBoundingClientRect();
+        return { width: r.width, height: r.height, top: r.top };
+      });
+    return { circle: size('[data-placeholder="circle"]'), bars: size('[data-placeholder="bar"]') };
+  });
+  // A 64 px circle and bars 10 px high of half, two thirds and a third of the screen, 20 units apart.
+  expect(header.circle).toEqual([expect.objectContaining({ width: 64, height: 64 })]);
+  expect(header.bars.map((b) => b.width)).toEqual([
+    expect.closeTo(412 / 2, 1),
+    expect.closeTo((412 * 2) / 3, 1),
+    expect.closeTo(412 / 3, 1),
+  ]);
+  expect(header.bars.every((b) => b.height === 10)).toBe(true);
+  expect(header.bars[1].top - header.bars[0].top).toBeCloseTo(10 + (20 * 915) / 1920, 1);
+  await expect(page.getByRole('button', { name: 'Edit Store' })).toBeVisible();
   await tap(page.getByRole('button', { name: 'Edit Store' }));
   await expect(screen(page, '/store/update')).toBeVisible();
 

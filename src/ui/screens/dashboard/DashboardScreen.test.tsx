@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SupplierLocationModel } from '../../../core/models/supplier/SupplierLocationModel';
 import { SupplierModel } from '../../../core/models/supplier/SupplierModel';
@@ -120,6 +121,28 @@ describe('DashboardScreen', () => {
     }
     expect(screen.getByText('halaman home')).toBeVisible();
     expect(drawn).toEqual(before);
+  });
+
+  it("redraws for the page state's changes it shows, not for the tabs of other screens", async () => {
+    auth.supplier = withVillage();
+    let commits = 0;
+    render(
+      <Profiler id="dashboard" onRender={() => void commits++}>
+        <DashboardScreen />
+      </Profiler>,
+    );
+    await screen.findByRole('button', { name: 'Home' });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    const settled = commits;
+    act(() => {
+      pages.orderTabIndex = 3;
+      pages.historyTabIndex = 2;
+      pages.notifyListeners();
+    });
+    expect(commits).toBe(settled);
+    await act(() => pages.changePage(4));
+    expect(commits).toBeGreaterThan(settled);
+    expect(screen.getByRole('button', { name: 'Profil' })).toHaveAttribute('aria-current', 'page');
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { OrderType } from '../../../core/models/order/OrderType';
 import { AuthProvider } from '../../../core/viewmodels/auth/AuthProvider';
 import { OrderProvider } from '../../../core/viewmodels/order/OrderProvider';
 import { showFailure } from '../../../core/viewmodels/base/action';
-import { useProvider } from '../../../core/viewmodels/base/useProvider';
+import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { PageProvider, type DashboardPage } from '../../../core/viewmodels/paging/PageProvider';
 import { iconAsset } from '../../constant/constant';
 import { dashboardPages, preloadDashboardPages } from '../../router/dashboardPages';
@@ -89,9 +89,16 @@ const PageContent = memo(function PageContent({ id }: { id: DashboardPage }) {
   ) : null;
 });
 
+/** What the shell draws from the page state; its tab indexes and controllers are other screens'. */
+const shellOf = (pages: PageProvider) => ({
+  menu: pages.pageController ? pages.menu : undefined,
+  shown: pages.pageController?.page ?? 0,
+  currentPage: pages.currentPage,
+});
+
 export default function DashboardScreen() {
-  const pages = useProvider(PageProvider);
-  const ready = Boolean(pages.pageController && pages.menu);
+  const { menu, shown, currentPage } = useProvider(PageProvider, shellOf, shallowEqual);
+  const ready = menu !== undefined;
   // A page is built the first time it is shown and then kept, with its state.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set());
 
@@ -111,10 +118,10 @@ export default function DashboardScreen() {
 
   // Each build without pages asks for them again, as the page state expects.
   useEffect(() => {
-    if (!ready) void pages.initPage();
+    if (!ready) void PageProvider.instance().initPage();
   });
 
-  if (!pages.pageController || !pages.menu) {
+  if (!menu) {
     return (
       <IonPage>
         <IdleLoadingCenter />
@@ -122,28 +129,27 @@ export default function DashboardScreen() {
     );
   }
 
-  const shown = pages.pageController.page;
   if (!built.has(shown)) setBuilt(new Set(built).add(shown));
   return (
     <IonPage>
-      <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
-        {pages.menu.map((id, index) => (
+      <div className="dashboard-pages">
+        {menu.map((id, index) => (
           // Every page stays mounted so it keeps its state; only the current one shows.
           <section key={id} data-page={id} className="dashboard-page" hidden={index !== shown}>
             {built.has(index) ? <PageContent id={id} /> : null}
           </section>
         ))}
       </div>
-      <IonFooter style={{ background: '#fff', boxShadow: '0 -1px 4px rgba(0,0,0,0.08)' }}>
-        <nav style={{ display: 'flex' }} aria-label="Menu">
+      <IonFooter className="dashboard-menu-bar">
+        <nav className="dashboard-menu" aria-label="Menu">
           {menuItems.map((item, index) => (
             <MenuItemDashboard
               key={item.label}
               iconPath={iconAsset + item.icon}
               label={item.label}
               iconFit={item.fit}
-              isSelected={pages.currentPage === index}
-              onTap={() => void pages.changePage(index)}
+              isSelected={currentPage === index}
+              onTap={() => void PageProvider.instance().changePage(index)}
               showBadge={index === ORDER_PAGE && orderCount > 0}
               badgeCount={index === ORDER_PAGE ? orderCount : 0}
             />

@@ -9,16 +9,7 @@ import { Routes } from '../../../core/utils/navigation/routes';
 import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { NotificationProvider } from '../../../core/viewmodels/notification/NotificationProvider';
 import { ReportProvider } from '../../../core/viewmodels/report/ReportProvider';
-import {
-  blackColor,
-  primaryColor,
-  redColor,
-  setFontSize,
-  setHeight,
-  styleTitle,
-} from '../../constant/constant';
 import { AppbarTextItem } from '../../widgets/components/appbar/AppbarTextItem';
-import type { StyleWithVars } from '../../widgets/components/cssVars';
 import { dateRangePickerItem } from '../../widgets/components/picker/dateRangePickerItem';
 import { PullToRefresh } from '../../widgets/list/PullToRefresh';
 import { LoadingSingleBox } from '../../widgets/placeholder/LoadingSingleBox';
@@ -28,10 +19,10 @@ import { HomeFloatingChatItem } from './items/HomeFloatingChatItem';
 import { HomeStatisticFinanceItem } from './items/HomeStatisticFinanceItem';
 import { HomeStatisticOrderItem } from './items/HomeStatisticOrderItem';
 import { HomeSummaryItem } from './items/HomeSummaryItem';
+import { preloadHomeCharts } from './items/homeCharts';
 import { Glyph } from '../../widgets/components/icon/Glyph';
-
-const toolbarStyle: StyleWithVars = { '--background': primaryColor, '--color': '#fff', paddingLeft: 16 };
-const white: StyleWithVars = { '--color': '#fff' };
+import './homeScreen.css';
+import { useFrameStages, useNextFrame } from './useFrameStages';
 
 async function chooseFilter(): Promise<void> {
   const range = await dateRangePickerItem();
@@ -43,31 +34,37 @@ async function chooseFilter(): Promise<void> {
 
 function RangeChip({ between }: { between: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: setHeight(20) }}>
-      <Glyph icon={calendarOutline} style={{ color: primaryColor }} />
-      <span style={{ ...styleTitle, fontSize: setFontSize(30), color: blackColor, flex: 1 }}>
-        {between.replace(',', ' - ')}
-      </span>
+    <div className="home-range">
+      <Glyph icon={calendarOutline} className="home-range__icon" />
+      <span className="home-range__text">{between.replace(',', ' - ')}</span>
       <IonButton
         fill="clear"
         size="small"
         aria-label="Hapus filter tanggal"
         onClick={() => ReportProvider.instance().clearDateBetween()}
       >
-        <Glyph slot="icon-only" icon={closeCircle} style={{ color: redColor }} />
+        <Glyph slot="icon-only" icon={closeCircle} className="home-range__clear" />
       </IonButton>
     </div>
   );
 }
 
-const gap = () => <div style={{ height: setHeight(30) }} />;
+const gap = () => <div className="home-gap" />;
 
-function HomeBody() {
+// The app bar's actions, the pull header and the chat bubble come a frame apiece after the cards: each is
+// tens of ms of set-up on a slow phone, and the first frame is then one short task.
+const STAGE_ACTIONS = 1;
+const STAGE_REFRESH = 2;
+const STAGE_BUBBLE = 3;
+
+function HomeBody({ stage }: { stage: number }) {
   const { between, summary, summaryFailed } = useProvider(
     ReportProvider,
     (r) => ({ between: r.between, summary: r.summary, summaryFailed: r.summaryFailed }),
     shallowEqual,
   );
+  // The two lists follow the cards above them a frame later: a summary's reply is then two short frames.
+  const listed = useNextFrame(summary);
   const inboxNeedsLoad = useProvider(NotificationProvider, (n) => n.needsLoad);
 
   // Once per creation of the content; the utility keeps one set of message subscriptions.
@@ -79,6 +76,8 @@ function HomeBody() {
         console.error('Push messages could not be set up.', e instanceof Error ? e.message : e),
       );
   }, []);
+
+  useEffect(() => preloadHomeCharts(), []);
 
   useEffect(() => {
     if (inboxNeedsLoad) void NotificationProvider.instance().getNotifications();
@@ -93,9 +92,9 @@ function HomeBody() {
   };
 
   return (
-    <IonContent scrollY style={{ '--background': '#fafafa' } as StyleWithVars}>
-      <PullToRefresh onRefresh={onRefresh} />
-      <div style={{ padding: 12 }}>
+    <IonContent scrollY className="home-content">
+      {stage >= STAGE_REFRESH && <PullToRefresh onRefresh={onRefresh} />}
+      <div className="home-body">
         {between !== undefined && <RangeChip between={between} />}
         <HomeSummaryItem />
         {gap()}
@@ -111,43 +110,54 @@ function HomeBody() {
         {!summaryFailed && (
           <>
             {gap()}
-            <HomeBestSellerItem />
+            <HomeBestSellerItem summary={listed} />
             {gap()}
-            <HomeBestLocationItem />
+            <HomeBestLocationItem summary={listed} />
           </>
         )}
-        <div style={{ height: setHeight(200) }} />
+        <div className="home-end" />
       </div>
-      {/* Over the scrolled column, so it stays in place while the content scrolls. */}
-      <div slot="fixed" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-        <HomeFloatingChatItem />
-      </div>
+      {stage >= STAGE_BUBBLE && (
+        <div slot="fixed" className="home-bubble-layer">
+          <HomeFloatingChatItem />
+        </div>
+      )}
     </IonContent>
   );
 }
 
 /** The "Home" page of the dashboard: the store's figures for an optional range of days. */
 export default function HomeScreen() {
+  const stage = useFrameStages(STAGE_BUBBLE);
   return (
     <IonPage data-testid="home-screen">
       <IonHeader className="ion-no-border">
-        <IonToolbar style={toolbarStyle}>
+        <IonToolbar className="home-toolbar">
           <AppbarTextItem title="Quenvarta Supplier" />
+          {/* The bar lays out its slots once, when it loads: the slot is there from the start. */}
           <IonButtons slot="end">
-            <IonButton aria-label="Filter" style={white} onClick={() => void chooseFilter()}>
-              <Glyph slot="icon-only" icon={filter} />
-            </IonButton>
-            <IonButton
-              aria-label="Notifikasi"
-              style={white}
-              onClick={() => void Navigation.staticNavigate.pushTo(Routes.notification)}
-            >
-              <Glyph slot="icon-only" icon={notificationsOutline} />
-            </IonButton>
+            {stage >= STAGE_ACTIONS && (
+              <>
+                <IonButton
+                  aria-label="Filter"
+                  className="home-toolbar__action"
+                  onClick={() => void chooseFilter()}
+                >
+                  <Glyph slot="icon-only" icon={filter} />
+                </IonButton>
+                <IonButton
+                  aria-label="Notifikasi"
+                  className="home-toolbar__action"
+                  onClick={() => void Navigation.staticNavigate.pushTo(Routes.notification)}
+                >
+                  <Glyph slot="icon-only" icon={notificationsOutline} />
+                </IonButton>
+              </>
+            )}
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <HomeBody />
+      <HomeBody stage={stage} />
     </IonPage>
   );
 }

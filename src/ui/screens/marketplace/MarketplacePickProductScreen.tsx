@@ -25,7 +25,7 @@ function OwnProductCard({ product, onPick }: { product: ProductsModel; onPick: (
       className="own-product-card"
     >
       <div className="own-product-card__band" />
-      <ProductThumb imageUrl={product.imageUrl} size={64} style={{ margin: 10 }} />
+      <ProductThumb imageUrl={product.imageUrl} size={64} className="own-product-card__thumb" />
       <div className="own-product-card__texts">
         <span className="own-product-card__clamped" style={{ ...styleTitle }}>
           {name}

@@ -59,7 +59,7 @@ function PromoItem({ entry }: { entry: PromoEntry }) {
         src={`${iconAsset}${entry.icon}`}
         width={72 / 2.5}
         height={72 / 2.5}
-        style={{ flexShrink: 0 }}
+        className="promo-menu__icon"
       />
       <span className="promo-menu__texts">
         <span className="promo-menu__title">{entry.title}</span>
@@ -81,7 +81,12 @@ export default function PickPromoScreen() {
               <PromoItem key={entry.id} entry={entry} />
             ))}
           </nav>
-          <SvgIcon src={`${iconAsset}/icon_promo.svg`} width="100%" height="auto" style={{ flex: 1 }} />
+          <SvgIcon
+            src={`${iconAsset}/icon_promo.svg`}
+            width="100%"
+            height="auto"
+            className="promo-menu__illustration"
+          />
         </div>
       </IonContent>
     </IonPage>

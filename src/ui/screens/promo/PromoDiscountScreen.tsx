@@ -21,7 +21,7 @@ function DiscountCard({ discount }: { discount: DiscountPromoModel }) {
   return (
     <PromoCardFrame label={name}>
       <div className="discount-card__band" />
-      <ProductThumb imageUrl={product?.imageUrl} size={64} style={{ margin: 10 }} />
+      <ProductThumb imageUrl={product?.imageUrl} size={64} className="discount-card__thumb" />
       <div className="discount-card__body">
         <div className="discount-card__head">
           <ClampedTitle>{name}</ClampedTitle>

@@ -6,7 +6,7 @@ import { TRANSACTION_TYPES, TransactionTypeV2 } from '../../../core/models/walle
 import { AuthProvider } from '../../../core/viewmodels/auth/AuthProvider';
 import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { WalletProvider } from '../../../core/viewmodels/wallet/WalletProvider';
-import { iconAsset, setFontSize } from '../../constant/constant';
+import { cssFontSize, iconAsset } from '../../constant/constant';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
 import { SwipeTabView } from '../../widgets/tabs/SwipeTabView';
 import { TabStrip } from '../../widgets/tabs/TabStrip';
@@ -101,7 +101,7 @@ export default function HistoryTransactionScreen() {
         labels={LABELS}
         selected={TRANSACTION_TYPES.indexOf(tab)}
         onSelect={choose}
-        fontSize={setFontSize(34)}
+        fontSize={cssFontSize(34)}
         borderBottom="1px solid #ddd"
       />
       <SwipeTabView

@@ -4,7 +4,6 @@ import './placeholders.css';
 
 // The screen's logical width taken as design units, as the picture's width.
 const pictureWidth = 'calc(100vw * var(--qv-w))';
-const pictureStyle = { maxWidth: '100%' } as const;
 
 export interface IdleNoItemCenterProps {
   message: string;
@@ -19,7 +18,7 @@ export function IdleNoItemCenter({ message, halfHeight, picture }: IdleNoItemCen
   return (
     <div className={halfHeight ? 'no-item no-item--half' : 'no-item'}>
       {picture !== undefined && (
-        <SvgIcon src={picture} width={pictureWidth} height={cssHeight(600)} style={pictureStyle} />
+        <SvgIcon src={picture} width={pictureWidth} height={cssHeight(600)} className="no-item__picture" />
       )}
       {/* The base title's size, kept from its first read. */}
       <p className="no-item__message" style={{ fontSize: styleTitle.fontSize }}>

@@ -1,5 +1,5 @@
-import { setHeight, setWidth } from '../../constant/constant';
-import { placeholderColor } from './placeholderColor';
+import { cssHeight } from '../../constant/constant';
+import './placeholders.css';
 
 export interface LoadingGridProps {
   /** Tile height in design units. */
@@ -17,28 +17,15 @@ export function LoadingGrid({
   shrinkWrap = true,
   itemCount = 4,
 }: LoadingGridProps) {
+  const tileHeight = cssHeight(height);
   return (
     <div
       aria-busy="true"
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${crossAxisCount}, minmax(0, 1fr))`,
-        rowGap: setHeight(15),
-        columnGap: setWidth(20),
-        ...(shrinkWrap ? {} : { height: '100%', overflowY: 'auto' as const }),
-      }}
+      className={shrinkWrap ? 'loading-grid' : 'loading-grid loading-grid--scrolling'}
+      style={{ gridTemplateColumns: `repeat(${crossAxisCount}, minmax(0, 1fr))` }}
     >
       {Array.from({ length: itemCount }, (_, i) => (
-        <div
-          key={i}
-          data-placeholder="tile"
-          style={{
-            height: setHeight(height),
-            borderRadius: 5,
-            background: placeholderColor,
-            boxShadow: '2px 3px 3px 2px rgba(0, 0, 0, 0.03)',
-          }}
-        />
+        <div key={i} data-placeholder="tile" className="loading-grid__tile" style={{ height: tileHeight }} />
       ))}
     </div>
   );

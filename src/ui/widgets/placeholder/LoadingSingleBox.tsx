@@ -1,5 +1,5 @@
-import { deviceWidth, setHeight } from '../../constant/constant';
-import { placeholderColor } from './placeholderColor';
+import { cssHeight } from '../../constant/constant';
+import './placeholders.css';
 
 /** One grey box as wide as the screen; the height is in design units. */
 export function LoadingSingleBox({ height }: { height: number }) {
@@ -7,12 +7,8 @@ export function LoadingSingleBox({ height }: { height: number }) {
     <div
       aria-busy="true"
       data-placeholder="box"
-      style={{
-        width: deviceWidth(),
-        maxWidth: '100%',
-        height: setHeight(height),
-        background: placeholderColor,
-      }}
+      className="loading-box"
+      style={{ height: cssHeight(height) }}
     />
   );
 }

@@ -1,23 +1,11 @@
-import { setHeight, setWidth } from '../../constant/constant';
-import { placeholderColor } from './placeholderColor';
+import './placeholders.css';
 
 /** A sideways-scrolling row of grey chips standing in for a category bar. */
 export function LoadingTypeHorizontal({ count }: { count: number }) {
   return (
-    <div aria-busy="true" style={{ display: 'flex', overflowX: 'auto', paddingLeft: 15 }}>
+    <div aria-busy="true" className="loading-chips">
       {Array.from({ length: count }, (_, i) => (
-        <div
-          key={i}
-          data-placeholder="chip"
-          style={{
-            flex: 'none',
-            width: setWidth(150),
-            height: setHeight(40),
-            marginRight: 10,
-            borderRadius: 5,
-            background: placeholderColor,
-          }}
-        />
+        <div key={i} data-placeholder="chip" className="loading-chips__chip" />
       ))}
     </div>
   );

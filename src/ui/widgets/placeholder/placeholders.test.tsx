@@ -65,38 +65,52 @@ describe('loading placeholders', () => {
     expect(boxes(container, 'box')).toHaveLength(count);
   });
 
-  it('LoadingSingleBox is as wide as the screen and as high as asked', () => {
-    const { container } = render(<LoadingSingleBox height={300} />);
-    const [box] = boxes(container, 'box');
-    expect(box.style.width).toBe('540px');
-    expect(box.style.height).toBe('150px');
+  // Their sizes in the screen's units are class rules and the published scale, measured in the browser by
+  // journeys; here, what is drawn and which height a caller's design units give.
+  it.each([100, 150, 400])('LoadingSingleBox of %i units is one grey box of that height', (height) => {
+    const { container } = render(<LoadingSingleBox height={height} />);
+    const [box, ...more] = boxes(container, 'box');
+    expect(more).toHaveLength(0);
+    expect(box).toHaveClass('loading-box');
+    expect(box.style.height).toBe(`calc(${height}px * var(--qv-h))`);
   });
 
-  it('LoadingGrid lays out the tiles it is given in columns, without scrolling by itself', () => {
-    const { container } = render(<LoadingGrid height={380} crossAxisCount={2} shrinkWrap itemCount={4} />);
+  it.each([
+    ['shrink-wrapped', true, ''],
+    ['scrolling by itself', false, 'loading-grid--scrolling'],
+  ])('LoadingGrid lays out the tiles it is given in columns, %s', (_, shrinkWrap, scrolling) => {
+    const { container } = render(
+      <LoadingGrid height={380} crossAxisCount={2} shrinkWrap={shrinkWrap} itemCount={4} />,
+    );
     const grid = container.firstElementChild as HTMLElement;
-    expect(boxes(container, 'tile')).toHaveLength(4);
-    expect(boxes(container, 'tile')[0].style.height).toBe('190px');
+    const tiles = boxes(container, 'tile');
+    expect(tiles).toHaveLength(4);
+    expect(tiles.map((t) => t.style.height)).toEqual(Array(4).fill('calc(380px * var(--qv-h))'));
     expect(grid.style.gridTemplateColumns).toBe('repeat(2, minmax(0, 1fr))');
-    expect(grid.style.overflowY).toBe('');
+    if (scrolling) expect(grid).toHaveClass(scrolling);
+    else expect(grid.className).toBe('loading-grid');
   });
 
-  it('LoadingTypeHorizontal shows the chips in a sideways scrolling row', () => {
-    const { container } = render(<LoadingTypeHorizontal count={7} />);
-    expect(boxes(container, 'chip')).toHaveLength(7);
-    expect((container.firstElementChild as HTMLElement).style.overflowX).toBe('auto');
+  it.each([1, 7])('LoadingTypeHorizontal shows %i chips in a sideways scrolling row', (count) => {
+    const { container } = render(<LoadingTypeHorizontal count={count} />);
+    expect(boxes(container, 'chip')).toHaveLength(count);
+    expect(container.firstElementChild).toHaveClass('loading-chips');
   });
 
   it('LoadingStore shows a circle and three bars of half, two thirds and a third of the screen', () => {
     const { container } = render(<LoadingStore />);
     expect(boxes(container, 'circle')).toHaveLength(1);
-    expect(boxes(container, 'bar').map((b) => b.style.width)).toEqual(['270px', '360px', '180px']);
+    expect(boxes(container, 'bar').map((b) => b.className.replace('loading-store__bar ', ''))).toEqual([
+      'loading-store__bar--half',
+      'loading-store__bar--two-thirds',
+      'loading-store__bar--third',
+    ]);
   });
 
   it('IdleLoadingCenter fills the screen around a primary-coloured spinner', () => {
     const { container } = render(<IdleLoadingCenter />);
     const root = container.firstElementChild as HTMLElement;
-    expect(root.style.height).toBe('960px');
+    expect(root).toHaveClass('idle-loading-center');
     expect(root.querySelector('ion-spinner')?.color).toBe('primary');
   });
 });

@@ -9,7 +9,8 @@ export interface TabStripProps {
   onSelect: (index: number) => void;
   /** Tabs at their own widths in a strip that scrolls sideways; else equal widths across the screen. */
   scrollable?: boolean;
-  fontSize: number;
+  /** The labels' size, a CSS length (`cssFontSize(40)`). */
+  fontSize: string;
   /** The line under the strip. */
   borderBottom: CSSProperties['borderBottom'];
 }
@@ -23,7 +24,12 @@ export function TabStrip({ labels, selected, onSelect, scrollable, fontSize, bor
     if (scrollable && tab instanceof HTMLElement)
       tab.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
   }, [scrollable, selected]);
-  const style: StyleWithVars = { borderBottom, '--tab-color': blackColor, '--tab-active': primaryColor };
+  const style: StyleWithVars = {
+    borderBottom,
+    '--tab-color': blackColor,
+    '--tab-active': primaryColor,
+    '--tab-font': fontSize,
+  };
   return (
     <div
       ref={strip}
@@ -39,7 +45,6 @@ export function TabStrip({ labels, selected, onSelect, scrollable, fontSize, bor
           className="tab-strip__tab"
           aria-selected={index === selected}
           onClick={() => onSelect(index)}
-          style={{ fontSize }}
         >
           {label}
         </button>

@@ -16,11 +16,9 @@ const REACH = 12;
 export default function FinanceChart({
   incomes,
   expenses,
-  height,
 }: {
   incomes: StatisticsModel[];
   expenses: StatisticsModel[];
-  height: number;
 }) {
   const layout = useMemo(() => financeChartLayout(incomes, expenses), [incomes, expenses]);
   const [tip, setTip] = useState<Tip | null>(null);
@@ -28,7 +26,7 @@ export default function FinanceChart({
   const { plot } = layout;
 
   return (
-    <div className="home-chart" style={{ height }}>
+    <div className="home-chart finance-chart">
       <svg
         role="img"
         aria-label="Statistik Keuangan"

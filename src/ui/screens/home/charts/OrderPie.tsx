@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { PieEntry } from '../../../../core/viewmodels/report/orderStatistics';
-import { blackColor, setFontSize, styleTitle } from '../../../constant/constant';
 import { ChartSaid, ChartTooltip, type Tip } from './ChartTooltip';
 import './charts.css';
 
@@ -45,10 +44,10 @@ export function pieSlices(entries: readonly PieEntry[]): Slice[] {
 }
 
 /** The order pie, drawn as SVG with its legend: a chunk of its own, loaded with the home page. */
-export default function OrderPie({ entries, height }: { entries: PieEntry[]; height: number }) {
+export default function OrderPie({ entries }: { entries: PieEntry[] }) {
   const [tip, setTip] = useState<Tip | null>(null);
   return (
-    <div className="home-chart order-pie" style={{ height }}>
+    <div className="home-chart order-pie">
       <div className="pie">
         <svg
           role="img"
@@ -75,9 +74,7 @@ export default function OrderPie({ entries, height }: { entries: PieEntry[]; hei
         {entries.map((e) => (
           <li key={e.title}>
             <span className="swatch" style={{ background: e.color }} />
-            <span style={{ ...styleTitle, color: blackColor, fontSize: setFontSize(34), fontWeight: 600 }}>
-              {e.title}
-            </span>
+            <span className="order-pie__label">{e.title}</span>
           </li>
         ))}
       </ul>

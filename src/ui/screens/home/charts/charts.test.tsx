@@ -23,7 +23,7 @@ const series = (entries: Record<string, number>) =>
   Object.entries(entries).map(([label, value]) => new StatisticsModel({ label, value }));
 
 function drawFinance(incomes: StatisticsModel[], expenses: StatisticsModel[]) {
-  const { container } = render(<FinanceChart incomes={incomes} expenses={expenses} height={190} />);
+  const { container } = render(<FinanceChart incomes={incomes} expenses={expenses} />);
   const chart = screen.getByRole('img', { name: 'Statistik Keuangan' });
   const point = (name: string) => {
     const hit = container.querySelector(`[data-point="${name}"]`);
@@ -78,7 +78,7 @@ describe('the order pie', () => {
     ['no orders', { delivered: 0, pending: 0, failed: 0 }, []],
     ['no orders by state', undefined, []],
   ])('draws a slice per state with orders for %s, and a legend of all three', (_, orders, drawn) => {
-    const { container } = render(<OrderPie entries={pieOf(orders)} height={180} />);
+    const { container } = render(<OrderPie entries={pieOf(orders)} />);
     expect(screen.getByRole('img', { name: 'Statistik Order' })).toBeTruthy();
     expect(slices(container)).toEqual(drawn);
     expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual([
@@ -89,11 +89,11 @@ describe('the order pie', () => {
   });
 
   it('draws a share of the whole as a full disc, and half as a half', () => {
-    const whole = render(<OrderPie entries={pieOf({ delivered: 2, pending: 0, failed: 0 })} height={180} />);
+    const whole = render(<OrderPie entries={pieOf({ delivered: 2, pending: 0, failed: 0 })} />);
     // Two half arcs: one arc alone cannot close a circle.
     expect(whole.container.querySelector('[data-slice]')?.getAttribute('d')?.match(/A/g)).toHaveLength(2);
     whole.unmount();
-    const half = render(<OrderPie entries={pieOf({ delivered: 1, pending: 1, failed: 0 })} height={180} />);
+    const half = render(<OrderPie entries={pieOf({ delivered: 1, pending: 1, failed: 0 })} />);
     const d = half.container.querySelector('[data-slice="Dikirim"]')?.getAttribute('d') ?? '';
     // From the centre up to twelve o'clock, then the short way round to six.
     expect(d).toMatch(/^M100,100L100,4A96,96 0 0 1 100,196Z$/);
@@ -101,9 +101,7 @@ describe('the order pie', () => {
 
   it("shows a tapped slice's share", async () => {
     const user = userEvent.setup();
-    const { container } = render(
-      <OrderPie entries={pieOf({ delivered: 1, pending: 2, failed: 0 })} height={180} />,
-    );
+    const { container } = render(<OrderPie entries={pieOf({ delivered: 1, pending: 2, failed: 0 })} />);
     const slice = container.querySelector('[data-slice="Pending"]');
     if (!slice) throw new Error('no slice');
     await user.click(slice);

@@ -1,17 +1,12 @@
 import type { ReactNode } from 'react';
-import { useProvider } from '../../../../core/viewmodels/base/useProvider';
-import { ReportProvider } from '../../../../core/viewmodels/report/ReportProvider';
-import { setFontSize, setWidth, styleSubtitle } from '../../../constant/constant';
+import type { ReportSummaryModel } from '../../../../core/models/report/ReportSummaryModel';
 import { IdleNoItemCenter } from '../../../widgets/placeholder/IdleNoItemCenter';
 import { LoadingSingleBox } from '../../../widgets/placeholder/LoadingSingleBox';
-import { HomeListCard } from './HomeBestSellerItem';
-import { twoLines } from './homeCard';
-
-const text = () => ({ ...styleSubtitle, fontSize: setFontSize(35), ...twoLines });
+import { HomeListCard } from './homeCard';
+import './homeItems.css';
 
 /** "Best Location": the districts with the most orders. */
-export function HomeBestLocationItem() {
-  const summary = useProvider(ReportProvider, (r) => r.summary);
+export function HomeBestLocationItem({ summary }: { summary: ReportSummaryModel | undefined }) {
   const locations = summary?.bestOrderLocations;
   let body: ReactNode = null;
   if (!summary) body = <LoadingSingleBox height={150} />;
@@ -19,19 +14,13 @@ export function HomeBestLocationItem() {
     body = <IdleNoItemCenter message="Best Location tidak ditemukan" halfHeight={false} />;
   } else if (locations) {
     body = (
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <ul className="home-list">
         {locations.map((district, i) => (
-          <li
-            key={`${district.id}-${i}`}
-            style={{
-              display: 'flex',
-              gap: setWidth(50),
-              padding: 8,
-              borderBottom: '1px solid rgba(102, 102, 102, 0.5)',
-            }}
-          >
-            <span style={{ ...text(), flex: 1, minWidth: 0 }}>{district.name}</span>
-            <span style={{ ...text(), flex: 'none' }}>{`${district.orderCount} Penjualan`}</span>
+          <li key={`${district.id}-${i}`} className="home-list__row best-location">
+            <span className="best-location__name home-text-subtitle home-two-lines">{district.name}</span>
+            <span className="best-location__count home-text-subtitle home-two-lines">
+              {`${district.orderCount} Penjualan`}
+            </span>
           </li>
         ))}
       </ul>

@@ -1,73 +1,33 @@
 import type { ReactNode } from 'react';
-import { useProvider } from '../../../../core/viewmodels/base/useProvider';
+import type { ReportSummaryModel } from '../../../../core/models/report/ReportSummaryModel';
 import { ProductProvider } from '../../../../core/viewmodels/product/ProductProvider';
-import { ReportProvider } from '../../../../core/viewmodels/report/ReportProvider';
-import {
-  iconAsset,
-  primaryColor,
-  setFontSize,
-  setHeight,
-  setWidth,
-  styleSubtitle,
-  styleTitle,
-} from '../../../constant/constant';
+import { cssWidth, iconAsset, primaryColor } from '../../../constant/constant';
 import { BaseImageComponent } from '../../../widgets/components/image/BaseImageComponent';
 import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
 import { IdleNoItemCenter } from '../../../widgets/placeholder/IdleNoItemCenter';
 import { LoadingSingleBox } from '../../../widgets/placeholder/LoadingSingleBox';
-import { homeCard, twoLines } from './homeCard';
+import { HomeListCard } from './homeCard';
+import './homeItems.css';
 
-const divider = '1px solid rgba(102, 102, 102, 0.5)';
-
-/** A home card with its heading over a list that scrolls with the page. */
-export function HomeListCard({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section style={homeCard()} aria-label={title}>
-      <h2 style={{ ...styleTitle, fontSize: setFontSize(40), margin: 0, paddingTop: setHeight(20) }}>
-        {title}
-      </h2>
-      <div style={{ height: setHeight(20) }} />
-      {children}
-    </section>
-  );
-}
+const badgeSize = cssWidth(80);
 
 function RankBadge({ rank }: { rank: number }) {
-  const size = setWidth(80);
   return (
-    <span
-      style={{ position: 'relative', width: size, height: size, flex: 'none' }}
-      aria-label={`Peringkat ${rank}`}
-    >
+    <span className="rank-badge" aria-label={`Peringkat ${rank}`}>
       <SvgIcon
         src={iconAsset + '/icon_star.svg'}
         color={primaryColor}
-        width={size}
-        height={size}
+        width={badgeSize}
+        height={badgeSize}
         fit="fill"
       />
-      <span
-        style={{
-          ...styleTitle,
-          fontSize: setFontSize(35),
-          color: '#fff',
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {rank}
-      </span>
+      <span className="rank-badge__rank">{rank}</span>
     </span>
   );
 }
 
 /** "Best Seller": the summary's best-selling products, each opening its detail. */
-export function HomeBestSellerItem() {
-  const summary = useProvider(ReportProvider, (r) => r.summary);
-
+export function HomeBestSellerItem({ summary }: { summary: ReportSummaryModel | undefined }) {
   let body: ReactNode;
   if (!summary) body = <LoadingSingleBox height={150} />;
   else if (summary.bestSellers?.length === 0) {
@@ -75,40 +35,22 @@ export function HomeBestSellerItem() {
   } else if (summary.orderCount === undefined || !summary.bestSellers) body = null;
   else {
     body = (
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <ul className="home-list">
         {summary.bestSellers.map((product, i) => (
-          <li key={`${product.slug ?? ''}-${i}`} style={{ borderBottom: divider }}>
+          <li key={`${product.slug ?? ''}-${i}`} className="home-list__row">
             <button
               type="button"
-              className="ion-activatable"
+              className="best-seller ion-activatable"
               onClick={() => void ProductProvider.instance().goToDetail(product.slug ?? '')}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: setWidth(20),
-                width: '100%',
-                border: 'none',
-                background: 'none',
-                textAlign: 'left',
-                padding: `${setHeight(10) + 8}px 8px`,
-              }}
             >
-              <span
-                style={{
-                  width: setWidth(100),
-                  height: setWidth(100),
-                  flex: 'none',
-                  borderRadius: 5,
-                  overflow: 'hidden',
-                }}
-              >
+              <span className="best-seller__image">
                 {product.imageUrl && (
                   <BaseImageComponent imageUrl={product.imageUrl} alt={product.name ?? ''} />
                 )}
               </span>
-              <span style={{ display: 'flex', flexDirection: 'column', gap: 5, flex: 1, minWidth: 0 }}>
-                <span style={{ ...styleTitle, fontSize: setFontSize(35), ...twoLines }}>{product.name}</span>
-                <span style={{ ...styleSubtitle, fontSize: setFontSize(33), ...twoLines }}>
+              <span className="best-seller__texts">
+                <span className="best-seller__name home-text-title home-two-lines">{product.name}</span>
+                <span className="best-seller__sales home-text-subtitle home-two-lines">
                   {`${product.total ?? 0} Penjualan`}
                 </span>
               </span>

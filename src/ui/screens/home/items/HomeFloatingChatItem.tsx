@@ -2,11 +2,12 @@ import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { chatRedirectUrl } from '../../../../core/config/settings';
 import { LaunchAppUtils } from '../../../../core/utils/dialog/LaunchAppUtils';
-import { iconAsset, primaryColor, redColor, setHeight, setWidth } from '../../../constant/constant';
+import { iconAsset } from '../../../constant/constant';
 import { Fade } from '../../../widgets/components/animation/CrossFade';
 import { FloatBubble } from '../../../widgets/components/float_bubble/FloatBubble';
 import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
 import { Glyph } from '../../../widgets/components/icon/Glyph';
+import './homeItems.css';
 
 const GREETING = 'Halo Inventory Quenvarta';
 
@@ -30,29 +31,12 @@ export function HomeFloatingChatItem() {
   return (
     <Fade shown={visible} durationMs={200}>
       <FloatBubble>
-        <div
-          style={{
-            position: 'relative',
-            width: setWidth(130),
-            height: setHeight(160),
-            margin: `0 ${setWidth(30)}px ${setHeight(30)}px`,
-          }}
-        >
+        <div className="chat-bubble">
           <button
             type="button"
             aria-label="Chat Admin"
             onClick={openChatInventory}
-            style={{
-              background: primaryColor,
-              borderRadius: '50%',
-              border: 'none',
-              width: setWidth(130),
-              height: setHeight(150),
-              padding: `${setHeight(20) + 6}px ${setWidth(14) + 6}px`,
-              position: 'absolute',
-              bottom: 0,
-              left: 0,
-            }}
+            className="chat-bubble__open"
           >
             <SvgIcon src={iconAsset + '/menu_chat.svg'} color="#fff" width="100%" height="100%" />
           </button>
@@ -60,18 +44,9 @@ export function HomeFloatingChatItem() {
             type="button"
             aria-label="Tutup chat"
             onClick={() => setVisible(false)}
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              background: '#fff',
-              borderRadius: '50%',
-              border: 'none',
-              padding: 3,
-              display: 'flex',
-            }}
+            className="chat-bubble__close"
           >
-            <Glyph icon={close} style={{ color: redColor, fontSize: 18 }} />
+            <Glyph icon={close} className="chat-bubble__close-glyph" />
           </button>
         </div>
       </FloatBubble>

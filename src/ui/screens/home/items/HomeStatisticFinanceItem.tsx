@@ -1,23 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { shallowEqual, useProvider } from '../../../../core/viewmodels/base/useProvider';
 import { ReportProvider } from '../../../../core/viewmodels/report/ReportProvider';
-import {
-  graySoftColor,
-  setFontSize,
-  setHeight,
-  setWidth,
-  styleSubtitle,
-  styleTitle,
-} from '../../../constant/constant';
+import { blackColor, cssFontSize, cssHeight, cssWidth, graySoftColor } from '../../../constant/constant';
 import { CompactDropdown } from '../../../widgets/components/picker/CompactDropdown';
 import { LoadFailed } from '../../../widgets/placeholder/LoadFailed';
 import { LoadingSingleBox } from '../../../widgets/placeholder/LoadingSingleBox';
-import { homeCard } from './homeCard';
-import { lazyChart } from './lazyChart';
-
-const FinanceChart = lazyChart(() => import('../charts/FinanceChart'), 400);
+import { FinanceChart } from './homeCharts';
+import './homeItems.css';
 
 const FILTERS = ['Harian', 'Bulanan'] as const;
+
+// The drop-down takes its looks as styles; these hold only CSS lengths of the published scale.
+const filterBox: CSSProperties = {
+  flex: 2,
+  minWidth: 0,
+  background: graySoftColor,
+  borderRadius: 5,
+  padding: `${cssHeight(15)} ${cssWidth(25)}`,
+};
+const filterText: CSSProperties = { color: blackColor, fontSize: cssFontSize(40), fontWeight: 400 };
 
 function ChartArea({ filter }: { filter: string }) {
   const { statistics, statisticsLoading, statisticsFailed } = useProvider(
@@ -41,7 +42,7 @@ function ChartArea({ filter }: { filter: string }) {
   if (!statistics) return <LoadingSingleBox height={400} />;
   const { incomes, expenses } = statistics;
   if (!incomes || !expenses) return null;
-  return <FinanceChart incomes={incomes} expenses={expenses} height={setHeight(400)} />;
+  return <FinanceChart incomes={incomes} expenses={expenses} />;
 }
 
 /** "Statistik Keuangan": incomes and expenses by day or by month; the range of the page does not apply. */
@@ -55,22 +56,16 @@ export function HomeStatisticFinanceItem() {
   };
 
   return (
-    <section style={homeCard(10)} aria-label="Statistik Keuangan">
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <h2 style={{ ...styleTitle, fontSize: setFontSize(40), margin: 0, flex: 4 }}>Statistik Keuangan</h2>
+    <section className="home-card home-card--inset-10" aria-label="Statistik Keuangan">
+      <div className="finance-card__head">
+        <h2 className="home-card__title finance-card__title">Statistik Keuangan</h2>
         <CompactDropdown
           hint="Pilih Filter"
           options={FILTERS}
           value={selectedFilter}
           onPick={choose}
-          style={{
-            flex: 2,
-            minWidth: 0,
-            background: graySoftColor,
-            borderRadius: 5,
-            padding: `${setHeight(15)}px ${setWidth(25)}px`,
-          }}
-          textStyle={{ ...styleSubtitle, fontSize: setFontSize(40) }}
+          style={filterBox}
+          textStyle={filterText}
         />
       </div>
       <ChartArea filter={selectedFilter} />

@@ -2,47 +2,25 @@ import { useEffect } from 'react';
 import { formatter } from '../../../../core/utils/formatter/formatter';
 import { shallowEqual, useProvider } from '../../../../core/viewmodels/base/useProvider';
 import { ReportProvider } from '../../../../core/viewmodels/report/ReportProvider';
-import {
-  iconAsset,
-  primaryColor,
-  setFontSize,
-  setHeight,
-  setWidth,
-  styleSubtitle,
-  styleTitle,
-} from '../../../constant/constant';
+import { cssWidth, iconAsset } from '../../../constant/constant';
 import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
-import { Figure, figureWrap } from '../../../widgets/components/text/Figure';
+import { Figure } from '../../../widgets/components/text/Figure';
 import { LoadFailed } from '../../../widgets/placeholder/LoadFailed';
 import { LoadingSingleBox } from '../../../widgets/placeholder/LoadingSingleBox';
-import { homeCard } from './homeCard';
+import './homeItems.css';
 
 const money = (value: number) => 'Rp' + formatter.format(value);
+const iconSize = cssWidth(60);
 
 function SummaryTile({ label, icon, value }: { label: string; icon: string; value: string }) {
   return (
-    <button
-      type="button"
-      className="ion-activatable"
-      style={{
-        ...homeCard(8),
-        display: 'flex',
-        alignItems: 'center',
-        gap: setWidth(20),
-        border: 'none',
-        textAlign: 'left',
-        flex: 1,
-        minWidth: 0,
-        position: 'relative',
-        overflow: 'hidden',
-      }}
-    >
-      <span style={{ background: primaryColor, borderRadius: 8, padding: 10, flex: 'none' }}>
-        <SvgIcon src={iconAsset + icon} color="#fff" width={setWidth(60)} height={setWidth(60)} />
+    <button type="button" className="home-card home-card--inset-8 summary-tile ion-activatable">
+      <span className="summary-tile__icon">
+        <SvgIcon src={iconAsset + icon} color="#fff" width={iconSize} height={iconSize} />
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column', gap: 5, minWidth: 0 }}>
-        <span style={{ ...styleSubtitle, fontSize: setFontSize(35) }}>{label}</span>
-        <span style={{ ...styleTitle, fontSize: setFontSize(38), ...figureWrap }}>
+      <span className="summary-tile__texts">
+        <span className="summary-tile__label home-text-subtitle">{label}</span>
+        <span className="summary-tile__value home-text-title home-figure">
           <Figure text={value} />
         </span>
       </span>
@@ -80,9 +58,9 @@ export function HomeSummaryItem() {
     ],
   ];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: setHeight(20) }} data-testid="home-summary">
+    <div className="home-summary" data-testid="home-summary">
       {rows.map((row, i) => (
-        <div key={i} style={{ display: 'flex', gap: setWidth(30) }}>
+        <div key={i} className="home-summary__row">
           {row.map((tile) => (
             <SummaryTile key={tile.label} {...tile} />
           ))}

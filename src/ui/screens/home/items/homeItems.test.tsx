@@ -60,7 +60,7 @@ const sellers = ['kopi', 'teh', 'gula', 'susu', 'roti'].map((slug, i) =>
 describe('home best sellers', () => {
   it("ranks the first three, and a tap opens that product's detail", async () => {
     report.summary = new ReportSummaryModel({ orderCount: 5, productCount: 1, bestSellers: sellers });
-    render(<HomeBestSellerItem />);
+    render(<HomeBestSellerItem summary={report.summary} />);
     const rows = screen.getAllByRole('button');
     expect(rows).toHaveLength(5);
     expect(rows.map((r) => within(r).queryByLabelText(/Peringkat/)?.textContent ?? '')).toEqual([
@@ -86,8 +86,8 @@ describe('home best sellers', () => {
     report.summary = summary;
     const { container } = render(
       <>
-        <HomeBestSellerItem />
-        <HomeBestLocationItem />
+        <HomeBestSellerItem summary={summary} />
+        <HomeBestLocationItem summary={summary} />
       </>,
     );
     if (text) expect(screen.getAllByText(new RegExp(text))).toHaveLength(2);

@@ -47,8 +47,6 @@ function colourOf(color: string): CSSProperties {
   return style;
 }
 // The dropship picture's place at the right of its block.
-const asideStyle: CSSProperties = { gridColumn: 2, gridRow: '1 / span 9' };
-
 /** A picture of the page's sprite, in the text's colour. */
 const icon = (href: string, className = 'oc-svg') => (
   <svg className={className} aria-hidden="true" focusable="false">
@@ -217,7 +215,7 @@ export const OrderItem = memo(function OrderItem({
                 style={{ objectFit: 'contain' }}
               />
             ) : (
-              <SvgIcon src={iconAsset + '/icon_dropship.svg'} width={32} height={32} style={asideStyle} />
+              <SvgIcon src={iconAsset + '/icon_dropship.svg'} width={32} height={32} className="oc-aside" />
             )
           }
         >

@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { IonFab, IonFabButton } from '../../../widgets/ionic/IonFab';
 import { add } from 'ionicons/icons';
 import { useMemo, useState, type ReactNode } from 'react';
-import { grayColor, primaryColor, setFontSize } from '../../../constant/constant';
+import { cssFontSize, grayColor, primaryColor } from '../../../constant/constant';
 import { ScreenAppBar } from '../../../widgets/components/appbar/ScreenAppBar';
 import { SwipeTabView } from '../../../widgets/tabs/SwipeTabView';
 import { TabStrip } from '../../../widgets/tabs/TabStrip';
@@ -36,7 +36,7 @@ export function PromoTabsScreen<S extends string>({ title, tabs, page, onAdd }: 
         selected={selected}
         onSelect={setSelected}
         scrollable
-        fontSize={setFontSize(40)}
+        fontSize={cssFontSize(40)}
         borderBottom={`2px solid color-mix(in srgb, ${grayColor} 30%, transparent)`}
       />
       <SwipeTabView

@@ -9,7 +9,8 @@ describe('BaseImageComponent', () => {
     const { container } = render(<BaseImageComponent imageUrl="https://cdn.example.test/a.jpg" />);
     const img = container.querySelector('img') as HTMLImageElement;
     expect(img.src).toBe('https://cdn.example.test/a.jpg');
-    expect(img.style.objectFit).toBe('cover');
+    expect(img).toHaveClass('base-image');
+    expect(img).not.toHaveClass('base-image--failed');
   });
 
   it('shows no error picture after a failed load, and tries again for a new address', () => {
@@ -18,10 +19,10 @@ describe('BaseImageComponent', () => {
     );
     const img = container.querySelector('img') as HTMLImageElement;
     fireEvent.error(img);
-    expect(img.style.visibility).toBe('hidden');
+    expect(img).toHaveClass('base-image--failed');
     expect(container.querySelectorAll('img')).toHaveLength(1);
     rerender(<BaseImageComponent imageUrl="https://cdn.example.test/b.jpg" />);
-    expect(img.style.visibility).toBe('');
+    expect(img).not.toHaveClass('base-image--failed');
   });
 
   it('asks for nothing when there is no address (an empty src reloads the page)', () => {

@@ -1,17 +1,20 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
+import './image.css';
 
 export interface BaseImageComponentProps {
   imageUrl: string;
   alt?: string;
-  style?: CSSProperties;
+  /** The caller's class; the picture covers its box unless that says otherwise. */
+  className?: string;
 }
 
 /**
  * A network picture that covers its box and is cropped to it. No placeholder while it loads and no
  * error picture: a failed load leaves the box empty.
  */
-export function BaseImageComponent({ imageUrl, alt = '', style }: BaseImageComponentProps) {
+export function BaseImageComponent({ imageUrl, alt = '', className }: BaseImageComponentProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const classes = ['base-image', failedUrl === imageUrl && 'base-image--failed', className].filter(Boolean);
   return (
     <img
       // An empty src would make the browser fetch the page itself again.
@@ -20,15 +23,7 @@ export function BaseImageComponent({ imageUrl, alt = '', style }: BaseImageCompo
       loading="lazy"
       decoding="async"
       onError={() => setFailedUrl(imageUrl)}
-      style={{
-        display: 'block',
-        width: '100%',
-        height: '100%',
-        objectFit: 'cover',
-        // Hidden rather than removed, so the box keeps its size and shows no broken-image glyph.
-        visibility: failedUrl === imageUrl ? 'hidden' : undefined,
-        ...style,
-      }}
+      className={classes.join(' ')}
     />
   );
 }

@@ -1,21 +1,24 @@
-import type { CSSProperties } from 'react';
 import { BaseImageComponent } from './BaseImageComponent';
+import './image.css';
 
 /** A product's square picture; the box keeps its place while there is no picture. */
 export function ProductThumb({
   imageUrl,
   size,
-  style,
+  className,
 }: {
   imageUrl: string | undefined;
-  size: number;
-  style?: CSSProperties;
+  /** Pixels, or a CSS length. */
+  size: number | string;
+  /** The caller's class: its place in the layout. */
+  className?: string;
 }) {
   return (
-    <div style={{ width: size, height: size, flexShrink: 0, ...style }}>
-      {imageUrl && (
-        <BaseImageComponent imageUrl={imageUrl} style={{ width: size, height: size, objectFit: 'cover' }} />
-      )}
+    <div
+      className={className ? `product-thumb ${className}` : 'product-thumb'}
+      style={{ width: size, height: size }}
+    >
+      {imageUrl && <BaseImageComponent imageUrl={imageUrl} />}
     </div>
   );
 }

@@ -1,20 +1,22 @@
-import type { CSSProperties } from 'react';
+import './image.css';
 
 export interface SvgIconProps {
   /** The asset path, e.g. iconAsset + '/icon_search.svg'. */
   src: string;
   /** Tints the whole picture with one colour; the picture's own colours when absent. */
   color?: string;
+  /** Pixels, or a CSS length (`cssWidth(60)`, "100%"). */
   width: number | string;
   height: number | string;
   fit?: 'contain' | 'cover' | 'fill';
   /** A text for screen readers; without one the picture is decoration. */
   alt?: string;
-  style?: CSSProperties;
+  /** The caller's class: its place in the layout. */
+  className?: string;
 }
 
 /** An SVG asset, drawn as it is or tinted through a mask (what a tinted picture needs on the web). */
-export function SvgIcon({ src, color, width, height, fit = 'contain', alt, style }: SvgIconProps) {
+export function SvgIcon({ src, color, width, height, fit = 'contain', alt, className }: SvgIconProps) {
   const a11y = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true };
   if (color === undefined) {
     return (
@@ -22,7 +24,8 @@ export function SvgIcon({ src, color, width, height, fit = 'contain', alt, style
         src={src}
         alt={alt ?? ''}
         data-src={src}
-        style={{ display: 'block', width, height, objectFit: fit, ...style }}
+        className={className ? `svg-icon ${className}` : 'svg-icon'}
+        style={{ width, height, objectFit: fit }}
       />
     );
   }
@@ -33,16 +36,8 @@ export function SvgIcon({ src, color, width, height, fit = 'contain', alt, style
       {...a11y}
       data-src={src}
       data-tint={color}
-      style={{
-        display: 'block',
-        flex: 'none',
-        width,
-        height,
-        backgroundColor: color,
-        mask,
-        WebkitMask: mask,
-        ...style,
-      }}
+      className={className ? `svg-icon svg-icon--tinted ${className}` : 'svg-icon svg-icon--tinted'}
+      style={{ width, height, backgroundColor: color, mask, WebkitMask: mask }}
     />
   );
 }
