@@ -257,7 +257,7 @@ function BulkLabelButton() {
 /** The dashboard's "Pesanan" page: the orders in five status tabs with their filters and the search. */
 export default function OrderScreen() {
   return (
-    <IonPage data-testid="order-screen" className="order-screen">
+    <IonPage data-testid="order-screen" className="order-screen order-cards">
       <OrderAppBar />
       <OrderBody />
       <BulkLabelButton />
