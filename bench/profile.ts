@@ -27,8 +27,9 @@ const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 8905);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4305);
 // 'start': a signed-out cold start; 'home': a signed-in one, until the home charts are drawn;
 // 'baseline': the blank page's; 'taps': the profile page's dialogs and first pushes; 'pesanan' and
-// 'produk': the first draw of that dashboard page after its tap; 'orders': the forwarded tab of a long
-// backlog scrolled by 600 px a step (PROFILE_STEPS of them).
+// 'produk': the first draw of that dashboard page after its tap; 'voucher': the voucher list's first draw
+// after the tap on "Kupon"; 'orders': the forwarded tab of a long backlog scrolled by 600 px a step
+// (PROFILE_STEPS of them).
 const scenario = process.env.PROFILE_SCENARIO ?? 'start';
 const steps = Number(process.env.PROFILE_STEPS ?? 80);
 const untilOf: Record<string, string> = { baseline: 'buttonReady', home: 'dashboardReady' };
@@ -132,13 +133,15 @@ async function main(): Promise<void> {
       summarize(JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }, {});
       return;
     }
-    if (scenario === 'pesanan' || scenario === 'produk' || scenario === 'orders') {
+    if (scenario === 'pesanan' || scenario === 'produk' || scenario === 'voucher' || scenario === 'orders') {
       if (scenario === 'orders') await backlog();
       const session = await signIn(browser, server.origin + '/');
       const trace =
         scenario === 'orders'
           ? await scrollTrace(browser, server.origin + '/', session, categories)
-          : await pageTrace(browser, server.origin + '/', session, categories);
+          : scenario === 'voucher'
+            ? await voucherTrace(browser, server.origin + '/', session, categories)
+            : await pageTrace(browser, server.origin + '/', session, categories);
       writeFileSync(out + `${scenario}-trace.json`, trace);
       summarize(JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }, {}, scenario === 'orders');
       return;
@@ -206,6 +209,28 @@ async function pageTrace(
   await browser.startTracing(page, { categories });
   await handle?.tap();
   await card.waitFor({ state: 'visible', timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  return browser.stopTracing();
+}
+
+/** Throttled: from the tap on "Kupon" of the promotions page until its first row is drawn, and a little after. */
+async function voucherTrace(
+  browser: Browser,
+  url: string,
+  session: StorageState,
+  categories: string[],
+): Promise<Buffer> {
+  const { page } = await signedInPage(browser, url, session, true);
+  await menuButton(page, 'Promosi').tap();
+  const target = page.getByRole('navigation', { name: 'Promosi' }).getByRole('button', { name: 'Kupon' });
+  await target.waitFor({ state: 'visible' });
+  const handle = await target.elementHandle();
+  await browser.startTracing(page, { categories });
+  await handle?.tap();
+  await page
+    .locator('[data-screen="/promo/voucher"]:not([data-leaving]) [data-item-index]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 60_000 });
   await page.waitForTimeout(1000);
   return browser.stopTracing();
 }

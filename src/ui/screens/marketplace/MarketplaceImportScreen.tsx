@@ -39,8 +39,8 @@ function ImportRow({
     <div onClick={toggle} className={linked ? 'import-row import-row--linked' : 'import-row'}>
       <SvgIcon src={`${iconAsset}/menu_produk.svg`} color={primaryColor} width={32} height={32} />
       <div className="import-row__texts">
-        <div style={{ ...styleTitle }}>{product.name}</div>
-        <div style={{ ...styleSubtitle }}>
+        <div style={styleTitle}>{product.name}</div>
+        <div style={styleSubtitle}>
           {`${(product.channel?.channel ?? '').toUpperCase()} • ${(product.skus ?? []).length} SKU`}
         </div>
       </div>

@@ -34,12 +34,12 @@ function SkuRow({
   const [chosen, setChosen] = useState(() => (initial === undefined ? -1 : options.indexOf(initial)));
   return (
     <div className="sku-row">
-      <div className="sku-row__head" style={{ ...styleTitle }}>
+      <div className="sku-row__head" style={styleTitle}>
         <span>SKU (Marketplace)</span>
         <span>SKU (Quenvarta)</span>
       </div>
       <div className="sku-row__pair">
-        <span className="sku-row__code" style={{ ...styleSubtitle }}>
+        <span className="sku-row__code" style={styleSubtitle}>
           {sku.sku}
         </span>
         <select
@@ -53,7 +53,7 @@ function SkuRow({
             onSelected(own);
           }}
           className="sku-row__select"
-          style={{ ...styleSubtitle }}
+          style={styleSubtitle}
         >
           <option value={-1} disabled>
             Pilih Inventory SKU

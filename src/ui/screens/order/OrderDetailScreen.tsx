@@ -1,20 +1,18 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { OrderModel } from '../../../core/models/order/OrderModel';
 import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { OrderProvider } from '../../../core/viewmodels/order/OrderProvider';
 import { iconAsset } from '../../constant/constant';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
-import type { StyleWithVars } from '../../widgets/components/cssVars';
 import { IdleLoadingCenter } from '../../widgets/placeholder/IdleLoadingCenter';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
 import { useShownScreen } from '../../widgets/navigation/useShownScreen';
 import { OrderItem } from './items/OrderItem';
-import { orderCardVars } from './items/orderCardStyle';
+import './items/orderCard.css';
 
 const nothing = () => undefined;
-const background: StyleWithVars = { '--background': '#fff' };
 
 /** One order, named by its id, as the order card in detail form. */
 function OrderDetailBody({ orderId }: { orderId: string }) {
@@ -74,11 +72,10 @@ function OrderDetailBody({ orderId }: { orderId: string }) {
 }
 
 export default function OrderDetailScreen({ orderId }: { orderId: string }) {
-  const contentStyle = useMemo(() => ({ ...background, ...orderCardVars() }), []);
   return (
-    <IonPage style={{ background: '#fff' }}>
+    <IonPage className="order-detail order-cards">
       <ScreenAppBar title="Detail Order" />
-      <IonContent scrollY style={contentStyle}>
+      <IonContent scrollY className="order-detail__content">
         <OrderDetailBody orderId={orderId} />
       </IonContent>
     </IonPage>

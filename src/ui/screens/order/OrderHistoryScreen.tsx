@@ -1,23 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
 import type { OrderStatusModel } from '../../../core/models/order/OrderStatusModel';
 import { OrderType } from '../../../core/models/order/OrderType';
-import {
-  blackColor,
-  grayColor,
-  greenColor,
-  redColor,
-  setFontSize,
-  setHeight,
-  setWidth,
-  styleSubtitle,
-  styleTitle,
-} from '../../constant/constant';
+import { greenColor, redColor } from '../../constant/constant';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
-import type { StyleWithVars } from '../../widgets/components/cssVars';
 import { normalDate } from './items/orderCard';
 import { Glyph } from '../../widgets/components/icon/Glyph';
+import './orderHistory.css';
 
 export interface OrderHistoryScreenProps {
   /** Newest first. */
@@ -27,51 +16,14 @@ export interface OrderHistoryScreenProps {
   status?: OrderType;
 }
 
-const contentStyle: StyleWithVars = { '--background': '#F6F6F6' };
-const small: CSSProperties = {
-  ...styleSubtitle,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 6,
-  color: grayColor,
-  margin: 0,
-  fontSize: setFontSize(30),
-};
-const bullet = (
-  <span
-    aria-hidden="true"
-    style={{ width: 6, height: 6, borderRadius: '50%', border: `1px solid ${grayColor}`, flex: 'none' }}
-  />
-);
+const bullet = <span aria-hidden="true" className="order-history__bullet" />;
 
 function Dot({ filled, color, cancelled }: { filled: boolean; color: string; cancelled: boolean }) {
   if (!filled) {
-    return (
-      <span
-        style={{
-          width: 14,
-          height: 14,
-          borderRadius: '50%',
-          border: `2px solid ${grayColor}`,
-          background: '#fff',
-        }}
-      />
-    );
+    return <span className="order-history__dot" />;
   }
   return (
-    <span
-      data-marker="current"
-      style={{
-        display: 'grid',
-        placeItems: 'center',
-        width: 22,
-        height: 22,
-        borderRadius: '50%',
-        background: color,
-        color: '#fff',
-        fontSize: 14,
-      }}
-    >
+    <span data-marker="current" className="order-history__current" style={{ background: color }}>
       <Glyph icon={cancelled ? close : checkmark} />
     </span>
   );
@@ -94,22 +46,20 @@ function Entry({
   // The segments drawn by the first two entries take the status colour, later ones are gray.
   const line = index <= 1 ? color : '#D9D9D9';
   return (
-    <li style={{ display: 'flex', gap: setWidth(30), minHeight: setHeight(150) }}>
-      <div
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 24, flex: 'none' }}
-      >
+    <li className="order-history__entry">
+      <div className="order-history__marks">
         <Dot filled={first} color={color} cancelled={cancelled} />
-        {index < count - 1 && <span style={{ flex: 1, width: 2, background: line, minHeight: 20 }} />}
+        {index < count - 1 && <span className="order-history__line" style={{ background: line }} />}
       </div>
-      <div style={{ paddingBottom: setHeight(30) }}>
-        <p style={{ ...styleTitle, margin: 0, color: first ? color : blackColor, fontSize: setFontSize(36) }}>
+      <div className="order-history__texts">
+        <p className="order-history__message" style={first ? { color } : undefined}>
           {entry.message}
         </p>
-        <p style={{ ...small, marginTop: 4 }}>
+        <p className="order-history__small order-history__small--first">
           {bullet}
           {normalDate(entry.timestamp)}
         </p>
-        <p style={small}>
+        <p className="order-history__small">
           {bullet}
           {'Dilakukan oleh ' + entry.actionBy.toUpperCase()}
         </p>
@@ -123,22 +73,12 @@ export default function OrderHistoryScreen({ history = [], orderId = '', status 
   const cancelled = status === OrderType.Cancelled;
   const color = cancelled ? redColor : greenColor;
   return (
-    <IonPage style={{ background: '#fff' }}>
+    <IonPage className="order-history">
       <ScreenAppBar title="Riwayat Status Pesanan" />
-      <IonContent scrollY style={contentStyle}>
-        <section
-          style={{
-            background: '#fff',
-            borderRadius: 8,
-            boxShadow: '0 1px 6px rgba(0,0,0,0.1)',
-            margin: setWidth(30),
-            padding: setWidth(40),
-          }}
-        >
-          <h2 style={{ ...styleTitle, margin: `0 0 ${setHeight(30)}px`, fontSize: setFontSize(40) }}>
-            Pengiriman Order: #{orderId}
-          </h2>
-          <ol aria-label="Riwayat status" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <IonContent scrollY className="order-history__content">
+        <section className="order-history__card">
+          <h2 className="order-history__heading">Pengiriman Order: #{orderId}</h2>
+          <ol aria-label="Riwayat status" className="order-history__list">
             {history.map((entry, i) => (
               <Entry
                 key={i}

@@ -17,24 +17,13 @@ import { Routes } from '../../../core/utils/navigation/routes';
 import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { OrderProvider } from '../../../core/viewmodels/order/OrderProvider';
 import { PageProvider } from '../../../core/viewmodels/paging/PageProvider';
-import {
-  blackColor,
-  grayColor,
-  greenColor,
-  primaryColor,
-  redColor,
-  setFontSize,
-  setHeight,
-  setWidth,
-  styleTitle,
-} from '../../constant/constant';
 import { AppbarTextItem } from '../../widgets/components/appbar/AppbarTextItem';
-import type { StyleWithVars } from '../../widgets/components/cssVars';
 import { PopupMenu, type PopupMenuEntry } from '../../widgets/components/menu/PopupMenu';
 import { reportFailure } from '../../widgets/list/runHandler';
 import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
 import { OrderTabItem } from './OrderTabItem';
 import { Glyph } from '../../widgets/components/icon/Glyph';
+import './orderScreen.css';
 
 /** The chip of each tab, in tab order. */
 const chipTexts: Record<OrderType, string> = {
@@ -46,26 +35,6 @@ const chipTexts: Record<OrderType, string> = {
 };
 
 type FilterChoice = 'Download All Label' | 'Order COD' | 'Filter Tanggal';
-
-const toolbarStyle: StyleWithVars = {
-  '--background': primaryColor,
-  '--color': '#fff',
-  // The end padding sits inside the toolbar's clipped box, so the last button's hit area is not cut.
-  padding: '0 0 0 16px',
-};
-const iconButton = {
-  display: 'grid',
-  placeItems: 'center',
-  width: 40,
-  height: 40,
-  margin: 0,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  color: '#fff',
-  fontSize: 22,
-  cursor: 'pointer',
-} as const;
 
 /** Picks a range of days; the tabs reload with it. A cancelled picker changes nothing. */
 async function chooseFilterDate(): Promise<void> {
@@ -83,7 +52,7 @@ function onClickFilter(choice: string): void {
 }
 
 const box = (on: boolean) => (
-  <Glyph icon={on ? checkbox : squareOutline} style={{ color: primaryColor, marginRight: 10 }} />
+  <Glyph icon={on ? checkbox : squareOutline} className="order-screen__menu-icon" />
 );
 
 function OrderAppBar() {
@@ -103,7 +72,7 @@ function OrderAppBar() {
     {
       value: 'Filter Tanggal',
       label: 'Filter Tanggal',
-      icon: <Glyph icon={calendarOutline} style={{ color: primaryColor, marginRight: 10 }} />,
+      icon: <Glyph icon={calendarOutline} className="order-screen__menu-icon" />,
     },
   ];
   const openSearch = () => {
@@ -112,12 +81,17 @@ function OrderAppBar() {
   };
   return (
     <IonHeader className="ion-no-border">
-      <IonToolbar style={toolbarStyle}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4, paddingRight: 4 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+      <IonToolbar className="order-screen__toolbar">
+        <div className="order-screen__bar">
+          <div className="order-screen__title">
             <AppbarTextItem title="Pesanan" />
           </div>
-          <button type="button" aria-label="Cari pesanan" onClick={openSearch} style={iconButton}>
+          <button
+            type="button"
+            aria-label="Cari pesanan"
+            onClick={openSearch}
+            className="order-screen__icon-button"
+          >
             <Glyph icon={search} />
           </button>
           <PopupMenu label="Filter" icon={filter} entries={entries} onSelect={onClickFilter} />
@@ -135,19 +109,7 @@ function StatusChips() {
   );
   if (!ready) return null;
   return (
-    <div
-      role="tablist"
-      aria-label="Status pesanan"
-      style={{
-        display: 'flex',
-        gap: setWidth(20),
-        overflowX: 'auto',
-        background: '#fff',
-        padding: `${setHeight(20)}px ${setWidth(30)}px`,
-        scrollbarWidth: 'none',
-        flex: 'none',
-      }}
-    >
+    <div role="tablist" aria-label="Status pesanan" className="order-chips">
       {orderTypes.map((type, i) => {
         const selected = i === index;
         return (
@@ -157,19 +119,7 @@ function StatusChips() {
             role="tab"
             aria-selected={selected}
             onClick={() => PageProvider.instance().changeControllerOrder(i)}
-            style={{
-              ...styleTitle,
-              flex: 'none',
-              margin: 0,
-              border: 'none',
-              borderRadius: 20,
-              padding: `${setHeight(14)}px ${setWidth(36)}px`,
-              fontSize: setFontSize(34),
-              background: selected ? primaryColor : `${grayColor}26`,
-              color: selected ? '#fff' : '#000',
-              transition: 'background-color 200ms',
-              cursor: 'pointer',
-            }}
+            className={selected ? 'order-chips__chip order-chips__chip--selected' : 'order-chips__chip'}
           >
             {chipTexts[type]}
           </button>
@@ -183,25 +133,14 @@ function DateStrip() {
   const range = useProvider(OrderProvider, (vm) => vm.dateBetween);
   if (range === undefined) return null;
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        background: '#fff',
-        padding: `0 ${setWidth(30)}px ${setHeight(15)}px`,
-        flex: 'none',
-      }}
-    >
-      <Glyph icon={calendarOutline} style={{ color: primaryColor }} />
-      <span style={{ ...styleTitle, color: blackColor, flex: 1, fontSize: setFontSize(34) }}>
-        {range.split(',').join(' - ')}
-      </span>
+    <div className="order-dates">
+      <Glyph icon={calendarOutline} className="order-dates__icon" />
+      <span className="order-dates__range">{range.split(',').join(' - ')}</span>
       <button
         type="button"
         aria-label="Hapus filter tanggal"
         onClick={() => OrderProvider.instance().clearDateBetween()}
-        style={{ ...iconButton, color: redColor, width: 32, height: 32 }}
+        className="order-screen__icon-button order-dates__clear"
       >
         <Glyph icon={closeCircle} />
       </button>
@@ -263,27 +202,14 @@ function TabPages() {
   }, []);
 
   return (
-    <div
-      ref={scroller}
-      data-testid="order-tabs"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        overscrollBehaviorX: 'contain',
-        scrollbarWidth: 'none',
-      }}
-    >
+    <div ref={scroller} data-testid="order-tabs" className="order-tabs">
       {orderTypes.map((type, i) => (
         <section
           key={type}
           role="tabpanel"
           aria-label={chipTexts[type]}
           aria-hidden={i !== index}
-          style={{ flex: '0 0 100%', position: 'relative', scrollSnapAlign: 'start', height: '100%' }}
+          className="order-tabs__page"
         >
           {visited.has(i) && <OrderTabItem type={type} visible={i === index} bulkLabelMode={bulkLabelMode} />}
         </section>
@@ -305,7 +231,7 @@ function OrderBody() {
       {ready ? (
         <TabPages />
       ) : (
-        <div style={{ flex: 1, background: '#fff' }}>
+        <div className="order-screen__loading">
           <LoadingListView count={10} />
         </div>
       )}
@@ -320,24 +246,7 @@ function BulkLabelButton() {
     <button
       type="button"
       onClick={() => void OrderProvider.instance().downloadBulkLabel()}
-      style={{
-        ...styleTitle,
-        position: 'absolute',
-        right: setWidth(40),
-        bottom: setHeight(40),
-        zIndex: 10,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        border: 'none',
-        borderRadius: 24,
-        padding: '12px 18px',
-        background: greenColor,
-        color: '#fff',
-        fontSize: setFontSize(36),
-        boxShadow: '0 3px 8px rgba(0,0,0,0.25)',
-        cursor: 'pointer',
-      }}
+      className="order-bulk-label"
     >
       <Glyph icon={downloadOutline} />
       Download Label ({count})
@@ -348,7 +257,7 @@ function BulkLabelButton() {
 /** The dashboard's "Pesanan" page: the orders in five status tabs with their filters and the search. */
 export default function OrderScreen() {
   return (
-    <IonPage data-testid="order-screen" style={{ background: '#fff' }}>
+    <IonPage data-testid="order-screen" className="order-screen order-cards">
       <OrderAppBar />
       <OrderBody />
       <BulkLabelButton />

@@ -1,12 +1,11 @@
 import { IonButton, IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack, checkmarkCircle, filter } from 'ionicons/icons';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { OrderModel } from '../../../core/models/order/OrderModel';
 import { TextController } from '../../../core/utils/dialog/TextController';
 import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { OrderProvider, SearchOrderType } from '../../../core/viewmodels/order/OrderProvider';
-import { graySoftColor, iconAsset, primaryColor, setWidth } from '../../constant/constant';
-import type { StyleWithVars } from '../../widgets/components/cssVars';
+import { iconAsset } from '../../constant/constant';
 import { PopupMenu, type PopupMenuEntry } from '../../widgets/components/menu/PopupMenu';
 import { SearchTextField } from '../../widgets/components/textfields/SearchTextField';
 import { PagedListView, pagedListState } from '../../widgets/list/PagedListView';
@@ -14,7 +13,8 @@ import { useCloseScreen } from '../../widgets/navigation/useCloseScreen';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
 import { OrderItem } from './items/OrderItem';
-import { orderCardVars } from './items/orderCardStyle';
+import './items/orderCard.css';
+import './orderScreen.css';
 import { Glyph } from '../../widgets/components/icon/Glyph';
 
 type SearchChoice = 'Order ID' | 'Reseller' | 'Customer';
@@ -25,9 +25,6 @@ const fields: readonly [SearchChoice, string, SearchOrderType][] = [
   ['Customer', 'Customer', SearchOrderType.Customer],
 ];
 
-// The end padding sits inside the toolbar's clipped box, so the last button's hit area is not cut.
-const toolbarStyle: StyleWithVars = { '--background': primaryColor, '--color': '#fff' };
-const background: StyleWithVars = { '--background': graySoftColor };
 const openDetail = (order: OrderModel) => OrderProvider.instance().goToDetailOrder(order.id ?? '');
 const orderKey = (order: OrderModel) => order.id ?? '';
 
@@ -70,12 +67,9 @@ function SearchFieldMenu({ controller }: { controller: TextController }) {
     checked: type === searchType,
     icon:
       type === searchType ? (
-        <Glyph
-          icon={checkmarkCircle}
-          style={{ color: primaryColor, fontSize: 17, marginRight: setWidth(15) }}
-        />
+        <Glyph icon={checkmarkCircle} className="order-search__checked" />
       ) : (
-        <span style={{ display: 'inline-block', width: setWidth(50) }} />
+        <span className="order-search__unchecked" />
       ),
   }));
   return (
@@ -90,7 +84,6 @@ function SearchFieldMenu({ controller }: { controller: TextController }) {
 
 function OrderSearchBody() {
   const state = useProvider(OrderProvider, (p) => pagedListState(p.searchResults), shallowEqual);
-  const contentStyle = useMemo(() => ({ ...background, ...orderCardVars() }), []);
 
   const renderItem = useCallback(
     (order: OrderModel) => (
@@ -117,7 +110,6 @@ function OrderSearchBody() {
       empty={notFound}
       placeholder={state.loading ? placeholder : idle}
       autoLoad={false}
-      contentStyle={contentStyle}
     />
   );
 }
@@ -127,16 +119,16 @@ export default function OrderSearchScreen() {
   const [controller] = useState(() => new TextController());
   const close = useCloseScreen();
   return (
-    <IonPage style={{ background: '#fff' }}>
+    <IonPage className="order-search order-cards">
       <IonHeader className="ion-no-border">
-        <IonToolbar style={toolbarStyle}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 4, paddingRight: 4 }}>
+        <IonToolbar className="order-search__toolbar">
+          <div className="order-screen__bar">
             <IonButtons>
-              <IonButton onClick={close} aria-label="Kembali" style={{ '--color': '#fff' }}>
+              <IonButton onClick={close} aria-label="Kembali" className="order-search__back">
                 <Glyph slot="icon-only" icon={arrowBack} />
               </IonButton>
             </IonButtons>
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className="order-screen__title">
               <SearchTextField
                 controller={controller}
                 hint="Cari pesanan"

@@ -1,17 +1,14 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { OrderModel } from '../../../core/models/order/OrderModel';
 import type { OrderType } from '../../../core/models/order/OrderType';
 import { shallowEqual, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { OrderProvider } from '../../../core/viewmodels/order/OrderProvider';
-import { graySoftColor, iconAsset } from '../../constant/constant';
-import type { StyleWithVars } from '../../widgets/components/cssVars';
+import { iconAsset } from '../../constant/constant';
 import { PagedListView, pagedListState } from '../../widgets/list/PagedListView';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { OrderItem } from './items/OrderItem';
-import { orderCardVars } from './items/orderCardStyle';
 
 const orderKey = (order: OrderModel) => order.id ?? '';
-const background: StyleWithVars = { '--background': graySoftColor };
 const openDetail = (order: OrderModel) => OrderProvider.instance().goToDetailOrder(order.id ?? '');
 const empty = (
   <IdleNoItemCenter
@@ -39,7 +36,6 @@ export function OrderTabItem({ type, visible, bulkLabelMode }: OrderTabItemProps
   useEffect(() => {
     if (visible && !state.ready) void OrderProvider.instance().initOrders();
   }, [visible, state.ready]);
-  const contentStyle = useMemo(() => ({ ...background, ...orderCardVars() }), []);
 
   const renderItem = useCallback(
     (order: OrderModel) => (
@@ -68,7 +64,6 @@ export function OrderTabItem({ type, visible, bulkLabelMode }: OrderTabItemProps
       }}
       empty={empty}
       autoLoad={visible && state.ready}
-      contentStyle={contentStyle}
     />
   );
 }

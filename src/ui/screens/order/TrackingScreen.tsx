@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import type { OrderModel } from '../../../core/models/order/OrderModel';
 import type { SupplierModel } from '../../../core/models/supplier/SupplierModel';
 import { RequestTrackingModel } from '../../../core/models/tracking/RequestTrackingModel';
@@ -8,33 +8,15 @@ import { AuthProvider } from '../../../core/viewmodels/auth/AuthProvider';
 import { showSuccess } from '../../../core/viewmodels/base/action';
 import { useNotifier, useProvider } from '../../../core/viewmodels/base/useProvider';
 import { TrackingProvider } from '../../../core/viewmodels/tracking/TrackingProvider';
-import {
-  blackColor,
-  grayColor,
-  iconAsset,
-  primaryColor,
-  setFontSize,
-  styleSubtitle,
-  styleTitle,
-} from '../../constant/constant';
+import { iconAsset } from '../../constant/constant';
 import { ScreenAppBar } from '../../widgets/components/appbar/ScreenAppBar';
-import type { StyleWithVars } from '../../widgets/components/cssVars';
 import { reportFailure } from '../../widgets/list/runHandler';
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { LoadFailed } from '../../widgets/placeholder/LoadFailed';
 import { LoadingListView } from '../../widgets/placeholder/LoadingListView';
 import { TrackingItem } from './items/TrackingItem';
 import { showCustomerLabel } from './items/orderCard';
-
-const contentStyle: StyleWithVars = { '--background': '#fff' };
-const whiteBox: CSSProperties = { background: '#fff', borderRadius: 5, padding: 12, marginTop: 10 };
-const grayText: CSSProperties = { ...styleSubtitle, color: grayColor, margin: 0, fontSize: setFontSize(32) };
-const blackText: CSSProperties = {
-  ...styleTitle,
-  color: blackColor,
-  margin: '2px 0 0',
-  fontSize: setFontSize(34),
-};
+import './tracking.css';
 
 /** The store's name, " -", its village and district, then its city and province. */
 export function senderLine(profile: SupplierModel | undefined): string {
@@ -71,26 +53,14 @@ function CourierAndResi({ order }: { order: OrderModel | undefined }) {
     copyToClipboard(resi).then(() => showSuccess('Resi berhasil disalin'), reportFailure);
   };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <p style={{ ...blackText, margin: 0 }}>{shipping?.courier?.code.toUpperCase() ?? ''}</p>
-        <p style={grayText}>{shipping ? `No Resi: ${resi}` : 'No Resi belum tersedia'}</p>
+    <div className="tracking__courier">
+      <div className="tracking__courier-texts">
+        <p className="tracking__strong tracking__strong--top">
+          {shipping?.courier?.code.toUpperCase() ?? ''}
+        </p>
+        <p className="tracking__faint">{shipping ? `No Resi: ${resi}` : 'No Resi belum tersedia'}</p>
       </div>
-      <button
-        type="button"
-        onClick={copy}
-        aria-disabled={resi === ''}
-        style={{
-          ...styleTitle,
-          margin: 0,
-          padding: 6,
-          border: 'none',
-          background: 'transparent',
-          color: primaryColor,
-          fontSize: setFontSize(34),
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" onClick={copy} aria-disabled={resi === ''} className="tracking__copy">
         SALIN
       </button>
     </div>
@@ -100,12 +70,12 @@ function CourierAndResi({ order }: { order: OrderModel | undefined }) {
 function Parties({ order }: { order: OrderModel | undefined }) {
   const profile = useProvider(AuthProvider, (a) => a.supplier);
   return (
-    <div style={whiteBox}>
-      <p style={grayText}>Pengirim</p>
-      <p style={blackText}>{senderLine(profile)}</p>
-      <div style={{ height: 12 }} />
-      <p style={grayText}>Penerima</p>
-      <p style={blackText}>{receiverTrackingLine(order)}</p>
+    <div className="tracking__box">
+      <p className="tracking__faint">Pengirim</p>
+      <p className="tracking__strong">{senderLine(profile)}</p>
+      <div className="tracking__gap" />
+      <p className="tracking__faint">Penerima</p>
+      <p className="tracking__strong">{receiverTrackingLine(order)}</p>
     </div>
   );
 }
@@ -130,7 +100,7 @@ function Timeline({ vm, order }: { vm: TrackingProvider; order: OrderModel | und
   }
   if (trackings.length === 0) {
     return (
-      <div style={whiteBox}>
+      <div className="tracking__box">
         <IdleNoItemCenter
           picture={iconAsset + '/icon_deliver.svg'}
           message={'Data paket pengiriman tidak ditemukan,\npastikan nomor resinya benar!'}
@@ -140,8 +110,8 @@ function Timeline({ vm, order }: { vm: TrackingProvider; order: OrderModel | und
     );
   }
   return (
-    <div style={whiteBox}>
-      <ol aria-label="Riwayat pengiriman" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+    <div className="tracking__box">
+      <ol aria-label="Riwayat pengiriman" className="tracking__list">
         {trackings.map((event, i) => (
           <TrackingItem
             key={i}
@@ -161,10 +131,10 @@ export default function TrackingScreen({ order }: { order?: OrderModel }) {
   const [vm] = useState(() => new TrackingProvider());
   useEffect(() => () => vm.dispose(), [vm]);
   return (
-    <IonPage style={{ background: '#fff' }}>
+    <IonPage className="tracking">
       <ScreenAppBar title="Tracking Pengiriman" />
-      <IonContent scrollY style={contentStyle}>
-        <div style={{ background: '#F2F2F2', borderRadius: 5, margin: 10, padding: 12 }}>
+      <IonContent scrollY className="tracking__content">
+        <div className="tracking__panel">
           <CourierAndResi order={order} />
           <Parties order={order} />
           <Timeline vm={vm} order={order} />

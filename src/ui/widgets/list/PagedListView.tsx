@@ -94,9 +94,11 @@ interface RowProps<T> {
   render: (item: T) => ReactNode;
 }
 
-// Rows drawn beyond the screen, so that a scroll finds them ready; none at the first draw.
+// Rows drawn beyond the screen, so that a scroll finds them ready; none at the first draw, whose rows
+// stop this far above the screen's lower edge: the rest of the screenful follows a frame later.
 const AROUND = { top: 200, bottom: 600 };
 const NONE = { top: 0, bottom: 0 };
+const FIRST = { top: 0, bottom: -360 };
 
 const Row = memo(function Row({ item, render }: RowProps<unknown>) {
   return <>{render(item)}</>;
@@ -240,9 +242,14 @@ function Rows<T>({ items, loading, itemKey, renderItem, onLoadMore, scrollParent
     [renderItem],
   );
   const context = useMemo(() => ({ loadingMore: loading }), [loading]);
-  // The first draw is the screenful alone; the rows around it follow once the phone is idle.
-  const [around, setAround] = useState(NONE);
-  useEffect(() => whenIdle(() => setAround(AROUND)), []);
+  // The first draw is the top of the screen, in the frame after the list measured its first row; the
+  // rest of the screenful follows in a task of its own (drawn at once, a screenful of rows made one long
+  // task), and the rows around it once the phone is idle.
+  const [around, setAround] = useState(FIRST);
+  useEffect(() => afterFrames(2, () => setAround(NONE)), []);
+  useEffect(() => {
+    if (around === NONE) return whenIdle(() => setAround(AROUND));
+  }, [around]);
 
   return (
     <Virtuoso<T, FooterContext>
@@ -256,6 +263,21 @@ function Rows<T>({ items, loading, itemKey, renderItem, onLoadMore, scrollParent
       increaseViewportBy={around}
     />
   );
+}
+
+/** Runs `work` in a task of its own after `count` frames; returns a cancel. */
+function afterFrames(count: number, work: () => void): () => void {
+  let frame = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const step = (left: number) => {
+    if (left === 0) timer = setTimeout(work);
+    else frame = requestAnimationFrame(() => step(left - 1));
+  };
+  step(count);
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
 /** IonContent's scroll element, which lives in its shadow root and is handed out once the content is ready. */

@@ -2,39 +2,29 @@ import { checkmark, chevronDown, chevronUp, sync } from 'ionicons/icons';
 import { memo, useState } from 'react';
 import type { MarketplaceProductModel } from '../../../../core/models/marketplace/MarketplaceProductModel';
 import type { MarketplaceSKUModel } from '../../../../core/models/marketplace/MarketplaceSKUModel';
-import {
-  blackColor,
-  blueColor,
-  iconAsset,
-  primaryColor,
-  redColor,
-  styleSubtitle,
-  styleTitle,
-} from '../../../constant/constant';
+import { iconAsset, primaryColor, redColor, styleSubtitle, styleTitle } from '../../../constant/constant';
 import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
 import { linkedSkuText, totalStock } from './skuTexts';
-import { clampLines } from '../../../widgets/components/text/ClampedTitle';
 import { Glyph } from '../../../widgets/components/icon/Glyph';
-
-const divider = { height: 1, background: 'rgba(0,0,0,0.1)' };
+import './expandableProduct.css';
 
 function SkuLine({ sku }: { sku: MarketplaceSKUModel }) {
   const linked = sku.inventory !== undefined;
   return (
-    <li style={{ listStyle: 'none' }}>
-      <div style={{ display: 'flex', gap: 10, padding: '8px 16px' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+    <li className="mp-sku">
+      <div className="mp-sku__row">
+        <div className="mp-sku__half">
           <div style={styleTitle}>{sku.sku}</div>
           <div style={styleSubtitle}>{`${sku.stock} Stok`}</div>
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="mp-sku__half">
           <div style={styleTitle}>SKU Quenvarta:</div>
-          <div style={{ ...styleSubtitle, color: linked ? blackColor : redColor }}>
+          <div style={linked ? styleSubtitle : { ...styleSubtitle, color: redColor }}>
             {linked ? linkedSkuText(sku.inventory?.properties) : 'Tidak ada sku terhubung'}
           </div>
         </div>
       </div>
-      <div style={divider} />
+      <div className="mp-divider" />
     </li>
   );
 }
@@ -57,14 +47,11 @@ export const ExpandableProduct = memo(function ExpandableProduct({
   const channel = product.channel;
   const linkedName = product.inventory?.name;
   return (
-    <article style={{ background: '#fff' }} aria-label={product.name}>
+    <article className="mp-product" aria-label={product.name}>
       {/* A tap anywhere on the header flips the row; the arrow is the control for keyboards and readers. */}
-      <div
-        onClick={() => setExpanded((e) => !e)}
-        style={{ display: 'flex', gap: 10, padding: 16, alignItems: 'flex-start', cursor: 'pointer' }}
-      >
+      <div onClick={() => setExpanded((e) => !e)} className="mp-product__head">
         <SvgIcon src={`${iconAsset}/menu_produk.svg`} color={primaryColor} width={36} height={36} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div className="mp-product__texts">
           <span style={styleTitle}>{product.name}</span>
           <span style={styleSubtitle}>
             {channel ? `${channel.shopName ?? ''} • ${(channel.channel ?? '').toUpperCase()}` : '-'}
@@ -78,17 +65,10 @@ export const ExpandableProduct = memo(function ExpandableProduct({
                 e.stopPropagation();
                 onEditLink();
               }}
-              style={{ ...linkButton, background: blueColor }}
+              className="mp-link mp-link--linked"
             >
-              <Glyph icon={checkmark} style={{ flex: 'none' }} />
-              <span
-                style={{
-                  ...clampLines(3),
-                  textAlign: 'left',
-                }}
-              >
-                {linkedName}
-              </span>
+              <Glyph icon={checkmark} />
+              <span className="mp-link__name">{linkedName}</span>
             </button>
           ) : (
             <button
@@ -97,7 +77,7 @@ export const ExpandableProduct = memo(function ExpandableProduct({
                 e.stopPropagation();
                 onLink();
               }}
-              style={{ ...linkButton, background: primaryColor, whiteSpace: 'nowrap' }}
+              className="mp-link mp-link--unlinked"
             >
               <Glyph icon={sync} />
               HUBUNGKAN
@@ -112,14 +92,14 @@ export const ExpandableProduct = memo(function ExpandableProduct({
             e.stopPropagation();
             setExpanded((x) => !x);
           }}
-          style={{ border: 'none', background: 'transparent', padding: 4, cursor: 'pointer' }}
+          className="mp-product__arrow"
         >
-          <Glyph icon={expanded ? chevronUp : chevronDown} style={{ color: blackColor }} />
+          <Glyph icon={expanded ? chevronUp : chevronDown} />
         </button>
       </div>
-      <div style={divider} />
+      <div className="mp-divider" />
       {expanded && (
-        <ul style={{ margin: 0, padding: 0 }} aria-label={`SKU ${product.name}`}>
+        <ul className="mp-product__skus" aria-label={`SKU ${product.name}`}>
           {skus.map((sku) => (
             <SkuLine key={sku.id} sku={sku} />
           ))}
@@ -128,17 +108,3 @@ export const ExpandableProduct = memo(function ExpandableProduct({
     </article>
   );
 });
-
-const linkButton = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 6,
-  alignSelf: 'flex-start',
-  maxWidth: '100%',
-  border: 'none',
-  borderRadius: 5,
-  padding: '6px 10px',
-  color: '#fff',
-  fontWeight: 700,
-  cursor: 'pointer',
-} as const;

@@ -122,7 +122,7 @@ function Deadline({ order, cardType }: { order: OrderModel; cardType: OrderType 
 
 /**
  * The one presentation of an order: in a status tab, in the search results and on the detail screen.
- * Its looks are class rules (orderCard.css) scaled by the list that holds it (orderCardVars).
+ * Its looks are class rules (orderCard.css) scaled by the element that holds it (.order-cards).
  */
 export const OrderItem = memo(function OrderItem({
   order,

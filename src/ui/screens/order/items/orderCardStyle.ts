@@ -7,37 +7,10 @@ import {
   createOutline,
   downloadOutline,
 } from 'ionicons/icons';
-import {
-  blackColor,
-  grayColor,
-  greenColor,
-  iconAsset,
-  primaryColor,
-  redColor,
-  setFontSize,
-  setHeight,
-  setWidth,
-} from '../../../constant/constant';
+import { greenColor, iconAsset, redColor } from '../../../constant/constant';
 import type { CSSProperties } from 'react';
-import type { StyleWithVars } from '../../../widgets/components/cssVars';
 import { assetHref, iconHref } from '../../../widgets/components/image/svgSprite';
 import './orderCard.css';
-
-/**
- * The cards' scale and colours, for the element that holds them: read once per list (each read asks the
- * window for its size), so that no card reads it while it is drawn.
- */
-export function orderCardVars(): StyleWithVars {
-  return {
-    '--ow': `${setWidth(1)}px`,
-    '--oh': `${setHeight(1)}px`,
-    '--of': `${setFontSize(1)}px`,
-    '--oc-primary': primaryColor,
-    '--oc-black': blackColor,
-    '--oc-gray': grayColor,
-    '--oc-green': greenColor,
-  };
-}
 
 /**
  * The card's pictures, as symbols of the page's sprite: drawn as vector paths, a card paints no picture

@@ -6,7 +6,7 @@ import { Navigation } from '../../../../core/utils/navigation/NavigationUtils';
 import { Routes } from '../../../../core/utils/navigation/routes';
 import { showFailure, showSuccess } from '../../../../core/viewmodels/base/action';
 import { ProductProvider } from '../../../../core/viewmodels/product/ProductProvider';
-import { primaryColor, setFontSize } from '../../../constant/constant';
+import { cssFontSize, primaryColor } from '../../../constant/constant';
 import type { StyleWithVars } from '../../../widgets/components/cssVars';
 import { iconHref } from '../../../widgets/components/image/svgSprite';
 import { MenuList } from '../../../widgets/components/menu/MenuList';
@@ -33,7 +33,7 @@ function stockStyle(color: string): CSSProperties {
   return style;
 }
 
-const menuEntryStyle = { gap: 12, padding: '10px 16px', fontSize: setFontSize(36) } as const;
+const menuEntryStyle = { gap: 12, padding: '10px 16px', fontSize: cssFontSize(36) } as const;
 
 function runMenu(entry: MenuEntry, product: ProductsModel): void {
   const slug = product.slug ?? '';

@@ -1,15 +1,15 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import type { ProductsModel } from '../../../../core/models/product/ProductsModel';
 import { ProductProvider } from '../../../../core/viewmodels/product/ProductProvider';
 import {
   blackColor,
+  cssFontSize,
+  cssHeight,
+  cssWidth,
   greenColor,
   iconAsset,
   primaryColor,
   redColor,
-  setFontSize,
-  setHeight,
-  setWidth,
 } from '../../../constant/constant';
 import type { StyleWithVars } from '../../../widgets/components/cssVars';
 import { PagedListView, type PagedListState } from '../../../widgets/list/PagedListView';
@@ -26,23 +26,18 @@ export const noProducts = (
   />
 );
 
-/**
- * The cards' scale and colours, for the element that holds them: read once per list (each read asks the
- * window for its size), so that no card reads it while it is drawn.
- */
-function productCardVars(): StyleWithVars {
-  return {
-    '--background': '#FAFAFA',
-    '--pw': `${setWidth(1)}px`,
-    '--ph': `${setHeight(1)}px`,
-    '--pc-title': `${setFontSize(36)}px`,
-    '--pc-subtitle': `${setFontSize(32)}px`,
-    '--pc-black': blackColor,
-    '--pc-primary': primaryColor,
-    '--pc-green': greenColor,
-    '--pc-red': redColor,
-  };
-}
+/** The cards' scale (from the published factors: no card reads the window's size) and colours. */
+const productCardVars: StyleWithVars = {
+  '--background': '#FAFAFA',
+  '--pw': cssWidth(1),
+  '--ph': cssHeight(1),
+  '--pc-title': cssFontSize(36),
+  '--pc-subtitle': cssFontSize(32),
+  '--pc-black': blackColor,
+  '--pc-primary': primaryColor,
+  '--pc-green': greenColor,
+  '--pc-red': redColor,
+};
 
 export interface ProductListProps extends PagedListState<ProductsModel> {
   onLoadMore: () => unknown;
@@ -63,7 +58,6 @@ export function ProductList({ idle, ...props }: ProductListProps) {
     ),
     [],
   );
-  const contentStyle = useMemo(() => productCardVars(), []);
   const placeholder = idle && props.items === undefined && !props.loading ? idle : undefined;
   return (
     <PagedListView
@@ -73,7 +67,7 @@ export function ProductList({ idle, ...props }: ProductListProps) {
       empty={noProducts}
       errorMessage="Gagal memuat data produk"
       {...(placeholder ? { placeholder } : {})}
-      contentStyle={contentStyle}
+      contentStyle={productCardVars}
     />
   );
 }

@@ -1,17 +1,9 @@
 import { chevronForward } from 'ionicons/icons';
 import { useId, type KeyboardEvent, type ReactNode } from 'react';
-import {
-  blackColor,
-  grayColor,
-  primaryColor,
-  setFontSize,
-  setHeight,
-  setWidth,
-  styleSubtitle,
-} from '../../../constant/constant';
+import { cssWidth, primaryColor } from '../../../constant/constant';
 import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
-import { clampLines } from '../../../widgets/components/text/ClampedTitle';
 import { Glyph } from '../../../widgets/components/icon/Glyph';
+import './menuProfileItem.css';
 
 export interface MenuProfileItemProps {
   title: string;
@@ -26,11 +18,7 @@ export interface MenuProfileItemProps {
   checked?: boolean;
 }
 
-const clamp = (lines: number) =>
-  ({
-    ...clampLines(lines),
-    textOverflow: 'ellipsis',
-  }) as const;
+const iconSize = cssWidth(60);
 
 /** One row of the profile menu: icon, title over subtitle, chevron or a control; one tap area. */
 export function MenuProfileItem({
@@ -42,7 +30,6 @@ export function MenuProfileItem({
   trailing,
   checked,
 }: MenuProfileItemProps) {
-  const size = setWidth(60);
   const id = useId();
   const keyDown = (e: KeyboardEvent) => {
     if (e.key !== 'Enter' && e.key !== ' ') return;
@@ -58,84 +45,40 @@ export function MenuProfileItem({
       tabIndex={0}
       onClick={onTap}
       onKeyDown={keyDown}
-      style={{
-        position: 'relative',
-        width: '100%',
-        background: '#fff',
-        marginBottom: setHeight(15),
-        paddingBottom: setHeight(20),
-        cursor: 'pointer',
-      }}
+      className="menu-profile-item"
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${setWidth(10)}px` }}>
+      <div className="menu-profile-item__row">
         {icon.includes('.svg') ? (
-          <SvgIcon src={icon} color={primaryColor} width={size} height={size} />
+          <SvgIcon src={icon} color={primaryColor} width={iconSize} height={iconSize} />
         ) : (
-          <img
-            src={icon}
-            alt=""
-            style={{ display: 'block', width: size, height: size, objectFit: 'contain' }}
-          />
+          <img src={icon} alt="" className="menu-profile-item__picture" />
         )}
-        <div style={{ width: 15, flex: 'none' }} />
-        <div
-          style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-        >
-          <div
-            id={`${id}-title`}
-            style={{
-              ...styleSubtitle,
-              fontSize: setFontSize(43),
-              color: blackColor,
-              opacity: 0.9,
-              maxWidth: '100%',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
+        <div className="menu-profile-item__space" />
+        <div className="menu-profile-item__texts">
+          <div id={`${id}-title`} className="menu-profile-item__title">
             {title}
           </div>
           {/* Keeps the two texts apart as words when read together; a flex box draws no space. */}{' '}
-          <div style={{ height: 3 }} />
+          <div className="menu-profile-item__gap" />
           <div
             id={`${id}-subtitle`}
-            style={{
-              ...styleSubtitle,
-              fontSize: setFontSize(40),
-              color: grayColor,
-              opacity: 0.8,
-              ...clamp(subtitleMaxLines),
-            }}
+            className="menu-profile-item__subtitle"
+            style={{ WebkitLineClamp: subtitleMaxLines }}
           >
             {subtitle}
           </div>
         </div>
         {trailing !== undefined ? (
           // Inert: the row is the one control, so a switch drawn in it is neither focused nor announced.
-          <span inert style={{ flex: 'none', pointerEvents: 'none', display: 'inline-flex' }}>
+          <span inert className="menu-profile-item__trailing">
             {trailing}
           </span>
         ) : (
-          <Glyph
-            icon={chevronForward}
-            style={{ flex: 'none', fontSize: 30, color: blackColor, opacity: 0.5 }}
-          />
+          <Glyph icon={chevronForward} className="menu-profile-item__chevron" />
         )}
       </div>
       {/* The divider sits on the row's lower edge and adds no height. */}
-      <div
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: 1.3,
-          background: grayColor,
-          opacity: 0.2,
-        }}
-      />
+      <div aria-hidden="true" className="menu-profile-item__divider" />
     </div>
   );
 }

@@ -5,14 +5,7 @@ import {
   type DiscountType,
   type PromoProductSelection,
 } from '../../../../core/viewmodels/promo/promoForms';
-import {
-  blackColor,
-  grayColor,
-  greenColor,
-  primaryColor,
-  redColor,
-  styleTitle,
-} from '../../../constant/constant';
+import { styleTitle } from '../../../constant/constant';
 import { ProductThumb } from '../../../widgets/components/image/ProductThumb';
 import { ClampedTitle } from '../../../widgets/components/text/ClampedTitle';
 import { CustomTextField } from '../../../widgets/components/textfields/CustomTextField';
@@ -21,6 +14,7 @@ import { FieldMessage } from '../../../widgets/form/FieldMessage';
 import { DeleteIconButton } from './PromoCard';
 import { rupiah } from './promoTexts';
 import { Glyph } from '../../../widgets/components/icon/Glyph';
+import './chosenProducts.css';
 
 /** "Jumlah Potongan Harga": the "Rp"/"%" box that switches the kind, and the amount field beside it. */
 export function AmountKindRow({
@@ -37,25 +31,19 @@ export function AmountKindRow({
 }) {
   return (
     <div>
-      <p style={{ ...styleTitle, margin: '8px 0 6px' }}>Jumlah Potongan Harga</p>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <p className="amount-kind__label" style={styleTitle}>
+        Jumlah Potongan Harga
+      </p>
+      <div className="amount-kind__row">
         <button
           type="button"
           aria-label={`Jenis potongan ${name}: ${type === 'FIXED' ? 'Rp' : '%'}`}
           onClick={onToggle}
-          style={{
-            minWidth: 44,
-            height: 40,
-            border: 'none',
-            borderRadius: 5,
-            background: greenColor,
-            color: '#fff',
-            fontWeight: 700,
-          }}
+          className="amount-kind__toggle"
         >
           {type === 'FIXED' ? 'Rp' : '%'}
         </button>
-        <div style={{ flex: 1 }}>
+        <div className="amount-kind__field">
           <CustomTextField
             controller={controller}
             hint="0"
@@ -89,28 +77,23 @@ function ChosenProductRow({
   // A product without a name still shows, by its slug, so it can be removed.
   const title = entry.title || entry.slug;
   return (
-    <article
-      aria-label={title}
-      style={{ display: 'flex', gap: 10, padding: '10px 0', borderBottom: `1px solid ${grayColor}44` }}
-    >
+    <article aria-label={title} className="chosen-product">
       <ProductThumb imageUrl={entry.imageUrl} size={60} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
-        <div style={{ display: 'flex', gap: 6, alignItems: 'flex-start' }}>
+      <div className="chosen-product__body">
+        <div className="chosen-product__head">
           <ClampedTitle>{title}</ClampedTitle>
           <DeleteIconButton label={`Hapus ${title}`} onClick={onDelete} />
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 13 }}>
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
-            <span style={{ color: blackColor }}>Harga Awal</span>
-            <span style={{ color: primaryColor, fontWeight: 700 }}>
+        <div className="chosen-product__prices">
+          <div className="chosen-product__price">
+            <span className="chosen-product__caption">Harga Awal</span>
+            <span className="chosen-product__before">
               {entry.priceBefore === undefined ? '-' : rupiah(entry.priceBefore)}
             </span>
           </div>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-            <span style={{ color: blackColor }}>{`Potongan (${entry.type})`}</span>
-            <span style={{ color: redColor, fontWeight: 700, whiteSpace: 'nowrap' }}>
-              {discountText(entry.type, amount)}
-            </span>
+          <div className="chosen-product__price chosen-product__price--end">
+            <span className="chosen-product__caption">{`Potongan (${entry.type})`}</span>
+            <span className="chosen-product__discount">{discountText(entry.type, amount)}</span>
           </div>
         </div>
         <FieldMessage show={problem !== undefined} text={problem ?? ''} />
@@ -133,28 +116,15 @@ export function ChosenProductsSection({
   onDelete: (slug: string) => void;
 }) {
   return (
-    <section aria-label="Daftar Produk" style={{ marginTop: 30 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <div style={{ flex: 1 }}>
-          <h3 style={{ ...styleTitle, margin: 0 }}>Daftar Produk</h3>
-          <p style={{ margin: '4px 0 0', color: grayColor, fontSize: 13 }}>
-            Tambahkan produk ke tokomu lalu potong harganya
-          </p>
+    <section aria-label="Daftar Produk" className="chosen-products">
+      <div className="chosen-products__head">
+        <div className="chosen-products__titles">
+          <h3 className="chosen-products__title" style={styleTitle}>
+            Daftar Produk
+          </h3>
+          <p className="chosen-products__hint">Tambahkan produk ke tokomu lalu potong harganya</p>
         </div>
-        <button
-          type="button"
-          onClick={onAdd}
-          style={{
-            border: `1px solid ${primaryColor}`,
-            borderRadius: 5,
-            background: '#fff',
-            color: primaryColor,
-            padding: '6px 10px',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 4,
-          }}
-        >
+        <button type="button" onClick={onAdd} className="chosen-products__add">
           <Glyph icon={add} /> Tambah Produk
         </button>
       </div>

@@ -8,7 +8,6 @@ import type { NotifierType } from '../../../../core/viewmodels/base/registry';
 import { readProvider } from '../../../../core/viewmodels/base/registry';
 import { shallowEqual, useProvider } from '../../../../core/viewmodels/base/useProvider';
 import type { PickerProducts } from '../../../../core/viewmodels/promo/PickerProducts';
-import { blackColor, greenColor, primaryColor, setHeight } from '../../../constant/constant';
 import { SearchToggleAppBar } from '../../../widgets/components/appbar/SearchToggleAppBar';
 import { PrimaryCheckbox } from '../../../widgets/components/checkbox/PrimaryCheckbox';
 import { ProductThumb } from '../../../widgets/components/image/ProductThumb';
@@ -17,10 +16,8 @@ import { PagedListView, pagedListState, type PagedListHandle } from '../../../wi
 import { NoProductFound } from '../../../widgets/placeholder/NoProductFound';
 import { rupiah } from './promoTexts';
 import { FadeIn } from './PromoFormParts';
-import type { StyleWithVars } from '../../../widgets/components/cssVars';
 import { Glyph } from '../../../widgets/components/icon/Glyph';
-
-const saveFabStyle: StyleWithVars = { '--background': greenColor, '--color': '#fff' };
+import './productPicker.css';
 
 type WithProducts = ChangeNotifier & { myProducts: PickerProducts };
 
@@ -62,30 +59,19 @@ function PickerRow({
     if (!locked) onTick();
   };
   return (
-    <article
-      aria-label={name}
-      style={{
-        margin: '8px 12px',
-        padding: 10,
-        background: '#fff',
-        borderRadius: 8,
-        boxShadow: '0 2px 6px rgba(102, 102, 102, 0.2)',
-      }}
-    >
+    <article aria-label={name} className="picker-row">
       {/* A tap anywhere on the row ticks it, as a tap on its box does. */}
-      <div style={{ display: 'flex', gap: 10, cursor: 'pointer' }} onClick={tick}>
+      <div className="picker-row__main" onClick={tick}>
         <ProductThumb imageUrl={product.imageUrl} size={64} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+        <div className="picker-row__body">
+          <div className="picker-row__head">
             <ClampedTitle>{name}</ClampedTitle>
             <span onClick={(e) => e.stopPropagation()}>
               <PrimaryCheckbox value={ticked} ariaLabel={`Pilih ${name}`} onClick={tick} />
             </span>
           </div>
-          <span style={{ fontSize: 13, color: blackColor }}>{`Stok: ${stockOf(product)}`}</span>
-          <span style={{ fontSize: 13, color: primaryColor, fontWeight: 700 }}>
-            {rupiah(sku ? (sku.price?.reseller ?? 0) : 0)}
-          </span>
+          <span className="picker-row__stock">{`Stok: ${stockOf(product)}`}</span>
+          <span className="picker-row__price">{rupiah(sku ? (sku.price?.reseller ?? 0) : 0)}</span>
         </div>
       </div>
       <FadeIn shown={ticked}>{editor}</FadeIn>
@@ -131,7 +117,7 @@ export function ProductPickerView<T extends WithProducts>({
   );
 
   return (
-    <IonPage style={{ background: '#fff' }}>
+    <IonPage className="product-picker">
       <SearchToggleAppBar
         title={title}
         onToggle={(shown) => (searching.current = shown)}
@@ -158,13 +144,10 @@ export function ProductPickerView<T extends WithProducts>({
         vertical="bottom"
         horizontal="end"
         slot="fixed"
-        style={{
-          transform: `translateY(${canSave ? -setHeight(100) : 200}px)`,
-          transition: 'transform 200ms linear',
-        }}
+        className={canSave ? 'picker-save picker-save--shown' : 'picker-save'}
         inert={!canSave}
       >
-        <IonFabButton aria-label="Simpan" onClick={onSave} style={saveFabStyle}>
+        <IonFabButton aria-label="Simpan" onClick={onSave} className="picker-save__button">
           <Glyph icon={checkmark} />
         </IonFabButton>
       </IonFab>

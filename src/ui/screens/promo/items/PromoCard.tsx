@@ -1,18 +1,10 @@
 import { IonRippleEffect } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import type { MouseEvent, ReactNode } from 'react';
-import {
-  blackColor,
-  iconAsset,
-  primaryColor,
-  redColor,
-  setHeight,
-  setWidth,
-  styleTitle,
-} from '../../../constant/constant';
+import { iconAsset, styleTitle } from '../../../constant/constant';
 import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
-import { clampLines } from '../../../widgets/components/text/ClampedTitle';
 import { Glyph } from '../../../widgets/components/icon/Glyph';
+import './promoCard.css';
 
 export interface PromoCardProps {
   /** The panel's picture under the icon folder, e.g. "/icon_promo_flashsale.svg". */
@@ -36,53 +28,22 @@ const alone = (act: () => void) => (e: MouseEvent) => {
 export function PromoCard({ picture, panelLabel, name, onDelete, onOpen, children }: PromoCardProps) {
   return (
     <PromoCardFrame label={name} onOpen={onOpen}>
-      <div
-        style={{
-          width: setWidth(200),
-          flexShrink: 0,
-          background: primaryColor,
-          borderRadius: '7px 0 0 7px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 6,
-          padding: '12px 4px',
-          color: '#fff',
-          fontSize: 11,
-          fontWeight: 700,
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <div className="promo-card__panel">
         <SvgIcon src={`${iconAsset}${picture}`} color="#fff" width={36} height={36} />
         <span>{panelLabel}</span>
       </div>
-      <div style={{ flex: 1, minWidth: 0, padding: 10, display: 'flex', flexDirection: 'column', gap: 6 }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 6 }}>
+      <div className="promo-card__body">
+        <div className="promo-card__head">
           {/* The card's name is the one control that keyboards and screen readers reach to open it. */}
           <button
             type="button"
+            className="promo-card__name"
             onClick={onOpen && alone(onOpen)}
             disabled={!onOpen}
-            style={{
-              ...styleTitle,
-              flex: 1,
-              textAlign: 'left',
-              background: 'none',
-              border: 'none',
-              padding: 0,
-              color: blackColor,
-              cursor: onOpen ? 'pointer' : 'default',
-            }}
+            // The base title's size and colour, kept from its first read.
+            style={styleTitle}
           >
-            {/* The clamp clips: on the text, not on the button, whose hit area reaches past it. */}
-            <span
-              style={{
-                ...clampLines(2),
-              }}
-            >
-              {name}
-            </span>
+            <span className="promo-card__name-text">{name}</span>
           </button>
           <DeleteIconButton label={`Hapus ${name}`} onClick={onDelete} />
         </div>
@@ -95,13 +56,8 @@ export function PromoCard({ picture, panelLabel, name, onDelete, onOpen, childre
 /** The red delete icon of a promotion card. */
 export function DeleteIconButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={alone(onClick)}
-      style={{ background: 'none', border: 'none', padding: 2, color: redColor, cursor: 'pointer' }}
-    >
-      <Glyph icon={trashOutline} style={{ fontSize: 20 }} />
+    <button type="button" aria-label={label} className="promo-delete" onClick={alone(onClick)}>
+      <Glyph icon={trashOutline} className="promo-delete__icon" />
     </button>
   );
 }
@@ -123,17 +79,8 @@ export function PromoCardFrame({
   return (
     <article
       aria-label={label}
-      className={onOpen ? 'ion-activatable' : undefined}
+      className={onOpen ? 'promo-card-frame promo-card-frame--opens ion-activatable' : 'promo-card-frame'}
       onClick={onOpen}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        margin: `${setHeight(30)}px ${setWidth(40)}px 0`,
-        background: '#fff',
-        borderRadius: 7,
-        boxShadow: '0 1px 4px rgba(0,0,0,0.15)',
-        cursor: onOpen ? 'pointer' : undefined,
-      }}
     >
       {children}
       {onOpen && <IonRippleEffect />}

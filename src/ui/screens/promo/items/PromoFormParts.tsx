@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { IonToggle } from '../../../widgets/ionic/IonToggle';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { TextController } from '../../../../core/utils/dialog/TextController';
-import { grayColor, primaryColor, setFontSize, setHeight, styleTitle } from '../../../constant/constant';
+import { grayColor, primaryColor, styleTitle } from '../../../constant/constant';
 import { ScreenAppBar } from '../../../widgets/components/appbar/ScreenAppBar';
 import { PrimaryButton } from '../../../widgets/components/buttons/PrimaryButton';
 import { CompactDropdown } from '../../../widgets/components/picker/CompactDropdown';
@@ -11,10 +11,11 @@ import { FieldMessage } from '../../../widgets/form/FieldMessage';
 import { focusNextIn } from '../../../widgets/form/focusChain';
 import './promoForms.css';
 
-export const fieldLabelStyle = {
-  ...styleTitle,
-  fontSize: setFontSize(36),
-  margin: `${setHeight(40)}px 0 ${setHeight(15)}px`,
+// The drop-down takes its box as a style.
+const dropdownBox: CSSProperties = {
+  border: `1px solid ${grayColor}`,
+  borderRadius: 5,
+  padding: '12px 10px',
 };
 
 /**
@@ -34,12 +35,12 @@ export function PromoFormFrame({
 }) {
   const next = () => focusNextIn(document.activeElement?.closest<HTMLElement>('[data-promo-form]') ?? null);
   return (
-    <IonPage style={{ background: '#fff' }}>
+    <IonPage className="promo-form">
       <ScreenAppBar title={title} />
       <IonContent scrollY>
-        <div data-promo-form style={{ padding: 20, display: 'flex', flexDirection: 'column' }}>
+        <div data-promo-form className="promo-form__fields">
           {children(next)}
-          <div style={{ height: setHeight(40) }} />
+          <div className="promo-form__gap" />
           <PrimaryButton color={primaryColor} label={saveLabel} onClick={onSave} />
         </div>
       </IonContent>
@@ -62,7 +63,7 @@ export function PeriodFields({
   onPick: (isStart: boolean) => void;
 }) {
   const field = (controller: TextController, hint: string, isStart: boolean) => (
-    <div data-chain style={{ flex: 1 }}>
+    <div data-chain className="promo-form__half">
       <CustomTextField
         controller={controller}
         hint={hint}
@@ -75,8 +76,8 @@ export function PeriodFields({
   );
   return (
     <div role="group" aria-label={label ?? 'Periode'}>
-      {label && <p style={fieldLabelStyle}>{label}</p>}
-      <div style={{ display: 'flex', gap: 10 }}>
+      {label && <p className="promo-form__label">{label}</p>}
+      <div className="promo-form__pair">
         {field(start, 'Pilih periode awal', true)}
         {field(end, 'Pilih periode akhir', false)}
       </div>
@@ -96,12 +97,12 @@ export function SwitchRow({
   onChange: (checked: boolean) => void;
 }) {
   return (
-    <div style={{ marginTop: setHeight(30) }}>
+    <div className="promo-form__switch">
       <IonToggle
         checked={checked}
         onIonChange={(e) => onChange(e.detail.checked)}
         justify="space-between"
-        style={{ width: '100%' }}
+        className="promo-form__toggle"
       >
         <span style={styleTitle}>{label}</span>
       </IonToggle>
@@ -127,14 +128,8 @@ export function FormDropdown({
 }) {
   return (
     <div>
-      <p style={fieldLabelStyle}>{label}</p>
-      <CompactDropdown
-        hint={hint}
-        options={options}
-        value={value}
-        onPick={onPick}
-        style={{ border: `1px solid ${grayColor}`, borderRadius: 5, padding: '12px 10px' }}
-      />
+      <p className="promo-form__label">{label}</p>
+      <CompactDropdown hint={hint} options={options} value={value} onPick={onPick} style={dropdownBox} />
       <FieldMessage show={message !== undefined} text={message ?? ''} />
     </div>
   );
@@ -143,5 +138,5 @@ export function FormDropdown({
 /** Content that fades in over 200 ms and takes no room while hidden. */
 export function FadeIn({ shown, children }: { shown: boolean; children: ReactNode }) {
   if (!shown) return null;
-  return <div style={{ animation: 'promo-fade-in 200ms linear' }}>{children}</div>;
+  return <div className="promo-fade-in">{children}</div>;
 }

@@ -1,6 +1,7 @@
 import type { BundlingModel } from '../../../../core/models/promo/BundlingModel';
 import type { FlashsaleModel } from '../../../../core/models/promo/FlashsaleModel';
 import { blueColor, greenColor, primaryColor, redColor } from '../../../constant/constant';
+import './promoCard.css';
 
 export type PromoStatusLabel = 'Berjalan' | 'Akan Datang' | 'Selesai' | 'Permanen' | '';
 
@@ -28,18 +29,7 @@ export function statusColor(label: PromoStatusLabel): string {
 export function PromoStatusChip({ label }: { label: PromoStatusLabel }) {
   const color = statusColor(label);
   return (
-    <span
-      style={{
-        color,
-        border: `1px solid ${color}`,
-        borderRadius: 5,
-        padding: '1px 6px',
-        fontSize: 12,
-        minWidth: 24,
-        minHeight: 16,
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <span className="promo-status-chip" style={{ color }}>
       {label}
     </span>
   );

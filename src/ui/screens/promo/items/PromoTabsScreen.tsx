@@ -8,6 +8,7 @@ import { SwipeTabView } from '../../../widgets/tabs/SwipeTabView';
 import { TabStrip } from '../../../widgets/tabs/TabStrip';
 import type { StyleWithVars } from '../../../widgets/components/cssVars';
 import { Glyph } from '../../../widgets/components/icon/Glyph';
+import './promoCard.css';
 
 const addFabStyle: StyleWithVars = { '--background': primaryColor, '--color': '#fff' };
 
@@ -29,7 +30,7 @@ export function PromoTabsScreen<S extends string>({ title, tabs, page, onAdd }: 
   const [selected, setSelected] = useState(0);
   const labels = useMemo(() => tabs.map((t) => t.label), [tabs]);
   return (
-    <IonPage style={{ background: '#fff' }}>
+    <IonPage className="promo-tabs-screen">
       <ScreenAppBar title={title} />
       <TabStrip
         labels={labels}
