@@ -12,3 +12,18 @@ export function whenIdle(work: () => void): () => void {
   const timer = setTimeout(work, FALLBACK_DELAY_MS);
   return () => clearTimeout(timer);
 }
+
+/** Runs `work` in a task of its own after `count` frames; returns a cancel. */
+export function afterFrames(count: number, work: () => void): () => void {
+  let frame = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const step = (left: number) => {
+    if (left === 0) timer = setTimeout(work);
+    else frame = requestAnimationFrame(() => step(left - 1));
+  };
+  step(count);
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}

@@ -22,7 +22,7 @@ import { HomeSummaryItem } from './items/HomeSummaryItem';
 import { preloadHomeCharts } from './items/homeCharts';
 import { Glyph } from '../../widgets/components/icon/Glyph';
 import './homeScreen.css';
-import { useFrameStages, useNextFrame } from './useFrameStages';
+import { useFrameStages, useNextFrame } from '../../widgets/frames/useFrameStages';
 
 async function chooseFilter(): Promise<void> {
   const range = await dateRangePickerItem();

@@ -14,7 +14,7 @@ import {
 } from 'react';
 import { Virtuoso, type Components, type VirtuosoHandle } from 'react-virtuoso';
 import type { PagedList } from '../../../core/viewmodels/paging/PagedList';
-import { whenIdle } from '../../../core/utils/global/whenIdle';
+import { afterFrames, whenIdle } from '../../../core/utils/global/whenIdle';
 import type { StyleWithVars } from '../components/cssVars';
 import { LoadFailed } from '../placeholder/LoadFailed';
 import { LoadingListView } from '../placeholder/LoadingListView';
@@ -263,21 +263,6 @@ function Rows<T>({ items, loading, itemKey, renderItem, onLoadMore, scrollParent
       increaseViewportBy={around}
     />
   );
-}
-
-/** Runs `work` in a task of its own after `count` frames; returns a cancel. */
-function afterFrames(count: number, work: () => void): () => void {
-  let frame = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const step = (left: number) => {
-    if (left === 0) timer = setTimeout(work);
-    else frame = requestAnimationFrame(() => step(left - 1));
-  };
-  step(count);
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 /** IonContent's scroll element, which lives in its shadow root and is handed out once the content is ready. */

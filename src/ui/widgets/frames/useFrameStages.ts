@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterFrames } from '../../../core/utils/global/whenIdle';
 
 /**
  * Counts the page's frames from 0 (its first draw) up to `last`, one a frame, each step in a task after the
@@ -8,15 +9,7 @@ import { useEffect, useState } from 'react';
 export function useFrameStages(last: number): number {
   const [stage, setStage] = useState(0);
   useEffect(() => {
-    if (stage >= last) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setStage(stage + 1), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    if (stage < last) return afterFrames(1, () => setStage(stage + 1));
   }, [stage, last]);
   return stage;
 }
@@ -28,15 +21,7 @@ export function useFrameStages(last: number): number {
 export function useNextFrame<T>(value: T): T {
   const [shown, setShown] = useState(value);
   useEffect(() => {
-    if (Object.is(shown, value)) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(() => value), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    if (!Object.is(shown, value)) return afterFrames(1, () => setShown(() => value));
   }, [value, shown]);
   return shown;
 }
