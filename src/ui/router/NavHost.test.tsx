@@ -122,7 +122,7 @@ describe('NavHost', () => {
     expect(under).toHaveAttribute('aria-hidden', 'true');
   });
 
-  it('a second dialog over an entered one leaves the first as it was until it has entered, then covers it', () => {
+  it('a dialog over a dialog takes the one beneath out of reach at once, and gives it back when it closes', () => {
     vi.useFakeTimers();
     const { nav } = setup();
     act(() => void nav.showDialog({ kind: 'loading', message: 'Satu' }));
@@ -130,13 +130,10 @@ describe('NavHost', () => {
     const first = document.querySelector('[data-dialog="loading"]');
     expect(first).not.toHaveAttribute('inert');
     act(() => void nav.showDialog({ kind: 'loading', message: 'Dua' }));
-    expect(first).not.toHaveAttribute('inert');
-    // The screen under both was covered already and stays so.
-    expect(layer('/a')).toHaveAttribute('inert');
-    act(() => void vi.advanceTimersByTime(150));
     expect(first).toHaveAttribute('inert');
+    expect(first).toHaveAttribute('aria-hidden', 'true');
+    expect(layer('/a')).toHaveAttribute('inert');
 
-    // Back to the first dialog: it takes input again at once, and the screen stays out of reach.
     act(() => void nav.pop());
     expect(first).not.toHaveAttribute('inert');
     expect(layer('/a')).toHaveAttribute('inert');

@@ -108,10 +108,10 @@ export function NavHost({ navigator, renderDialog = defaultDialog, overTopScreen
 }
 
 /**
- * The entry just under a dialog that is still entering (0 when there is none): it becomes inert and
+ * The screen just under a dialog that is still entering (0 when there is none): it becomes inert and
  * hidden from assistive technology once the dialog has entered. Making a screen inert restyles all of
  * it, which held back the dialog's first frame (some 30 ms at 4× CPU); the barrier already keeps taps
- * off it meanwhile.
+ * off it meanwhile. A dialog under a dialog is small, and goes out of reach at once.
  */
 function useUncoveredWhileEntering(entries: readonly NavEntry[]): number {
   const top = entries.length > 0 ? entries[entries.length - 1] : undefined;
@@ -122,7 +122,8 @@ function useUncoveredWhileEntering(entries: readonly NavEntry[]): number {
     const timer = setTimeout(() => setEntered(entering), dialogEnter.duration);
     return () => clearTimeout(timer);
   }, [entering]);
-  return entering !== 0 && entries.length > 1 ? entries[entries.length - 2].id : 0;
+  const under = entries.length > 1 ? entries[entries.length - 2] : undefined;
+  return entering !== 0 && under?.kind === 'screen' ? under.id : 0;
 }
 
 function defaultDialog(entry: DialogEntry): ReactNode {

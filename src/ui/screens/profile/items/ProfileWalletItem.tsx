@@ -7,7 +7,7 @@ import { AuthProvider } from '../../../../core/viewmodels/auth/AuthProvider';
 import { shallowEqual, useProvider } from '../../../../core/viewmodels/base/useProvider';
 import { WalletProvider } from '../../../../core/viewmodels/wallet/WalletProvider';
 import { amountOf } from '../../../../core/viewmodels/wallet/withdrawFee';
-import { prepareWithdrawDialog } from '../../../widgets/components/dialog/LazyWithdrawDialog';
+import { prepareWithdrawDialog } from '../../../widgets/components/dialog/prepareWithdrawDialog';
 import { cssWidth, iconAsset, primaryColor } from '../../../constant/constant';
 import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
 import { Figure } from '../../../widgets/components/text/Figure';

@@ -19,7 +19,8 @@ vi.mock('../../ionic/prepareElements', () => ({
   },
 }));
 
-const { LazyWithdrawDialog, prepareWithdrawDialog } = await import('./LazyWithdrawDialog');
+const { LazyWithdrawDialog } = await import('./LazyWithdrawDialog');
+const { prepareWithdrawDialog } = await import('./prepareWithdrawDialog');
 
 /** The dialog's code, arriving when the test says so. */
 function codeOnItsWay() {
