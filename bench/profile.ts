@@ -10,8 +10,10 @@ import { chromium } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
 import {
   loadForwardedTab,
+  openOrdersPage,
   openPage,
   openProfilePage,
+  ordersRound,
   SHAPING,
   signIn,
   tapRound,
@@ -26,10 +28,10 @@ const out = fileURLToPath(new URL('./.out/', import.meta.url));
 const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 8905);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4305);
 // 'start': a signed-out cold start; 'home': a signed-in one, until the home charts are drawn;
-// 'baseline': the blank page's; 'taps': the profile page's dialogs and first pushes; 'pesanan' and
-// 'produk': the first draw of that dashboard page after its tap; 'voucher': the voucher list's first draw
-// after the tap on "Kupon"; 'orders': the forwarded tab of a long backlog scrolled by 600 px a step
-// (PROFILE_STEPS of them).
+// 'baseline': the blank page's; 'taps': the profile page's dialogs and first pushes; 'process': the
+// orders page's first draw and a card's "Proses Pesanan" confirmation; 'pesanan' and 'produk': the first
+// draw of that dashboard page after its tap; 'voucher': the voucher list's first draw after the tap on
+// "Kupon"; 'orders': the forwarded tab of a long backlog scrolled by 600 px a step (PROFILE_STEPS of them).
 const scenario = process.env.PROFILE_SCENARIO ?? 'start';
 const steps = Number(process.env.PROFILE_STEPS ?? 80);
 const untilOf: Record<string, string> = { baseline: 'buttonReady', home: 'dashboardReady' };
@@ -119,18 +121,28 @@ async function main(): Promise<void> {
     'v8.execute',
     'disabled-by-default-v8.cpu_profiler',
     'loading',
+    'blink.animations',
+    // More, comma-separated (e.g. disabled-by-default-devtools.timeline.invalidationTracking).
+    ...(process.env.PROFILE_CATEGORIES ?? '').split(',').filter(Boolean),
   ];
   try {
-    if (scenario === 'taps') {
-      // The profile page's taps, from a signed-in page that has settled.
+    if (scenario === 'taps' || scenario === 'process') {
+      // Taps on a signed-in page that has settled: each one's time from the tap to its first shown frame.
       const session = await signIn(browser, server.origin + '/');
-      const { page } = await openProfilePage(browser, server.origin + '/', session);
+      const { page } =
+        scenario === 'taps'
+          ? await openProfilePage(browser, server.origin + '/', session)
+          : await openOrdersPage(browser, server.origin + '/', session);
       await browser.startTracing(page, { categories });
-      const run = await tapRound(page);
+      const run = scenario === 'taps' ? await tapRound(page) : await ordersRound(page);
+      const watches = await markWatches(page);
       const trace = await browser.stopTracing();
-      writeFileSync(out + 'taps-trace.json', trace);
+      writeFileSync(out + `${scenario}-trace.json`, trace);
+      writeFileSync(out + `${scenario}-watches.json`, JSON.stringify(watches));
       console.log(JSON.stringify(run, null, 1));
-      summarize(JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }, {});
+      const parsed = JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] };
+      summarize(parsed, {});
+      for (const w of watches) breakdown(parsed, w);
       return;
     }
     if (scenario === 'pesanan' || scenario === 'produk' || scenario === 'voucher' || scenario === 'orders') {
@@ -271,6 +283,17 @@ async function scrollTrace(
   return trace;
 }
 
+/** The page's renderer: of the renderer main threads, the busiest. */
+function rendererMain(events: TraceEvent[]): TraceEvent {
+  const count = new Map<string, number>();
+  for (const e of events) count.set(`${e.pid}:${e.tid}`, (count.get(`${e.pid}:${e.tid}`) ?? 0) + 1);
+  const main = events
+    .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+    .sort((a, b) => (count.get(`${b.pid}:${b.tid}`) ?? 0) - (count.get(`${a.pid}:${a.tid}`) ?? 0))[0];
+  if (!main) throw new Error('no renderer main thread in the trace');
+  return main;
+}
+
 function summarize(
   trace: { traceEvents: TraceEvent[] },
   marks: Record<string, number>,
@@ -278,13 +301,7 @@ function summarize(
   many = false,
 ): void {
   const events = trace.traceEvents;
-  // The page's renderer: of the renderer main threads, the busiest.
-  const count = new Map<string, number>();
-  for (const e of events) count.set(`${e.pid}:${e.tid}`, (count.get(`${e.pid}:${e.tid}`) ?? 0) + 1);
-  const main = events
-    .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-    .sort((a, b) => (count.get(`${b.pid}:${b.tid}`) ?? 0) - (count.get(`${a.pid}:${a.tid}`) ?? 0))[0];
-  if (!main) throw new Error('no renderer main thread in the trace');
+  const main = rendererMain(events);
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
   const nav = onMain.find(
     (e) =>
@@ -433,3 +450,168 @@ main().catch((e: unknown) => {
   console.error(e instanceof Error ? (e.stack ?? e.message) : e);
   process.exit(1);
 });
+
+/** One watch of the probe, in the page's clock, with the time `now` at which a trace mark was made. */
+interface Watched {
+  label: string;
+  now: number;
+  tap: number;
+  shown: number;
+  settled: number;
+}
+
+/**
+ * The probe's watches, and a trace mark made at `now` that ties the page's clock to the trace's.
+ */
+async function markWatches(page: Page): Promise<Watched[]> {
+  const text = await page.evaluate<string>(`(() => {
+    const now = performance.now();
+    performance.mark('watch:clock', { startTime: now });
+    return JSON.stringify({ now, watches: Object.values(window.__bench.watches) });
+  })()`);
+  const { now, watches } = JSON.parse(text) as {
+    now: number;
+    watches: { spec: { dialog?: string; screen?: string }; tap: number; shown: number; settled: number }[];
+  };
+  return watches.map((w) => ({
+    label: w.spec.dialog ? `dialog "${w.spec.dialog}"` : `screen ${w.spec.screen}`,
+    now,
+    tap: w.tap,
+    shown: w.shown,
+    settled: w.settled,
+  }));
+}
+
+const BUCKETS: [string, (name: string) => boolean][] = [
+  ['compile', (n) => n === 'v8.compile' || n === 'v8.compileModule' || n === 'CacheScript'],
+  [
+    'script',
+    (n) =>
+      [
+        'FunctionCall',
+        'EventDispatch',
+        'RunMicrotasks',
+        'TimerFire',
+        'FireAnimationFrame',
+        'FireIdleCallback',
+        'EvaluateScript',
+        'MinorGC',
+        'MajorGC',
+      ].includes(n) ||
+      n.startsWith('v8.') ||
+      n.startsWith('V8.'),
+  ],
+  ['style', (n) => ['UpdateLayoutTree', 'ParseAuthorStyleSheet', 'ScheduleStyleRecalculation'].includes(n)],
+  ['layout', (n) => n === 'Layout' || n === 'InvalidateLayout'],
+  ['hit test', (n) => n === 'HitTest'],
+  ['intersections', (n) => n.startsWith('IntersectionObserver')],
+  [
+    'paint, layers',
+    (n) =>
+      [
+        'Paint',
+        'PrePaint',
+        'Layerize',
+        'UpdateLayer',
+        'PaintImage',
+        'Commit',
+        'BeginCommitCompositorFrame',
+        'UpdateLayerTree',
+      ].includes(n),
+  ],
+];
+const bucketOf = (name: string) => BUCKETS.find(([, test]) => test(name))?.[0] ?? 'other (task overhead)';
+
+/**
+ * Where the time from a tap to its first shown frame went, on the page's main thread: its tasks one by
+ * one with their self time by kind (script, compile, style, layout, paint), the idle gaps between them,
+ * the inputs dispatched, the files fetched and compiled, the frames begun and the enter animations' start.
+ */
+function breakdown(trace: { traceEvents: TraceEvent[] }, w: Watched) {
+  const events = trace.traceEvents;
+  const main = rendererMain(events);
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+  const clock = events.find((e) => e.name === 'watch:clock');
+  if (!clock) throw new Error('the clock mark is not in the trace');
+  const toTrace = (t: number) => clock.ts + (t - w.now) * 1000;
+  const from = toTrace(w.tap);
+  const to = toTrace(w.shown);
+  const rel = (ts: number) => `+${((ts - from) / 1000).toFixed(0).padStart(3)} ms`;
+  console.log(
+    `\n${w.label}: shown ${((to - from) / 1000).toFixed(0)} ms after the tap, settled ${(w.settled - w.tap).toFixed(0)} ms`,
+  );
+
+  // Self time of every slice inside [from, to], each slice charged to its top-level task.
+  const clip = (e: TraceEvent) => Math.max(0, Math.min(e.ts + (e.dur ?? 0), to) - Math.max(e.ts, from));
+  const slices = onMain
+    .filter((e) => e.ph === 'X' && (e.dur ?? 0) > 0 && e.ts < to && e.ts + (e.dur ?? 0) > from)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const stack: { e: TraceEvent; self: number; root: TraceEvent }[] = [];
+  const perTask = new Map<TraceEvent, Map<string, number>>();
+  const total = new Map<string, number>();
+  const charge = (s: { e: TraceEvent; self: number; root: TraceEvent }) => {
+    const k = bucketOf(s.e.name);
+    const m = perTask.get(s.root) ?? new Map<string, number>();
+    m.set(k, (m.get(k) ?? 0) + s.self);
+    perTask.set(s.root, m);
+    total.set(k, (total.get(k) ?? 0) + s.self);
+  };
+  for (const e of slices) {
+    while (stack.length > 0 && stack[stack.length - 1].e.ts + (stack[stack.length - 1].e.dur ?? 0) <= e.ts) {
+      const done = stack.pop();
+      if (done) charge(done);
+    }
+    const parent = stack[stack.length - 1];
+    if (parent) parent.self -= clip(e);
+    stack.push({ e, self: clip(e), root: parent ? parent.root : e });
+  }
+  for (const s of stack.reverse()) charge(s);
+
+  const fmt = (m: Map<string, number>) =>
+    [...m.entries()]
+      .filter(([, v]) => v >= 500)
+      .sort((a, b) => b[1] - a[1])
+      .map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`)
+      .join(', ');
+  const tasks = [...perTask.keys()].sort((a, b) => a.ts - b.ts);
+  let busy = 0;
+  for (const m of perTask.values()) for (const v of m.values()) busy += v;
+  console.log(
+    `  main thread busy ${(busy / 1000).toFixed(0)} ms, idle ${((to - from - busy) / 1000).toFixed(0)} ms: ${fmt(total)}`,
+  );
+  console.log('  tasks (start, length inside the interval: self time by kind, ms):');
+  for (const t of tasks) {
+    const m = perTask.get(t) ?? new Map<string, number>();
+    let sum = 0;
+    for (const v of m.values()) sum += v;
+    if (sum < 1000) continue;
+    const inputs = onMain
+      .filter((e) => e.name === 'EventDispatch' && e.ts >= t.ts && e.ts < t.ts + (t.dur ?? 0))
+      .map((e) => (e.args?.data as { type?: string } | undefined)?.type)
+      .filter((x, i, all) => x && all.indexOf(x) === i);
+    console.log(
+      `    ${rel(Math.max(t.ts, from))} ${(sum / 1000).toFixed(1).padStart(6)} ms: ${fmt(m)}${inputs.length ? `  [${inputs.join(', ')}]` : ''}`,
+    );
+  }
+  const within = (e: TraceEvent) => e.ts >= from && e.ts <= to;
+  const fetched = onMain.filter((e) => e.name === 'ResourceSendRequest' && within(e));
+  const compiled = onMain.filter(
+    (e) => (e.name === 'v8.compileModule' || e.name === 'v8.compile') && within(e),
+  );
+  const urlOf = (e: TraceEvent) => short((e.args?.data as { url?: string } | undefined)?.url);
+  console.log(`  fetched: ${fetched.map((e) => `${rel(e.ts)} ${urlOf(e)}`).join('; ') || 'nothing'}`);
+  console.log(`  compiled: ${compiled.map((e) => `${rel(e.ts)} ${urlOf(e)}`).join('; ') || 'nothing'}`);
+  const frames = onMain.filter((e) => e.name === 'AnimationFrame' && e.ph === 's' && within(e));
+  console.log(`  frames begun: ${frames.map((e) => rel(e.ts)).join(', ') || 'none'}`);
+  const animations = events.filter(
+    (e) =>
+      e.name === 'Animation' && e.ph === 'b' && e.pid === main.pid && e.ts >= from && e.ts <= to + 200_000,
+  );
+  console.log(
+    `  animations started: ${
+      animations
+        .map((e) => `${rel(e.ts)} ${(e.args?.data as { nodeName?: string } | undefined)?.nodeName ?? ''}`)
+        .join('; ') || 'none'
+    }`,
+  );
+}

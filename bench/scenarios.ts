@@ -381,28 +381,43 @@ export interface OrdersRun {
   processDialog: Interaction;
 }
 
+/** Signed in and throttled, on the dashboard with its first order pages loaded: a page ready for `ordersRound`. */
+export async function openOrdersPage(
+  browser: Browser,
+  url: string,
+  session: StorageState,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await openPage(browser, true, session);
+  await page.goto(url);
+  await waitForMark(page, 'dashboardReady');
+  // The badge counts the first pages the dashboard loads; the page then opens on loaded data.
+  await page
+    .getByRole('navigation', { name: 'Menu' })
+    .getByTestId('menu-badge')
+    .waitFor({ state: 'visible', timeout: 60_000 });
+  return { context, page };
+}
+
+/** The orders page opened from the menu, then a card's "Proses Pesanan" and its confirmation. */
+export async function ordersRound(page: Page): Promise<OrdersRun> {
+  const ordersPage = await timeTap(page, menu(page, 'Pesanan'), {
+    screen: '/dashboard',
+    selector: '[role="tabpanel"][aria-label="Diteruskan"] article',
+  });
+  const process = page
+    .getByRole('tabpanel', { name: 'Diteruskan' })
+    .getByRole('button', { name: 'Proses Pesanan' })
+    .first();
+  const processDialog = await timeTap(page, process, { dialog: 'Proses Pesanan' });
+  await back(page);
+  return { ordersPage, processDialog };
+}
+
 /** Signed in and throttled: the orders page, whose first pages the dashboard has loaded, then a card action. */
 export async function orders(browser: Browser, url: string, session: StorageState): Promise<OrdersRun> {
-  const { context, page } = await openPage(browser, true, session);
+  const { context, page } = await openOrdersPage(browser, url, session);
   try {
-    await page.goto(url);
-    await waitForMark(page, 'dashboardReady');
-    // The badge counts the first pages the dashboard loads; the page then opens on loaded data.
-    await page
-      .getByRole('navigation', { name: 'Menu' })
-      .getByTestId('menu-badge')
-      .waitFor({ state: 'visible', timeout: 60_000 });
-    const ordersPage = await timeTap(page, menu(page, 'Pesanan'), {
-      screen: '/dashboard',
-      selector: '[role="tabpanel"][aria-label="Diteruskan"] article',
-    });
-    const process = page
-      .getByRole('tabpanel', { name: 'Diteruskan' })
-      .getByRole('button', { name: 'Proses Pesanan' })
-      .first();
-    const processDialog = await timeTap(page, process, { dialog: 'Proses Pesanan' });
-    await back(page);
-    return { ordersPage, processDialog };
+    return await ordersRound(page);
   } finally {
     await context.close();
   }

@@ -48,9 +48,15 @@ test('the history shows its tabs, pages of transactions and a breakdown', async 
 test('a withdrawal goes from the dialog through a wrong code and a correct one, and the balance reloads', async ({
   page,
 }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
   await loginAs(page, DEMO_EMAIL);
   await openProfile(page);
   await expect(page.getByText('Rp. 2,750,000')).toBeVisible();
+  // The dialog's code comes while the page is idle, before the tap.
+  await expect
+    .poll(() => asked.filter((path) => /^\/assets\/WithdrawDialog-[^/]+\.js$/.test(path)))
+    .toHaveLength(1);
   await tap(page.getByRole('button', { name: 'Cairkan' }));
   const dialog = page.getByRole('dialog', { name: 'Pencairan Dompet' });
   await expect(dialog.getByText('Nominal penarikan minimal Rp100.000')).toBeVisible();

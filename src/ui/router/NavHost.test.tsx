@@ -86,15 +86,57 @@ describe('NavHost', () => {
   });
 
   it('pop closes a dialog and not the screen under it', () => {
+    vi.useFakeTimers();
     const { nav } = setup();
     act(() => void nav.pushTo('/b'));
     act(() => void nav.showDialog({ kind: 'loading', message: 'Memuat' }));
+    act(() => void vi.advanceTimersByTime(150));
     expect(layer('/b')).toHaveAttribute('inert');
 
     act(() => void nav.pop());
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(layer('/b')).not.toHaveAttribute('inert');
     expect(layers()).toHaveLength(2);
+  });
+
+  // Making a screen inert restyles all of it: under a dialog that waits until the dialog has entered.
+  it.each([
+    { over: 'a screen over a screen', after: 0, open: (nav: Navigator) => void nav.pushTo('/b') },
+    {
+      over: 'a dialog over a screen',
+      after: 150,
+      open: (nav: Navigator) => void nav.showDialog({ kind: 'loading', message: 'Memuat' }),
+    },
+  ])('$over: the route beneath goes out of reach after $after ms', ({ open, after }) => {
+    vi.useFakeTimers();
+    const { nav } = setup();
+    act(() => open(nav));
+    const under = layer('/a');
+    if (after > 0) {
+      expect(under).not.toHaveAttribute('inert');
+      act(() => void vi.advanceTimersByTime(after - 1));
+      expect(under).not.toHaveAttribute('inert');
+      act(() => void vi.advanceTimersByTime(1));
+    }
+    expect(under).toHaveAttribute('inert');
+    expect(under).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it('a dialog over a dialog takes the one beneath out of reach at once, and gives it back when it closes', () => {
+    vi.useFakeTimers();
+    const { nav } = setup();
+    act(() => void nav.showDialog({ kind: 'loading', message: 'Satu' }));
+    act(() => void vi.advanceTimersByTime(150));
+    const first = document.querySelector('[data-dialog="loading"]');
+    expect(first).not.toHaveAttribute('inert');
+    act(() => void nav.showDialog({ kind: 'loading', message: 'Dua' }));
+    expect(first).toHaveAttribute('inert');
+    expect(first).toHaveAttribute('aria-hidden', 'true');
+    expect(layer('/a')).toHaveAttribute('inert');
+
+    act(() => void nav.pop());
+    expect(first).not.toHaveAttribute('inert');
+    expect(layer('/a')).toHaveAttribute('inert');
   });
 
   it('pushToRemoveUntil keeps the removed routes under the new root until its transition is over', () => {

@@ -24,6 +24,7 @@ import { EntryContext, NavigatorContext } from './EntryContext';
 import {
   canAnimate,
   cancelAnimations,
+  dialogEnter,
   screenEnter,
   screenExit,
   shownOpacity,
@@ -54,6 +55,7 @@ export function NavHost({ navigator, renderDialog = defaultDialog, overTopScreen
   if (shownAtMount === 0 && entries.length > 0) setShownAtMount(maxId(entries));
 
   const topEntryId = entries.length > 0 ? entries[entries.length - 1].id : 0;
+  const stillOpenUnder = useUncoveredWhileEntering(entries);
   let topScreenId = 0;
   for (const e of entries) if (e.kind === 'screen') topScreenId = e.id;
   // The screen under the top screen stays visible (it shows through while the top one moves);
@@ -66,7 +68,7 @@ export function NavHost({ navigator, renderDialog = defaultDialog, overTopScreen
     const common = {
       leaving,
       hidden: item.id < visibleFrom,
-      covered: item.id !== topEntryId,
+      covered: item.id !== topEntryId && item.id !== stillOpenUnder,
       onLeft: done,
     };
     const layer =
@@ -103,6 +105,25 @@ export function NavHost({ navigator, renderDialog = defaultDialog, overTopScreen
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * The screen just under a dialog that is still entering (0 when there is none): it becomes inert and
+ * hidden from assistive technology once the dialog has entered. Making a screen inert restyles all of
+ * it, which held back the dialog's first frame (some 30 ms at 4× CPU); the barrier already keeps taps
+ * off it meanwhile. A dialog under a dialog is small, and goes out of reach at once.
+ */
+function useUncoveredWhileEntering(entries: readonly NavEntry[]): number {
+  const top = entries.length > 0 ? entries[entries.length - 1] : undefined;
+  const [entered, setEntered] = useState(0);
+  const entering = top?.kind === 'dialog' && top.id > entered ? top.id : 0;
+  useEffect(() => {
+    if (entering === 0) return;
+    const timer = setTimeout(() => setEntered(entering), dialogEnter.duration);
+    return () => clearTimeout(timer);
+  }, [entering]);
+  const under = entries.length > 1 ? entries[entries.length - 2] : undefined;
+  return entering !== 0 && under?.kind === 'screen' ? under.id : 0;
 }
 
 function defaultDialog(entry: DialogEntry): ReactNode {

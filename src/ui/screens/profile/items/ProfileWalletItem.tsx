@@ -7,8 +7,7 @@ import { AuthProvider } from '../../../../core/viewmodels/auth/AuthProvider';
 import { shallowEqual, useProvider } from '../../../../core/viewmodels/base/useProvider';
 import { WalletProvider } from '../../../../core/viewmodels/wallet/WalletProvider';
 import { amountOf } from '../../../../core/viewmodels/wallet/withdrawFee';
-import { whenIdle } from '../../../../core/utils/global/whenIdle';
-import { LazyWithdrawDialog } from '../../../widgets/components/dialog/LazyWithdrawDialog';
+import { prepareWithdrawDialog } from '../../../widgets/components/dialog/prepareWithdrawDialog';
 import { cssWidth, iconAsset, primaryColor } from '../../../constant/constant';
 import { SvgIcon } from '../../../widgets/components/image/SvgIcon';
 import { Figure } from '../../../widgets/components/text/Figure';
@@ -102,8 +101,8 @@ export function ProfileWalletItem() {
   const [waiting, setWaiting] = useState(false);
   const waitingNow = useRef(false);
 
-  // "Cairkan" is on this card: its dialog's code comes while the phone is idle, not at the tap.
-  useEffect(() => whenIdle(() => void LazyWithdrawDialog.load()), []);
+  // "Cairkan" is on this card: its dialog gets ready while the phone is idle, not at the tap.
+  useEffect(() => prepareWithdrawDialog(), []);
 
   // A failed load is not tried again by itself: the page's pull-to-refresh drops the failure.
   // A load already running is joined, not sent again.
