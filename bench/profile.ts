@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { SourceMap, type SourceMapPayload } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import {
   loadForwardedTab,
   openOrdersPage,
@@ -216,13 +216,7 @@ async function pageTrace(
     scenario === 'pesanan'
       ? page.getByRole('tabpanel', { name: 'Diteruskan' }).getByRole('article').first()
       : page.getByTestId('product-item').first();
-  await target.waitFor({ state: 'visible' });
-  const handle = await target.elementHandle();
-  await browser.startTracing(page, { categories });
-  await handle?.tap();
-  await card.waitFor({ state: 'visible', timeout: 60_000 });
-  await page.waitForTimeout(1000);
-  return browser.stopTracing();
+  return traceTap(browser, page, target, card, categories);
 }
 
 /** Throttled: from the tap on "Kupon" of the promotions page until its first row is drawn, and a little after. */
@@ -235,14 +229,23 @@ async function voucherTrace(
   const { page } = await signedInPage(browser, url, session, true);
   await menuButton(page, 'Promosi').tap();
   const target = page.getByRole('navigation', { name: 'Promosi' }).getByRole('button', { name: 'Kupon' });
+  const row = page.locator('[data-screen="/promo/voucher"]:not([data-leaving]) [data-item-index]').first();
+  return traceTap(browser, page, target, row, categories);
+}
+
+/** Traced from a tap on `target` (found before the trace starts) until `shown` is visible, and a second more. */
+async function traceTap(
+  browser: Browser,
+  page: Page,
+  target: Locator,
+  shown: Locator,
+  categories: string[],
+): Promise<Buffer> {
   await target.waitFor({ state: 'visible' });
   const handle = await target.elementHandle();
   await browser.startTracing(page, { categories });
   await handle?.tap();
-  await page
-    .locator('[data-screen="/promo/voucher"]:not([data-leaving]) [data-item-index]')
-    .first()
-    .waitFor({ state: 'visible', timeout: 60_000 });
+  await shown.waitFor({ state: 'visible', timeout: 60_000 });
   await page.waitForTimeout(1000);
   return browser.stopTracing();
 }

@@ -279,8 +279,8 @@ export interface InteractionRun {
   longestTaskAfterStartMs: number;
 }
 
-/** Signed in and throttled, on the profile page: a page ready for `tapRound`. */
-export async function openProfilePage(
+/** Signed in and throttled, on the dashboard once it is drawn. */
+async function openDashboard(
   browser: Browser,
   url: string,
   session: StorageState,
@@ -288,8 +288,18 @@ export async function openProfilePage(
   const { context, page } = await openPage(browser, true, session);
   await page.goto(url);
   await waitForMark(page, 'dashboardReady');
-  await openProfile(page);
   return { context, page };
+}
+
+/** Signed in and throttled, on the profile page: a page ready for `tapRound`. */
+export async function openProfilePage(
+  browser: Browser,
+  url: string,
+  session: StorageState,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await openDashboard(browser, url, session);
+  await openProfile(opened.page);
+  return opened;
 }
 
 /** The profile page's two dialogs, then the first push of the store form and of a picker from it. */
@@ -387,9 +397,7 @@ export async function openOrdersPage(
   url: string,
   session: StorageState,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await openPage(browser, true, session);
-  await page.goto(url);
-  await waitForMark(page, 'dashboardReady');
+  const { context, page } = await openDashboard(browser, url, session);
   // The badge counts the first pages the dashboard loads; the page then opens on loaded data.
   await page
     .getByRole('navigation', { name: 'Menu' })
