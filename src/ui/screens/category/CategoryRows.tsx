@@ -62,7 +62,7 @@ function CategoryRow({
         </div>
       )}
       {/* A copy: React freezes a style object in development, and the base styles are shared. */}
-      <span className="category-rows__name" style={{ ...styleTitle }}>
+      <span className="category-rows__name" style={styleTitle}>
         {category.name}
       </span>
       {look === 'choose' && <Glyph icon={chevronForward} className="category-rows__chevron" />}
@@ -85,7 +85,7 @@ export function CategoryRows({ state, categories, look, onTap, onRetry }: Catego
   if (categories === undefined && state?.failed && !state.busy) {
     body = (
       <div role="alert" className="category-rows__failed">
-        <p style={{ ...styleTitle }}>Gagal memuat data kategori</p>
+        <p style={styleTitle}>Gagal memuat data kategori</p>
         <PrimaryButton color={primaryColor} label="Coba Lagi" onClick={() => onRetry?.()} />
       </div>
     );

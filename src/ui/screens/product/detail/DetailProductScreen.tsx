@@ -38,10 +38,10 @@ function DetailProductAppbar({ solid, title }: { solid: boolean; title: string }
 function InfoRow({ label, value }: { label: string; value: ReactNode }) {
   return (
     <div className="product-detail__row">
-      <dt className="product-detail__label" style={{ ...styleSubtitle }}>
+      <dt className="product-detail__label" style={styleSubtitle}>
         {label}
       </dt>
-      <dd className="product-detail__value" style={{ ...styleSubtitle }}>
+      <dd className="product-detail__value" style={styleSubtitle}>
         {value}
       </dd>
     </div>
@@ -52,10 +52,10 @@ function Description({ text }: { text: string }) {
   const [expanded, setExpanded] = useState(false);
   return (
     <section aria-label="Deskripsi Barang">
-      <h2 className="product-detail__heading" style={{ ...styleTitle }}>
+      <h2 className="product-detail__heading" style={styleTitle}>
         Deskripsi Barang
       </h2>
-      <p className="product-detail__description" style={{ ...styleSubtitle }}>
+      <p className="product-detail__description" style={styleSubtitle}>
         {linkParts(shownDescription(text, expanded)).map((part, i) =>
           'href' in part ? (
             <a
@@ -120,12 +120,12 @@ function DetailProductBody({ product }: { product: ProductsModel }) {
               ['Harga Konsumen', consumer],
             ].map(([label, amount]) => (
               <div key={label} className="product-detail__price">
-                <div style={{ ...styleSubtitle }}>{label}</div>
+                <div style={styleSubtitle}>{label}</div>
                 <div style={{ ...styleTitle, color: primaryColor }}>{rupiah(Number(amount))}</div>
               </div>
             ))}
           </div>
-          <p style={{ ...styleSubtitle }}>
+          <p style={styleSubtitle}>
             {custom ? (
               `Komisi ( ${Math.round(product.commissionValue ?? 0)}% )`
             ) : (
@@ -135,7 +135,7 @@ function DetailProductBody({ product }: { product: ProductsModel }) {
               </>
             )}
           </p>
-          <h2 className="product-detail__heading" style={{ ...styleTitle }}>
+          <h2 className="product-detail__heading" style={styleTitle}>
             Informasi Barang
           </h2>
           <dl className="product-detail__info">

@@ -82,7 +82,7 @@ export function VariantRowView({
   return (
     <section aria-label={title} className="product-editor__box product-editor__box--row">
       <div className="product-editor__box-head product-editor__box-head--row">
-        <h3 className="product-editor__box-title" style={{ ...styleTitle }}>
+        <h3 className="product-editor__box-title" style={styleTitle}>
           {title}
         </h3>
         <button type="button" onClick={onCopy} aria-label={`Copy ${title}`} className="product-editor__copy">
