@@ -12,6 +12,7 @@ import { PagedListView, pagedListState } from '../../widgets/list/PagedListView'
 import { IdleNoItemCenter } from '../../widgets/placeholder/IdleNoItemCenter';
 import { AddButton } from './items/PromoTabsScreen';
 import { DeleteIconButton, PromoCardFrame } from './items/PromoCard';
+import { DiscountPrices } from './items/DiscountPrices';
 import { discountAmount, priceBefore } from './items/promoTexts';
 import './promoScreens.css';
 
@@ -30,16 +31,11 @@ function DiscountCard({ discount }: { discount: DiscountPromoModel }) {
             onClick={() => void DiscountProvider.instance().deleteDiscount(discount.productSlug)}
           />
         </div>
-        <div className="discount-card__prices">
-          <div className="discount-card__price">
-            <span className="discount-card__label">Harga Awal</span>
-            <span className="discount-card__before">{priceBefore(discount)}</span>
-          </div>
-          <div className="discount-card__price discount-card__price--cut">
-            <span className="discount-card__label">{`Potongan (${discount.type})`}</span>
-            <span className="discount-card__amount">{discountAmount(discount)}</span>
-          </div>
-        </div>
+        <DiscountPrices
+          before={priceBefore(discount)}
+          type={discount.type}
+          amount={discountAmount(discount)}
+        />
       </div>
     </PromoCardFrame>
   );

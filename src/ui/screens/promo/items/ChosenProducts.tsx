@@ -12,6 +12,7 @@ import { CustomTextField } from '../../../widgets/components/textfields/CustomTe
 import { useControllerText } from '../../../widgets/components/textfields/useControllerText';
 import { FieldMessage } from '../../../widgets/form/FieldMessage';
 import { DeleteIconButton } from './PromoCard';
+import { DiscountPrices } from './DiscountPrices';
 import { rupiah } from './promoTexts';
 import { Glyph } from '../../../widgets/components/icon/Glyph';
 import './chosenProducts.css';
@@ -84,18 +85,12 @@ function ChosenProductRow({
           <ClampedTitle>{title}</ClampedTitle>
           <DeleteIconButton label={`Hapus ${title}`} onClick={onDelete} />
         </div>
-        <div className="chosen-product__prices">
-          <div className="chosen-product__price">
-            <span className="chosen-product__caption">Harga Awal</span>
-            <span className="chosen-product__before">
-              {entry.priceBefore === undefined ? '-' : rupiah(entry.priceBefore)}
-            </span>
-          </div>
-          <div className="chosen-product__price chosen-product__price--end">
-            <span className="chosen-product__caption">{`Potongan (${entry.type})`}</span>
-            <span className="chosen-product__discount">{discountText(entry.type, amount)}</span>
-          </div>
-        </div>
+        <DiscountPrices
+          before={entry.priceBefore === undefined ? '-' : rupiah(entry.priceBefore)}
+          type={entry.type}
+          amount={discountText(entry.type, amount)}
+          nowrap
+        />
         <FieldMessage show={problem !== undefined} text={problem ?? ''} />
       </div>
     </article>
