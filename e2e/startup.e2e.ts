@@ -37,6 +37,62 @@ for (const [label, body, status] of [
   });
 }
 
+test('the page draws the logo before the app code has run, and the splash screen goes on with its fade', async ({
+  page,
+}) => {
+  // Each frame: whose logo is on top (the page's own copy or the splash screen's) and how opaque it is.
+  await page.addInitScript(() => {
+    const seen: [string, number][] = [];
+    (window as unknown as { logoFrames: typeof seen }).logoFrames = seen;
+    const frame = () => {
+      const boot = document.querySelector('#boot-splash .splash__logo');
+      const screen = document.querySelector('[data-screen="/splash_screen"] .splash__logo');
+      const logo = boot ?? screen;
+      if (logo) seen.push([boot ? 'page' : 'screen', Number(getComputedStyle(logo).opacity)]);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  type Frames = [string, number][];
+  const frames = () => page.evaluate(() => (window as unknown as { logoFrames: Frames }).logoFrames);
+
+  await page.goto('/', { waitUntil: 'commit' });
+  // Without any app code: the logo and its title are drawn and fading in.
+  const bootLogo = page.locator('#boot-splash .splash__logo');
+  await expect(bootLogo.locator('img')).toBeVisible();
+  await expect(bootLogo.getByText('Quenvarta Supplier')).toBeVisible();
+  await expect.poll(async () => (await frames()).at(-1)?.[1] ?? 0).toBeGreaterThan(0.3);
+  const boxes = (root: string) =>
+    page.evaluate(async (sel) => {
+      await document.fonts.ready;
+      return ['.splash__picture', '.splash__title'].map((part) => {
+        const r = document.querySelector(`${sel} ${part}`)!.getBoundingClientRect();
+        return [r.x, r.y, r.width, r.height].map(Math.round);
+      });
+    }, root);
+  const drawnByPage = await boxes('#boot-splash');
+  release();
+
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  await expect.poll(async () => (await frames()).at(-1)).toEqual(['screen', 1]);
+  const seen = await frames();
+  // One fade: it never steps back, not even where the screen takes over from the page's copy.
+  const drops = seen.filter((f, i) => i > 0 && f[1] < seen[i - 1][1] - 0.02);
+  expect(drops).toEqual([]);
+  const takeover = seen.findIndex((f) => f[0] === 'screen');
+  expect(seen.slice(takeover).every((f) => f[0] === 'screen')).toBe(true);
+  // The two draw the logo and its title in the same place and size.
+  const drawnByScreen = await boxes('[data-screen="/splash_screen"]');
+  expect(drawnByScreen).toEqual(drawnByPage);
+});
+
 test("a cold start asks for the splash's files before the app code has run, and the login's only during the splash, each file once", async ({
   page,
 }) => {

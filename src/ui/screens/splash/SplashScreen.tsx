@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AuthUtils } from '../../../core/utils/auth/AuthUtils';
 import { FCMUtils } from '../../../core/utils/fcm/FCMUtils';
 import { locator } from '../../../core/utils/global/locator';
@@ -8,20 +8,22 @@ import { Routes } from '../../../core/utils/navigation/routes';
 import { VersionProvider } from '../../../core/viewmodels/version/VersionProvider';
 import { imageAsset, setStatusBar } from '../../constant/constant';
 import { RouterGenerator } from '../../router/RouterGenerator';
+import { takeOverBootSplash } from './bootSplash';
 import { loadNextScreenFiles } from './nextScreens';
 import { initVersion } from './splashFlow';
-import './splashScreen.css';
 
 function SplashBody() {
-  const [shown, setShown] = useState(false);
   const [version] = useState(() => new VersionProvider());
+  const logo = useRef<HTMLDivElement>(null);
+
+  // The fade itself is the page's rule (index.html): 1200 ms, linear, 100 ms after the logo is first drawn.
+  useLayoutEffect(() => takeOverBootSplash(logo.current), []);
 
   useEffect(() => {
     void initVersion({
       version,
       auth: locator.get(AuthUtils),
       navigate: Navigation.staticNavigate,
-      showLogo: () => setShown(true),
       // Where the splash leads: with their code in, the next screen shows in its first frame.
       prepareNext: () => {
         void RouterGenerator.preload(Routes.login);
@@ -41,7 +43,7 @@ function SplashBody() {
   setStatusBar();
   return (
     <div className="splash">
-      <div className={shown ? 'splash__logo splash__logo--shown' : 'splash__logo'}>
+      <div ref={logo} className="splash__logo">
         <img src={imageAsset + '/logo_text.svg'} alt="Quenvarta Supplier" className="splash__picture" />
         <h1 className="splash__title">Quenvarta Supplier</h1>
       </div>

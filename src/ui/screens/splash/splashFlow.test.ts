@@ -28,9 +28,11 @@ const stack = () =>
 
 function deps(check: VersionModel | null | Error, loggedIn: boolean | null = false) {
   let model: VersionModel | null = null;
+  const asked = vi.fn();
   const d: SplashDeps = {
     version: {
       check: () => {
+        asked();
         if (check instanceof Error) return Promise.reject(check);
         model = check;
         return Promise.resolve();
@@ -41,9 +43,8 @@ function deps(check: VersionModel | null | Error, loggedIn: boolean | null = fal
     },
     auth: { getSessionLogin: () => Promise.resolve(loggedIn) },
     navigate,
-    showLogo: vi.fn(),
   };
-  return d;
+  return { ...d, asked };
 }
 
 beforeEach(() => {
@@ -64,13 +65,13 @@ describe('the splash run', () => {
     ['no update, never signed in', null, null, '/login'],
     ['a model that needs none', published(true, false), true, '/dashboard'],
     ['a failed check', new Error('no reply'), true, '/dashboard'],
-  ])('%s: routes on 1000 ms after the check', async (_label, check, loggedIn, route) => {
+  ])('%s: asks at 100 ms, routes on 1000 ms after the check', async (_label, check, loggedIn, route) => {
     const d = deps(check, loggedIn);
     void initVersion(d);
     await vi.advanceTimersByTimeAsync(99);
-    expect(d.showLogo).not.toHaveBeenCalled();
+    expect(d.asked).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(d.showLogo).toHaveBeenCalledOnce();
+    expect(d.asked).toHaveBeenCalledOnce();
     await vi.advanceTimersByTimeAsync(999);
     expect(stack()).toEqual(['/splash_screen']);
     await vi.advanceTimersByTimeAsync(1);

@@ -9,8 +9,6 @@ export interface SplashDeps {
   version: { check(): Promise<void>; readonly versionModel: VersionModel | null };
   auth: { getSessionLogin(): Promise<boolean | null> };
   navigate: NavigationUtils;
-  /** Starts the logo's fade-in. */
-  showLogo: () => void;
   /** Readies the screens the splash may go on to, while it waits with nothing else to do. */
   prepareNext?: () => void;
 }
@@ -35,10 +33,9 @@ async function latestNeedingUpdate(version: SplashDeps['version']): Promise<Vers
   return model?.needUpdate ? model : null;
 }
 
-/** The splash's run: fade the logo in, check the version, offer or force an update, then route on. */
+/** The splash's run: check the version once the logo starts fading in, offer or force an update, then route on. */
 export async function initVersion(deps: SplashDeps): Promise<void> {
   await wait(100);
-  deps.showLogo();
   const model = await latestNeedingUpdate(deps.version);
   if (model) {
     const record = Platform.isAndroid ? model.android.record : model.ios.record;
