@@ -85,7 +85,7 @@ test('the page draws the logo before the app code has run, and the splash screen
   const seen = await frames();
   // One fade: it never steps back, not even where the screen takes over from the page's copy.
   const drops = seen.filter((f, i) => i > 0 && f[1] < seen[i - 1][1] - 0.02);
-  expect(drops).toEqual([]);
+  expect(drops, JSON.stringify(seen)).toEqual([]);
   const takeover = seen.findIndex((f) => f[0] === 'screen');
   expect(seen.slice(takeover).every((f) => f[0] === 'screen')).toBe(true);
   // The two draw the logo and its title in the same place and size.

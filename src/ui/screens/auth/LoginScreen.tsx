@@ -17,6 +17,7 @@ import { useFieldForm } from '../../widgets/form/useFieldForm';
 import { BaseAuthWidget } from './BaseAuthWidget';
 import './authScreen.css';
 import { focusNextIn } from '../../widgets/form/focusChain';
+import { useFrameStages } from '../../widgets/frames/useFrameStages';
 
 const loginFields = [
   { key: 'email', rule: { valid: isValidEmail, message: 'Format email tidak valid' } },
@@ -31,6 +32,9 @@ function LoginBody() {
   const [rememberMe, setRememberMe] = useState(false);
   const chain = useRef<HTMLDivElement>(null);
   const email = form.controllers.email;
+  // The form's Ionic controls set themselves up in the task that first draws them: one piece a frame, so
+  // that the login's first frame is not one long task.
+  const stage = useFrameStages(3);
 
   // The saved e-mail comes back when the supplier asked to be remembered; the password never does.
   useEffect(() => {
@@ -62,49 +66,57 @@ function LoginBody() {
 
   return (
     <div ref={chain} className="auth-form">
-      <FormRow
-        hint="Email"
-        controller={email}
-        keyboardType="email"
-        message={form.message('email')}
-        onChange={(text) => void form.check('email', text)}
-        onNext={next}
-      />
-      <div className="auth-form__gap" />
-      <FormRow
-        hint="Password"
-        controller={form.controllers.password}
-        password={{ shown: showPassword, onToggle: () => setShowPassword((v) => !v) }}
-        message={form.message('password')}
-        onChange={(text) => void form.check('password', text)}
-        onNext={next}
-      />
-      <div className="auth-form__gap" />
-      {/* The whole row ticks the box; the box's own tap must not tick it twice. */}
-      <div data-chain onClick={toggleRememberMe} className="login__remember">
-        <span onClick={(e) => e.stopPropagation()} className="login__remember-box">
-          <PrimaryCheckbox value={rememberMe} onClick={toggleRememberMe} ariaLabel="Ingatkan Saya" />
-        </span>
-        <span className="login__remember-label">Ingatkan Saya</span>
-      </div>
-      <div className="auth-form__gap--60" />
-      <div data-chain>
-        <PrimaryButton
-          label="Masuk"
-          color={busy ? grayColor : primaryColor}
-          onClick={() => {
-            if (!busy) void login();
-          }}
+      {stage >= 1 && (
+        <FormRow
+          hint="Email"
+          controller={email}
+          keyboardType="email"
+          message={form.message('email')}
+          onChange={(text) => void form.check('email', text)}
+          onNext={next}
         />
-      </div>
-      <div className="auth-form__gap--50" />
-      <button
-        type="button"
-        className="login__register"
-        onClick={() => void Navigation.staticNavigate.pushTo(Routes.register)}
-      >
-        Belum Menjadi Supplier? Daftar Sekarang!
-      </button>
+      )}
+      <div className="auth-form__gap" />
+      {stage >= 2 && (
+        <FormRow
+          hint="Password"
+          controller={form.controllers.password}
+          password={{ shown: showPassword, onToggle: () => setShowPassword((v) => !v) }}
+          message={form.message('password')}
+          onChange={(text) => void form.check('password', text)}
+          onNext={next}
+        />
+      )}
+      <div className="auth-form__gap" />
+      {stage >= 3 && (
+        <>
+          {/* The whole row ticks the box; the box's own tap must not tick it twice. */}
+          <div data-chain onClick={toggleRememberMe} className="login__remember">
+            <span onClick={(e) => e.stopPropagation()} className="login__remember-box">
+              <PrimaryCheckbox value={rememberMe} onClick={toggleRememberMe} ariaLabel="Ingatkan Saya" />
+            </span>
+            <span className="login__remember-label">Ingatkan Saya</span>
+          </div>
+          <div className="auth-form__gap--60" />
+          <div data-chain>
+            <PrimaryButton
+              label="Masuk"
+              color={busy ? grayColor : primaryColor}
+              onClick={() => {
+                if (!busy) void login();
+              }}
+            />
+          </div>
+          <div className="auth-form__gap--50" />
+          <button
+            type="button"
+            className="login__register"
+            onClick={() => void Navigation.staticNavigate.pushTo(Routes.register)}
+          >
+            Belum Menjadi Supplier? Daftar Sekarang!
+          </button>
+        </>
+      )}
     </div>
   );
 }

@@ -26,8 +26,10 @@ export function takeOverBootSplash(logo: HTMLElement | null, doc: Document = doc
       cancel = afterFrames(1, () => attempt(left - 1));
       return;
     }
-    const reached = fadeOf(boot.querySelector('.splash__logo'))?.currentTime;
-    if (to && reached != null) to.currentTime = reached;
+    const from = fadeOf(boot.querySelector('.splash__logo'));
+    // The same start on the page's timeline: a fade that has yet to start would lag by its wait otherwise.
+    if (to && from?.startTime != null) to.startTime = from.startTime;
+    else if (to && from?.currentTime != null) to.currentTime = from.currentTime;
     cancel = afterFrames(2, () => boot.remove());
   };
   attempt(MAX_WAIT_FRAMES);
