@@ -84,9 +84,22 @@ test('a failed holiday switch keeps its position', async ({ page }) => {
 test('log-out from the profile menu keeps the remembered e-mail on the login screen', async ({ page }) => {
   await loginAs(page, DEMO_EMAIL, { rememberMe: true });
   await openProfile(page);
+  // The first frame that holds the dialog already shows it: its fade does not start from a blank frame.
+  const firstOpacity = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const frame = () => {
+          const layer = document.querySelector('.dialog-layer');
+          if (layer) resolve(Number(getComputedStyle(layer).opacity));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
   await tap(page.getByRole('button', { name: 'Logout' }));
   const choice = page.getByRole('dialog', { name: 'Logout Akun' });
   await expect(choice).toContainText('Anda yakin ingin keluar dari akun?');
+  expect(await firstOpacity).toBeGreaterThan(0);
   await tap(choice.getByRole('button', { name: 'Ya' }));
   await expect(snackbar(page)).toContainText('Berhasil keluar dari akun');
   await expect(screen(page, '/login')).toBeVisible({ timeout: 10_000 });

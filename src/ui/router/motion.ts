@@ -25,4 +25,9 @@ export function cancelAnimations(el: HTMLElement): void {
 export const screenEnter = { duration: 280, easing: 'cubic-bezier(0.36,0.66,0.04,1)' } as const;
 export const screenExit = { duration: 200, easing: 'cubic-bezier(0.47,0,0.745,0.715)' } as const;
 export const dialogEnter = { duration: 150, easing: 'ease-out' } as const;
+/**
+ * Where a dialog's entrance starts: one frame in. From its very start, the frame that begins the fade
+ * would draw the dialog fully transparent, and the tap would show nothing for a frame longer.
+ */
+export const dialogEnterFromMs = 16;
 export const dialogExitPerOpacity = 75;

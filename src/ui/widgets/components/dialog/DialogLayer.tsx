@@ -5,6 +5,7 @@ import {
   canAnimate,
   cancelAnimations,
   dialogEnter,
+  dialogEnterFromMs,
   dialogExitPerOpacity,
   shownOpacity,
   shownTransform,
@@ -40,6 +41,8 @@ export function DialogLayer({ entry, leaving, hidden, covered, onLeft, children 
       ...dialogEnter,
       fill: 'backwards',
     });
+    fade.currentTime = dialogEnterFromMs;
+    scale.currentTime = dialogEnterFromMs;
     return () => {
       fade.cancel();
       scale.cancel();
