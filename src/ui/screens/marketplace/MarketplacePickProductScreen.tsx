@@ -27,10 +27,10 @@ function OwnProductCard({ product, onPick }: { product: ProductsModel; onPick: (
       <div className="own-product-card__band" />
       <ProductThumb imageUrl={product.imageUrl} size={64} className="own-product-card__thumb" />
       <div className="own-product-card__texts">
-        <span className="own-product-card__clamped" style={styleTitle}>
+        <span className="two-lines" style={styleTitle}>
           {name}
         </span>
-        <span className="own-product-card__clamped" style={styleSubtitle}>
+        <span className="two-lines" style={styleSubtitle}>
           {`${product.category?.name ?? ''} • ${product.skus?.length ?? 0} Varian`}
         </span>
         <span className="own-product-card__price" style={{ ...styleTitle, color: primaryColor }}>

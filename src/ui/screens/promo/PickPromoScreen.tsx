@@ -63,7 +63,7 @@ function PromoItem({ entry }: { entry: PromoEntry }) {
       />
       <span className="promo-menu__texts">
         <span className="promo-menu__title">{entry.title}</span>
-        <span className="promo-menu__description">{entry.description}</span>
+        <span className="promo-menu__description two-lines">{entry.description}</span>
       </span>
     </button>
   );

@@ -46,7 +46,7 @@ function VoucherCard({ voucher }: { voucher: VoucherModel }) {
           <span className="voucher-card__figure voucher-card__minimum">
             <Figure text={`Min. Belanja ${rupiah(voucher.minimumPayments)}`} />
           </span>
-          <span className="voucher-card__until">{`Berlaku hingga ${dotDate(voucher.endDate)}`}</span>
+          <span className="voucher-card__until two-lines">{`Berlaku hingga ${dotDate(voucher.endDate)}`}</span>
         </div>
         <div className="voucher-card__side">
           {voucher.velmondra && <span className="voucher-card__velmondra">Velmondra</span>}

@@ -25,7 +25,7 @@ export function EducationItem({ education }: { education: EducationModel }) {
       >
         <div className="education-item__lead" />
         <div className="education-item__texts">
-          <h3 className="education-item__title">{education.title}</h3>
+          <h3 className="education-item__title two-lines">{education.title}</h3>
           <div className="education-item__gap" />
           <p className="education-item__date">{dateTextOr(education.createdAt, formatterDate)}</p>
         </div>

@@ -17,8 +17,8 @@ export function HomeBestLocationItem({ summary }: { summary: ReportSummaryModel 
       <ul className="home-list">
         {locations.map((district, i) => (
           <li key={`${district.id}-${i}`} className="home-list__row best-location">
-            <span className="best-location__name home-text-subtitle home-two-lines">{district.name}</span>
-            <span className="best-location__count home-text-subtitle home-two-lines">
+            <span className="best-location__name home-text-subtitle two-lines">{district.name}</span>
+            <span className="best-location__count home-text-subtitle two-lines">
               {`${district.orderCount} Penjualan`}
             </span>
           </li>

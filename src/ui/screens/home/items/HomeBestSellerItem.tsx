@@ -49,8 +49,8 @@ export function HomeBestSellerItem({ summary }: { summary: ReportSummaryModel | 
                 )}
               </span>
               <span className="best-seller__texts">
-                <span className="best-seller__name home-text-title home-two-lines">{product.name}</span>
-                <span className="best-seller__sales home-text-subtitle home-two-lines">
+                <span className="best-seller__name home-text-title two-lines">{product.name}</span>
+                <span className="best-seller__sales home-text-subtitle two-lines">
                   {`${product.total ?? 0} Penjualan`}
                 </span>
               </span>

@@ -160,7 +160,7 @@ export const OrderItem = memo(function OrderItem({
     <article aria-label={`Order ID: #${id}`} onClick={onTap} className={detail ? 'oc oc--detail' : 'oc'}>
       <header className="oc-head">
         <span className="oc-id">Order ID: #{id}</span>
-        <span className="oc-key oc-date oc-two">{orderDate(order.createdAt)}</span>
+        <span className="oc-key oc-date two-lines">{orderDate(order.createdAt)}</span>
         {bulkLabelMode && !detail ? <LabelTick orderId={id} /> : <LabelButton order={order} />}
       </header>
 
@@ -176,7 +176,7 @@ export const OrderItem = memo(function OrderItem({
             decoding="async"
           />
           {icon(cardIcons.premium)}
-          <span className="oc-bold oc-two">{order.reseller?.name ?? '-'}</span>
+          <span className="oc-bold two-lines">{order.reseller?.name ?? '-'}</span>
         </div>
       </Block>
 

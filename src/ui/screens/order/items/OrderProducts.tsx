@@ -5,7 +5,7 @@ import { money, moneySummary, productEntries, type ProductEntry } from './orderC
 function Entry({ entry }: { entry: ProductEntry }) {
   return (
     <li className="oc-line">
-      <p className="oc-strong oc-two">{entry.name}</p>
+      <p className="oc-strong two-lines">{entry.name}</p>
       {entry.chips ? (
         <div className="oc-chips">
           {entry.chips.map(([key, value]) => (
@@ -15,7 +15,7 @@ function Entry({ entry }: { entry: ProductEntry }) {
           ))}
         </div>
       ) : (
-        <p className="oc-two">{entry.variant}</p>
+        <p className="two-lines">{entry.variant}</p>
       )}
       <p>
         <span className="oc-strong oc-price">{money(entry.price)}</span>

@@ -126,8 +126,8 @@ export function ProductItem({ product, onTap }: { product: ProductsModel; onTap:
             loading="lazy"
             decoding="async"
           />
-          <h3 className="pc-title pc-two pc-wide">{product.name}</h3>
-          <p className="pc-two pc-wide">{view.subtitle}</p>
+          <h3 className="pc-title two-lines pc-wide">{product.name}</h3>
+          <p className="two-lines pc-wide">{view.subtitle}</p>
           <p className="pc-price pc-figure">
             <Figure text={view.priceText} />
           </p>

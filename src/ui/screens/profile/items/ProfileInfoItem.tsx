@@ -20,7 +20,7 @@ export function ProfileInfoItem() {
       </div>
       <div className="profile-info__gap" />
       <div className="profile-info__texts">
-        <h1 className="profile-info__name">{supplier.name ?? ''}</h1>
+        <h1 className="profile-info__name two-lines">{supplier.name ?? ''}</h1>
         <div className="profile-info__line-gap" />
         <span className="profile-info__badge">Supplier</span>
         <div className="profile-info__line-gap" />

@@ -43,7 +43,8 @@ export function PromoCard({ picture, panelLabel, name, onDelete, onOpen, childre
             // The base title's size and colour, kept from its first read.
             style={styleTitle}
           >
-            <span className="promo-card__name-text">{name}</span>
+            {/* The clamp clips: on the text, not on the button, whose hit area reaches past it. */}
+            <span className="two-lines">{name}</span>
           </button>
           <DeleteIconButton label={`Hapus ${name}`} onClick={onDelete} />
         </div>
